@@ -1,0 +1,144 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { E2E } from '../scripts/e2e_env.mjs';
+
+const BACKEND = `http://127.0.0.1:${E2E.backendPort}`;
+const ANALYTICS = `http://127.0.0.1:${E2E.analyticsPort}`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  status?: number;
+}
+
+export interface AnalyticsPost {
+  path: string;
+  contentType: string;
+  authorization: string;
+  body: Record<string, unknown>;
+}
+
+async function call(method: string, url: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${url}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** The demo backend's test controls. */
+export class Backend {
+  /** Resets every state; the server's clock is frozen at `now`. */
+  async reset(now: Date, options: { running?: boolean } = {}): Promise<void> {
+    await call('POST', `${BACKEND}/__control/reset`, { now: now.toISOString(), running: options.running ?? false });
+    await call('DELETE', `${ANALYTICS}/__control/records`);
+  }
+
+  /** Sets remote-configuration values (null removes a key). */
+  async remoteConfig(values: Record<string, string | null>): Promise<void> {
+    await call('PUT', `${BACKEND}/__control/remote-config`, values);
+  }
+
+  async fault(f: {
+    method: string;
+    path: string;
+    query?: string;
+    status?: number;
+    delayMs?: number;
+    body?: string;
+    times?: number;
+  }): Promise<void> {
+    await call('POST', `${BACKEND}/__control/faults`, f);
+  }
+
+  async clearFaults(): Promise<void> {
+    await call('DELETE', `${BACKEND}/__control/faults`);
+  }
+
+  async requests(pathPrefix = '', method?: string): Promise<LoggedRequest[]> {
+    const q = new URLSearchParams({ path: pathPrefix, ...(method ? { method } : {}) });
+    return (await call('GET', `${BACKEND}/__control/requests?${q}`)) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await call('DELETE', `${BACKEND}/__control/requests`);
+  }
+
+  async analytics(): Promise<AnalyticsPost[]> {
+    return (await call('GET', `${ANALYTICS}/__control/records`)) as AnalyticsPost[];
+  }
+
+  async get(path: string): Promise<unknown> {
+    const res = await fetch(`${BACKEND}${path}`, { headers: { 'x-tribora-uuid': E2E.appKey } });
+    return res.json();
+  }
+
+  async grantApplication(id: number): Promise<void> {
+    await call('POST', `${BACKEND}/__control/applications/${id}/grant`);
+  }
+
+  /** A demo user's tokens and the login state the app keeps. */
+  async session(username: string): Promise<{
+    jwtAccess: string;
+    jwtRefresh: string;
+    prefs: Record<string, unknown>;
+  }> {
+    return (await call('POST', `${BACKEND}/__control/session`, { username })) as {
+      jwtAccess: string;
+      jwtRefresh: string;
+      prefs: Record<string, unknown>;
+    };
+  }
+}
+
+/** Stores preferences (and the tokens) in the browser before the app starts. */
+export async function seedStorage(
+  page: Page,
+  prefs: Record<string, unknown>,
+  secure: Record<string, string> = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([p, s]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(`tribora.secure.${k}`, v);
+    },
+    [prefs, secure] as const,
+  );
+}
+
+/** Logs a demo user in by seeding what a login would have stored. */
+export async function loginAs(page: Page, backend: Backend, username: string): Promise<void> {
+  const s = await backend.session(username);
+  await seedStorage(page, s.prefs, { jwtAccess: s.jwtAccess, jwtRefresh: s.jwtRefresh });
+}
+
+/** What the app's local stand-ins recorded (cloud analytics events, shares, opened links). */
+export async function localRecord(page: Page): Promise<{
+  analytics: { name: string }[];
+  screens: string[];
+  shares: string[];
+  launches: string[];
+}> {
+  return page.evaluate(() => (window as unknown as { __tribora: never }).__tribora);
+}
+
+/** A fixed afternoon in Zagreb, for tests where the time matters. */
+export const FIXED_NOW = new Date('2026-12-19T18:00:00+01:00');
+
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({}, use) => {
+    const b = new Backend();
+    await b.reset(FIXED_NOW);
+    // Quiet pages by default; tests that need banners switch them on.
+    await b.remoteConfig({ show_top_banner: 'false', show_bottom_banner: 'false' });
+    await use(b);
+  },
+});
+
+export { expect };

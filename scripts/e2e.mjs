@@ -1,0 +1,11 @@
+// Builds the app for the end-to-end tests and runs them against the demo backend.
+import { spawnSync } from 'node:child_process';
+import { e2eBuildEnv } from './e2e_env.mjs';
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+run('npx', ['vite', 'build', '--logLevel', 'warn'], e2eBuildEnv);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

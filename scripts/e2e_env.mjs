@@ -1,0 +1,17 @@
+// Ports and settings of the end-to-end runs (apart from those of `npm start`).
+export const E2E = {
+  backendPort: 18787,
+  analyticsPort: 18788,
+  previewPort: 14173,
+  appKey: '7d4c2a90-3f1b-4e8a-9c55-0d2b6e8f1a34',
+};
+
+export const e2eBuildEnv = {
+  VITE_BACKEND_BASE_URL: `http://127.0.0.1:${E2E.backendPort}`,
+  VITE_ANALYTICS_BASE_URL: `http://127.0.0.1:${E2E.analyticsPort}`,
+  VITE_REMOTE_CONFIG_URL: `http://127.0.0.1:${E2E.backendPort}/__control/remote-config`,
+  VITE_VIDEO_THUMBNAIL_URL: `http://127.0.0.1:${E2E.backendPort}/__demo/video-thumbnail/{id}`,
+  VITE_APP_KEY: E2E.appKey,
+  VITE_FIREBASE_API_KEY: '',
+  TRIBORA_OUT_DIR: 'dist-e2e',
+};

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme, clampTextScale } from '../config/theme';
+import { NavigatorView, useBackButton } from '../core/navigation/navigator';
+import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';
+import { croatianLocalizations, L10nProvider } from '../l10n/app_localizations';
+import { platform } from '../platform';
+import { FavoritesMainScreen } from '../screens/favorites/favorites_main_screen';
+import { SignIn } from '../screens/sign_in/sign_in';
+import { AppHome } from '../shared_widgets/app_home';
+import { UpgradeAlert } from '../shared_widgets/upgrade_alert';
+
+export const APP_TITLE = 'Tribora';
+
+/** The routes that can be pushed by name; any other name has no route. */
+export function namedRoutes(): NamedRoutes {
+  return {
+    '/': homePage,
+    '/login': () => <SignIn />,
+    '/home': () => <AppHome showLoginMessage={false} />,
+    '/favorites': () => <FavoritesMainScreen />,
+  };
+}
+
+function homePage() {
+  return (
+    <UpgradeAlert>
+      <AppHome showLoginMessage={false} />
+    </UpgradeAlert>
+  );
+}
+
+/** Reports named routes to the cloud analytics, as a navigator observer does. */
+function observeRoute(name: string | undefined): void {
+  if (name) void platform().analytics.setCurrentScreen(name).catch(() => {});
+}
+
+export function createAppNavigator(): NavigatorController {
+  return new NavigatorController(homePage(), namedRoutes(), observeRoute);
+}
+
+/** The application object: title, theme, Croatian texts, text scale and the page stack. */
+export function MyApp({ navigator }: { navigator?: NavigatorController }) {
+  const [controller] = useState(() => navigator ?? createAppNavigator());
+  const textScale = clampTextScale(platform().device.getTextScale());
+  const theme = useMemo(() => appTheme(textScale), [textScale]);
+  useBackButton(controller, platform().backButton.listen);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'hr';
+    document.documentElement.style.setProperty('--text-scale', String(textScale));
+  }, [textScale]);
+
+  return (
+    <L10nProvider value={croatianLocalizations()}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView controller={controller} />
+      </ThemeProvider>
+    </L10nProvider>
+  );
+}

@@ -1,0 +1,206 @@
+import type { ReactElement, ReactNode } from 'react';
+
+export interface OverlayOptions {
+  kind: 'dialog' | 'sheet';
+  /** A tap outside closes it (with no value). */
+  barrierDismissible: boolean;
+  /** The back button closes it (with no value). */
+  backDismissible: boolean;
+  /** Extra props for the dialog or sheet container. */
+  containerProps?: Record<string, unknown>;
+}
+
+export interface OverlayEntry {
+  id: number;
+  options: OverlayOptions;
+  render: (close: (value?: unknown) => void) => ReactNode;
+  complete: (value: unknown) => void;
+}
+
+export interface PageEntry {
+  id: number;
+  name?: string;
+  element: ReactElement;
+  overlays: OverlayEntry[];
+  complete: (value: unknown) => void;
+}
+
+export interface RouteInfo {
+  name?: string;
+  isFirst: boolean;
+}
+
+export type NamedRoutes = Record<string, () => ReactElement>;
+
+let nextId = 1;
+
+/**
+ * A stack of pages that stay mounted while covered. `push` yields the value
+ * given to the matching `pop`; dialogs and sheets belong to the page that
+ * opened them.
+ */
+export class NavigatorController {
+  private pages: PageEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    root: ReactElement,
+    private readonly namedRoutes: NamedRoutes = {},
+    private readonly onRouteShown: (name: string | undefined) => void = () => {},
+  ) {
+    this.pages = [this.entry(root, '/', () => {})];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getPages = (): readonly PageEntry[] => this.pages;
+
+  private set(pages: PageEntry[]): void {
+    this.pages = pages;
+    for (const l of this.listeners) l();
+  }
+
+  private entry(element: ReactElement, name: string | undefined, complete: (v: unknown) => void) {
+    return { id: nextId++, name, element, overlays: [], complete };
+  }
+
+  get depth(): number {
+    return this.pages.length;
+  }
+
+  canPop(): boolean {
+    return this.pages.length > 1;
+  }
+
+  push<T = unknown>(element: ReactElement, options: { name?: string } = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void);
+      this.set([...this.pages, e]);
+      this.onRouteShown(options.name);
+    });
+  }
+
+  /** Pushes a named route; null when the name has no route. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> | null {
+    const build = this.namedRoutes[name];
+    if (!build) return null;
+    return this.push<T>(build(), { name });
+  }
+
+  /** Pops the top page, completing its push with `value`; false at the root. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.pages[this.pages.length - 1];
+    this.set(this.pages.slice(0, -1));
+    this.dismissOverlays(top);
+    top.complete(value);
+    this.onRouteShown(this.pages[this.pages.length - 1].name);
+    return true;
+  }
+
+  /** Replaces the top page; the replaced page's push completes with `result`. */
+  pushReplacement<T = unknown>(
+    element: ReactElement,
+    options: { name?: string } = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const old = this.pages[this.pages.length - 1];
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void);
+      this.set([...this.pages.slice(0, -1), e]);
+      this.dismissOverlays(old);
+      old.complete(result);
+      this.onRouteShown(options.name);
+    });
+  }
+
+  /** Pushes `element` and removes the pages above the last one `keep` accepts. */
+  pushAndRemoveUntil<T = unknown>(
+    element: ReactElement,
+    keep: (route: RouteInfo) => boolean,
+    options: { name?: string } = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const kept = this.keptPages(keep);
+      const removed = this.pages.slice(kept.length);
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void);
+      this.set([...kept, e]);
+      for (const r of removed.reverse()) {
+        this.dismissOverlays(r);
+        r.complete(undefined);
+      }
+      this.onRouteShown(options.name);
+    });
+  }
+
+  /** Pops pages until `keep` accepts the top one (the root is always kept). */
+  popUntil(keep: (route: RouteInfo) => boolean): void {
+    const kept = this.keptPages(keep);
+    const removed = this.pages.slice(Math.max(1, kept.length));
+    if (removed.length === 0) return;
+    this.set(this.pages.slice(0, this.pages.length - removed.length));
+    for (const r of removed.reverse()) {
+      this.dismissOverlays(r);
+      r.complete(undefined);
+    }
+    this.onRouteShown(this.pages[this.pages.length - 1].name);
+  }
+
+  private keptPages(keep: (route: RouteInfo) => boolean): PageEntry[] {
+    let i = this.pages.length - 1;
+    while (i > 0 && !keep({ name: this.pages[i].name, isFirst: false })) i--;
+    if (i === 0 && !keep({ name: this.pages[0].name, isFirst: true })) return [];
+    return this.pages.slice(0, i + 1);
+  }
+
+  /** The system back action: closes the top page's overlay, else pops. */
+  maybePop(): boolean {
+    const top = this.pages[this.pages.length - 1];
+    const overlay = top.overlays[top.overlays.length - 1];
+    if (overlay) {
+      if (overlay.options.backDismissible) this.closeOverlay(top.id, overlay.id, undefined);
+      return true;
+    }
+    return this.pop();
+  }
+
+  showOverlay<T>(
+    pageId: number,
+    render: (close: (value?: T) => void) => ReactNode,
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const page = this.pages.find((p) => p.id === pageId);
+      if (!page) {
+        resolve(undefined);
+        return;
+      }
+      const overlay: OverlayEntry = {
+        id: nextId++,
+        options,
+        render: render as OverlayEntry['render'],
+        complete: resolve as (v: unknown) => void,
+      };
+      this.updatePage(pageId, (p) => ({ ...p, overlays: [...p.overlays, overlay] }));
+    });
+  }
+
+  closeOverlay(pageId: number, overlayId: number, value: unknown): void {
+    const page = this.pages.find((p) => p.id === pageId);
+    const overlay = page?.overlays.find((o) => o.id === overlayId);
+    if (!overlay) return;
+    this.updatePage(pageId, (p) => ({ ...p, overlays: p.overlays.filter((o) => o !== overlay) }));
+    overlay.complete(value);
+  }
+
+  private updatePage(pageId: number, f: (p: PageEntry) => PageEntry): void {
+    this.set(this.pages.map((p) => (p.id === pageId ? f(p) : p)));
+  }
+
+  private dismissOverlays(page: PageEntry): void {
+    for (const o of page.overlays) o.complete(undefined);
+  }
+}

@@ -1,0 +1,86 @@
+import { getAuthorizedHeaders, tokenRefreshHeaders } from '../../config/api_config';
+import { prefs } from '../../platform';
+import { apiPath, backendRequest } from '../http/request';
+import { clearTokens, storeTokens } from './tokens';
+
+/** The logged-in user as kept in the preferences (the tokens live in secure storage). */
+export const StoredSession = {
+  isLoggedIn: (): boolean => prefs().getBool('isLoggedIn') ?? false,
+  userId: (): string => prefs().getString('userId') ?? '',
+  username: (): string => prefs().getString('username') ?? '',
+  fullName: (): string => prefs().getString('fullName') ?? '',
+  email: (): string => prefs().getString('email') ?? '',
+  isAdmin: (): number | null => prefs().getInt('isAdmin'),
+  authLevel: (): string | null => prefs().getString('authLevel'),
+  userLeagues: (): string[] => prefs().getStringList('userLeagues') ?? [],
+  userTeams: (): string[] => prefs().getStringList('userTeams') ?? [],
+};
+
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+/**
+ * Local logout: everything stored goes except the device's push identity.
+ * Nothing is sent to the backend.
+ */
+export async function logout(): Promise<void> {
+  const p = prefs();
+  const fcmToken = p.getString(FCM_TOKEN_KEY) ?? '';
+  await p.clear();
+  await clearTokens();
+  await p.setString(FCM_TOKEN_KEY, fcmToken);
+}
+
+/**
+ * Renews the tokens with the refresh token. A refused refresh logs out locally
+ * (not awaited) and yields false; connection errors reach the caller.
+ */
+export async function refreshJwtAccess(token: string): Promise<boolean> {
+  const res = await backendRequest('GET', '/users/token/refresh', {
+    headers: tokenRefreshHeaders(token),
+  });
+  if (res.status !== 200) {
+    void logout().catch((e: unknown) => console.log('Logout failed: ', e));
+    return false;
+  }
+  const body = res.json() as { jwtAccess?: unknown; jwtRefresh?: unknown } | null;
+  if (!body || typeof body.jwtAccess !== 'string' || typeof body.jwtRefresh !== 'string') {
+    throw new Error('Invalid token refresh response');
+  }
+  await storeTokens(body.jwtAccess, body.jwtRefresh);
+  return true;
+}
+
+/** Stores the ids of the leagues and teams the user administers. */
+export async function getUserAdministratedTeamsAndLeagues(userId: number): Promise<void> {
+  const res = await backendRequest('GET', apiPath`/users/${userId}/administered-teams`, {
+    headers: getAuthorizedHeaders(),
+  });
+  if (res.status !== 200) return;
+  const body = res.json();
+  if (!Array.isArray(body)) throw new Error('Invalid administered teams response');
+  const leagues: string[] = [];
+  const teams: string[] = [];
+  for (const item of body as Record<string, unknown>[]) {
+    if (item?.LeagueId != null) leagues.push(String(item.LeagueId));
+    if (item?.TeamId != null) teams.push(String(item.TeamId));
+  }
+  await prefs().setStringList('userLeagues', leagues);
+  await prefs().setStringList('userTeams', teams);
+}
+
+/** An administered id as stored; anything that is not a decimal integer reads as -1. */
+function parseId(entry: string): number {
+  return /^[+-]?\d+$/.test(entry) ? parseInt(entry, 10) : -1;
+}
+
+export function checkIsUserTeamAdmin(teamId: number): boolean {
+  return StoredSession.userTeams().map(parseId).includes(teamId);
+}
+
+export function checkIsUserLeagueAdmin(leagueId: number): boolean {
+  return StoredSession.userLeagues().map(parseId).includes(leagueId);
+}
+
+export function checkIsUserAdmin(): boolean {
+  return StoredSession.isAdmin() === 1;
+}

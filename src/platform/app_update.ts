@@ -1,0 +1,39 @@
+import { Capacitor } from '@capacitor/core';
+
+export interface StoreVersionInfo {
+  installedVersion: string;
+  storeVersion: string;
+  releaseNotes?: string;
+}
+
+/** The app-store version check. */
+export interface AppUpdateChecker {
+  /** The store's and the installed version, or null when they cannot be read. */
+  getVersionInfo(): Promise<StoreVersionInfo | null>;
+  openAppStore(): Promise<void>;
+}
+
+export const noAppUpdates: AppUpdateChecker = {
+  async getVersionInfo() {
+    return null;
+  },
+  async openAppStore() {},
+};
+
+export function storeAppUpdateChecker(): AppUpdateChecker {
+  const plugin = () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate);
+  return {
+    async getVersionInfo() {
+      const info = await (await plugin()).getAppUpdateInfo();
+      if (!info.availableVersionName) return null;
+      return { installedVersion: info.currentVersionName, storeVersion: info.availableVersionName };
+    },
+    async openAppStore() {
+      await (await plugin()).openAppStore();
+    },
+  };
+}
+
+export function defaultAppUpdateChecker(): AppUpdateChecker {
+  return Capacitor.getPlatform() === 'android' ? storeAppUpdateChecker() : noAppUpdates;
+}

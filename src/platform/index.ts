@@ -1,0 +1,84 @@
+import { isFirebaseConfigured, settings } from '../config/settings';
+import remoteConfigDefaults from '../config/remote_config_defaults.json';
+import { firebaseAnalytics, localAnalytics, type CloudAnalytics } from './analytics';
+import { defaultAppUpdateChecker, type AppUpdateChecker } from './app_update';
+import { defaultBackButton, type BackButton } from './back_button';
+import { capacitorDevice, type DeviceInfo } from './device';
+import { firebaseMessaging, localMessaging, type PushMessaging } from './messaging';
+import { screenOrientation, type OrientationControl } from './orientation';
+import { capacitorBackend, Preferences } from './preferences';
+import {
+  FirebaseRemoteConfigClient,
+  LocalRemoteConfig,
+  type RemoteConfigClient,
+} from './remote_config';
+import { defaultSecureStorage, type SecureStorage } from './secure_storage';
+import { defaultShareSheet, type ShareSheet } from './share';
+import { exposeLocalRecord } from './test_record';
+import { defaultUrlLauncher, type UrlLauncher } from './url_launcher';
+
+/** Every device and cloud facility the app uses, behind small interfaces. */
+export interface Platform {
+  secureStorage: SecureStorage;
+  remoteConfig: RemoteConfigClient;
+  messaging: PushMessaging;
+  analytics: CloudAnalytics;
+  urlLauncher: UrlLauncher;
+  share: ShareSheet;
+  device: DeviceInfo;
+  appUpdate: AppUpdateChecker;
+  orientation: OrientationControl;
+  backButton: BackButton;
+}
+
+function createDefaultPlatform(): Platform {
+  exposeLocalRecord();
+  return {
+    secureStorage: defaultSecureStorage(),
+    remoteConfig: isFirebaseConfigured
+      ? new FirebaseRemoteConfigClient()
+      : new LocalRemoteConfig(remoteConfigDefaults, settings.remoteConfigUrl || undefined),
+    messaging: isFirebaseConfigured ? firebaseMessaging(settings.firebase.vapidKey) : localMessaging,
+    analytics: isFirebaseConfigured ? firebaseAnalytics() : localAnalytics,
+    urlLauncher: defaultUrlLauncher(),
+    share: defaultShareSheet(),
+    device: capacitorDevice,
+    appUpdate: defaultAppUpdateChecker(),
+    orientation: screenOrientation,
+    backButton: defaultBackButton(),
+  };
+}
+
+let current: Platform | null = null;
+let preferences: Preferences | null = null;
+
+export function platform(): Platform {
+  current ??= createDefaultPlatform();
+  return current;
+}
+
+/** Replaces facilities (tests inject fakes through the same interfaces). */
+export function installPlatform(overrides: Partial<Platform>): void {
+  current = { ...platform(), ...overrides };
+}
+
+export function clearPlatform(): void {
+  current = null;
+  preferences = null;
+}
+
+/** Opens the preferences once, at start-up; later reads are synchronous. */
+export async function openPreferences(): Promise<Preferences> {
+  preferences ??= await Preferences.open(capacitorBackend);
+  return preferences;
+}
+
+export function installPreferences(p: Preferences): void {
+  preferences = p;
+}
+
+/** The opened preferences. */
+export function prefs(): Preferences {
+  if (!preferences) throw new Error('Preferences are not open yet');
+  return preferences;
+}

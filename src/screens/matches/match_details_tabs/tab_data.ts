@@ -1,0 +1,7 @@
+/** One tab: its label, and the id its body is chosen by. */
+export class TabData {
+  constructor(
+    readonly name: string,
+    readonly id: number,
+  ) {}
+}

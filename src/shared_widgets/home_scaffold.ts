@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+/** What the home shell offers to its pages. */
+export interface HomeScaffold {
+  openDrawer(): void;
+}
+
+export const HomeScaffoldContext = createContext<HomeScaffold>({ openDrawer: () => {} });
+
+/** The nearest home shell (a no-op outside one). */
+export function useHomeScaffold(): HomeScaffold {
+  return useContext(HomeScaffoldContext);
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from './placeholder_page';
+
+/** The user's profile. */
+export function MyProfile() {
+  return <PlaceholderPage title="Moj profil" />;
+}

@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { settings } from '../config/settings';
+import { appTheme } from '../config/theme';
+import { NavigatorView } from '../core/navigation/navigator';
+import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';
+import { croatianLocalizations, L10nProvider } from '../l10n/app_localizations';
+import { server } from './msw_server';
+
+/** Renders `element` as the root page of a navigator, as the app does. */
+export function renderPage(element: ReactElement, namedRoutes: NamedRoutes = {}) {
+  const navigator = new NavigatorController(element, namedRoutes);
+  const utils = render(
+    <L10nProvider value={croatianLocalizations()}>
+      <ThemeProvider theme={appTheme()}>
+        <CssBaseline />
+        <NavigatorView controller={navigator} />
+      </ThemeProvider>
+    </L10nProvider>,
+  );
+  return { navigator, ...utils };
+}
+
+/** The backend address of a path. */
+export function api(path: string): string {
+  return settings.backendBaseUrl + path;
+}
+
+export function analyticsUrl(path: string): string {
+  return settings.analyticsBaseUrl + path;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Records every request the code under test sends. */
+export function recordRequests(): RecordedRequest[] {
+  const seen: RecordedRequest[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const clone = request.clone();
+    const entry: RecordedRequest = {
+      method: request.method,
+      url: new URL(request.url),
+      headers: Object.fromEntries(request.headers.entries()),
+      body: '',
+    };
+    seen.push(entry);
+    void clone.text().then((t) => (entry.body = t));
+  });
+  return seen;
+}
+
+/** Answers `method path` (query ignored) with a JSON body and a status. */
+export function respond(
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+  path: string,
+  body: JsonBodyType,
+  status = 200,
+) {
+  server.use(http[method](api(path), () => HttpResponse.json(body, { status })));
+}
