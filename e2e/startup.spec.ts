@@ -14,7 +14,7 @@ test.describe('start-up', () => {
     expect(beforeHome).toBe(0);
   });
 
-  test('a logged-in user's rights and tokens are refreshed at start', async ({ page, backend }) => {
+  test('a logged-in user has rights and tokens refreshed at start', async ({ page, backend }) => {
     await loginAs(page, backend, 'klub');
     await page.goto('/');
     await expect(page.getByText('Utakmice').first()).toBeVisible();

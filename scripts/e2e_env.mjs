@@ -1,8 +1,13 @@
 // Ports and settings of the end-to-end runs (apart from those of `npm start`).
+// E2E_SLOT (0 to 9) moves the ports and the build folder, so that several
+// runs can share one machine.
+const slot = Number(process.env.E2E_SLOT ?? 0);
+
 export const E2E = {
-  backendPort: 18787,
-  analyticsPort: 18788,
-  previewPort: 14173,
+  backendPort: 18787 + slot * 10,
+  analyticsPort: 18788 + slot * 10,
+  previewPort: 14173 + slot * 10,
+  outDir: slot === 0 ? 'dist-e2e' : `dist-e2e-${slot}`,
   appKey: '7d4c2a90-3f1b-4e8a-9c55-0d2b6e8f1a34',
 };
 
@@ -13,5 +18,5 @@ export const e2eBuildEnv = {
   VITE_VIDEO_THUMBNAIL_URL: `http://127.0.0.1:${E2E.backendPort}/__demo/video-thumbnail/{id}`,
   VITE_APP_KEY: E2E.appKey,
   VITE_FIREBASE_API_KEY: '',
-  TRIBORA_OUT_DIR: 'dist-e2e',
+  TRIBORA_OUT_DIR: E2E.outDir,
 };
