@@ -8,6 +8,8 @@ export interface RequestOptions {
   json?: unknown;
   /** A form of name and value pairs (application/x-www-form-urlencoded). */
   form?: Record<string, string>;
+  /** A text body sent as it is (without a content type of its own, it goes out as plain text). */
+  text?: string;
 }
 
 export interface ApiResponse {
@@ -55,6 +57,7 @@ export async function sendRequest(
   let body: string | undefined;
   if (options.json !== undefined) body = JSON.stringify(options.json);
   else if (options.form !== undefined) body = new URLSearchParams(options.form).toString();
+  else if (options.text !== undefined) body = options.text;
   const res = await fetch(url, { method, headers: options.headers, body });
   const text = decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
   return {
