@@ -169,15 +169,16 @@ function OverlayHost(props: {
     (value?: unknown) => controller.closeOverlay(pageId, overlay.id, value),
     [controller, pageId, overlay.id],
   );
-  const onBarrier = () => {
-    if (overlay.options.barrierDismissible) close(undefined);
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    const allowed =
+      reason === 'escapeKeyDown' ? overlay.options.backDismissible : overlay.options.barrierDismissible;
+    if (allowed) close(undefined);
   };
   const common = {
     open: true,
     container,
     disableEnforceFocus: !isTop,
-    disableEscapeKeyDown: !overlay.options.backDismissible,
-    onClose: onBarrier,
+    onClose,
     ...overlay.options.containerProps,
   };
   if (overlay.options.kind === 'sheet') {

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createApp } from './app';
+import { DemoState } from './state';
+
+const KEY = 'test-key';
+
+function setup() {
+  const state = new DemoState('http://demo');
+  state.reset(new Date('2026-12-19T18:00:00+01:00'), false);
+  return { state, app: createApp(state, { appKey: KEY }) };
+}
+
+describe('demo backend conventions', () => {
+  it('refuses requests without the application key', async () => {
+    const { app } = setup();
+    expect((await app.request('/matches?date=2026-12-19')).status).toBe(401);
+    const ok = await app.request('/matches?date=2026-12-19', { headers: { 'x-tribora-uuid': KEY } });
+    expect(ok.status).toBe(200);
+    expect(ok.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+
+  it('answers the preflight of the development origin with the custom headers and DELETE', async () => {
+    const { app } = setup();
+    const res = await app.request('/subscriptions/matches', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'content-type,x-tribora-uuid',
+      },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-tribora-uuid');
+  });
+
+  it('injects faults per method and path, and logs requests', async () => {
+    const { app, state } = setup();
+    state.faults.push({ method: 'GET', path: '/matches', query: 'date=2026-12-20', status: 500, times: 1 });
+    const h = { headers: { 'x-tribora-uuid': KEY } };
+    expect((await app.request('/matches?date=2026-12-20', h)).status).toBe(500);
+    expect((await app.request('/matches?date=2026-12-20', h)).status).toBe(200);
+    state.faults.push({ method: 'GET', path: '/matches/*', body: '{not json' });
+    expect(await (await app.request('/matches/10001', h)).text()).toBe('{not json');
+    expect(state.requestLog.map((r) => r.status)).toEqual([500, 200, 200]);
+  });
+
+  it('checks the token of user-bound requests', async () => {
+    const { app, state } = setup();
+    const user = state.dataset.users.find((u) => u.username === 'klub')!;
+    const { jwtAccess } = state.issueTokens(user);
+    const path = `/users/${user.id}/administered-teams`;
+    const h = (auth?: string) => ({ headers: { 'x-tribora-uuid': KEY, ...(auth ? { Authorization: auth } : {}) } });
+    expect((await app.request(path, h())).status).toBe(401);
+    expect((await app.request('/users/1/administered-teams', h(jwtAccess))).status).toBe(403);
+    const res = await app.request(path, h(jwtAccess));
+    expect(await res.json()).toEqual([{ LeagueId: null, TeamId: 301 }]);
+  });
+});

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Button from '@mui/material/Button';
+import DialogContent from '@mui/material/DialogContent';
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '../../test/render';
+import { usePage, useNavigator } from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function Opener() {
+  const page = usePage();
+  const nav = useNavigator();
+  const [result, setResult] = useState('none');
+  return (
+    <div>
+      <Counter label="root" />
+      <button type="button" onClick={async () => setResult(String(await nav.push(<Child />)))}>
+        open
+      </button>
+      <button
+        type="button"
+        onClick={async () =>
+          setResult(
+            String(
+              await page.showDialog<string>((close) => (
+                <DialogContent>
+                  dialog body <Button onClick={() => close('yes')}>Da</Button>
+                  <Button onClick={() => nav.push(<Child />)}>deeper</Button>
+                </DialogContent>
+              )),
+            ),
+          )
+        }
+      >
+        dialog
+      </button>
+      <span>result {result}</span>
+    </div>
+  );
+}
+
+function Child() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.pop('from child')}>
+      close child
+    </button>
+  );
+}
+
+describe('page navigator', () => {
+  it('keeps a covered page mounted with its state and yields the popped value', async () => {
+    const user = userEvent.setup();
+    renderPage(<Opener />);
+    await user.click(screen.getByText('root 0'));
+    await user.click(screen.getByText('open'));
+    // The covered page is hidden from the user but not unmounted.
+    expect(screen.queryByRole('button', { name: 'root 1' })).toBeNull();
+    expect(screen.getByText('root 1', { selector: 'button' })).toBeInTheDocument();
+    await user.click(screen.getByText('close child'));
+    expect(screen.getByRole('button', { name: 'root 1' })).toBeVisible();
+    expect(screen.getByText('result from child')).toBeInTheDocument();
+  });
+
+  it('a dialog belongs to its page: a pushed page covers it and popping returns to it', async () => {
+    const user = userEvent.setup();
+    renderPage(<Opener />);
+    await user.click(screen.getByText('dialog'));
+    await user.click(screen.getByText('deeper'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByText('close child'));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    await user.click(screen.getByText('Da'));
+    expect(screen.getByText('result yes')).toBeInTheDocument();
+  });
+
+  it('the back action closes the open dialog first, then pops, and stops at the root', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderPage(<Opener />);
+    await user.click(screen.getByText('open'));
+    const back = () => {
+      let handled = false;
+      act(() => {
+        handled = navigator.maybePop();
+      });
+      return handled;
+    };
+    expect(back()).toBe(true);
+    await user.click(screen.getByText('dialog'));
+    expect(back()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('result undefined')).toBeInTheDocument();
+    expect(back()).toBe(false);
+  });
+
+  it('answers only its named routes', () => {
+    const { navigator } = renderPage(<Opener />, { '/login': () => <Child /> });
+    expect(navigator.pushNamed('/nowhere')).toBeNull();
+    act(() => void navigator.pushNamed('/login'));
+    expect(screen.getByText('close child')).toBeVisible();
+  });
+
+  it('replaces and removes pages, completing their pushes', async () => {
+    const { navigator } = renderPage(<Opener />);
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = navigator.push(<Child />, { name: 'a' });
+    });
+    act(() => void navigator.pushReplacement(<Counter label="replacement" />, {}, 'replaced'));
+    await expect(first).resolves.toBe('replaced');
+    act(() => void navigator.push(<Counter label="top" />));
+    act(() => navigator.popUntil((r) => r.isFirst));
+    expect(navigator.depth).toBe(1);
+    act(() => void navigator.pushAndRemoveUntil(<Counter label="only" />, () => false));
+    expect(navigator.depth).toBe(1);
+    expect(screen.getByRole('button', { name: 'only 0' })).toBeVisible();
+  });
+});
