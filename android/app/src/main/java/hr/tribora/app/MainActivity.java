@@ -1,0 +1,5 @@
+package hr.tribora.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
