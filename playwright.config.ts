@@ -34,7 +34,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --outDir ${E2E.outDir} --port ${E2E.previewPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --bypass-lock --outDir ${E2E.outDir} --port ${E2E.previewPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${E2E.previewPort}`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -7,5 +7,6 @@ function run(cmd, args, env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--logLevel', 'warn'], e2eBuildEnv);
+// Each slot builds into its own folder, so parallel runs need no lock.
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], e2eBuildEnv);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
