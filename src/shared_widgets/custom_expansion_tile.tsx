@@ -1,4 +1,12 @@
 import type { ReactElement } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { ColorConstants } from '../utils/colors';
+import { CachedNetworkImage } from './cached_network_image';
 import type { CustomListTileProps } from './custom_list_tile';
 
 export interface CustomExpansionTileProps {
@@ -8,12 +16,29 @@ export interface CustomExpansionTileProps {
   logoUrl: string;
 }
 
-/** A collapsible group (a county) of league rows. */
-export function CustomExpansionTile({ name, leagues }: CustomExpansionTileProps) {
+/** A collapsible group (a county) of league rows, collapsed at first. */
+export function CustomExpansionTile({ name, leagues, logoUrl }: CustomExpansionTileProps) {
   return (
-    <div>
-      <div>{name}</div>
-      {leagues}
-    </div>
+    <>
+      <Accordion
+        disableGutters
+        elevation={0}
+        square
+        slotProps={{ transition: { unmountOnExit: true } }}
+        sx={{ '&::before': { display: 'none' }, bgcolor: 'transparent' }}
+      >
+        <AccordionSummary
+          expandIcon={<ExpandMoreIcon sx={{ color: ColorConstants.mainBgColor }} />}
+          sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 1.5, minWidth: 0 } }}
+        >
+          <CachedNetworkImage src={logoUrl} width={30} height={30} />
+          <Typography noWrap sx={{ fontWeight: 'bold', color: '#000', minWidth: 0 }}>
+            {name}
+          </Typography>
+        </AccordionSummary>
+        <AccordionDetails sx={{ p: 0 }}>{leagues}</AccordionDetails>
+      </Accordion>
+      <Divider sx={{ borderColor: ColorConstants.detailsLightGrey }} />
+    </>
   );
 }

@@ -1,0 +1,15 @@
+import IconButton from '@mui/material/IconButton';
+import { AssetIcon } from './asset_icon';
+
+export interface HamburgerMenuIconProps {
+  onPressed: () => void;
+}
+
+/** The app-bar button that opens the home's drawer. */
+export function HamburgerMenuIcon({ onPressed }: HamburgerMenuIconProps) {
+  return (
+    <IconButton edge="start" aria-label="Izbornik" onClick={onPressed} sx={{ color: '#fff' }}>
+      <AssetIcon path="assets/svg/menu.svg" size={24} color="#FFFFFF" />
+    </IconButton>
+  );
+}

@@ -1,0 +1,41 @@
+import { useSyncExternalStore } from 'react';
+import { openPreferences } from '../platform';
+
+export interface LoginStatus {
+  isLoggedIn: boolean;
+  /** Shown only while `isLoggedIn` is set. */
+  fullName: string;
+}
+
+// Process-wide: every drawer shows what any drawer read or cleared last.
+let current: LoginStatus = { isLoggedIn: false, fullName: '' };
+const listeners = new Set<() => void>();
+
+export function loginStatus(): LoginStatus {
+  return current;
+}
+
+export function setLoginStatus(isLoggedIn: boolean, fullName: string): void {
+  if (current.isLoggedIn === isLoggedIn && current.fullName === fullName) return;
+  current = { isLoggedIn, fullName };
+  for (const l of listeners) l();
+}
+
+export function subscribeLoginStatus(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useLoginStatus(): LoginStatus {
+  return useSyncExternalStore(subscribeLoginStatus, loginStatus);
+}
+
+/** Reads the stored login state into the shared flag and name. */
+export async function checkLoginStatus(): Promise<void> {
+  const p = await openPreferences();
+  setLoginStatus(p.getBool('isLoggedIn') ?? false, p.getString('fullName') ?? '');
+}
+
+export function resetLoginStatusForTests(): void {
+  current = { isLoggedIn: false, fullName: '' };
+}
