@@ -1,0 +1,41 @@
+import { authorizedJsonHeaders } from '../../../config/api_config';
+import { apiPath, backendRequest } from '../../../core/http/request';
+import { StoredSession } from '../../../core/user/session';
+import { prefs } from '../../../platform';
+
+/** Whether the backend lists a granted rights application of this user for the match. */
+export async function getMatchRights(matchId: number): Promise<boolean> {
+  const username = prefs().getString('username') ?? 'null';
+  const res = await backendRequest(
+    'GET',
+    apiPath`/matches/applications?matchId=${matchId}&username=${username}`,
+    { headers: authorizedJsonHeaders() },
+  );
+  if (res.status !== 200) return false;
+  const body = res.json();
+  if (!Array.isArray(body)) throw new Error('Invalid match rights response');
+  if (body.length === 0) return false;
+  const first = body[0] as { status?: unknown } | null;
+  return first?.status === 2;
+}
+
+/**
+ * Asks for the right to enter data for a match. The backend files the
+ * application; "status" is the level the user asks for, not a grant.
+ */
+export async function requestMatchRights(matchId: number): Promise<boolean> {
+  const level = StoredSession.authLevel();
+  if (level === null || !/^[+-]?\d+$/.test(level.trim())) {
+    throw new Error('No readable authorisation level');
+  }
+  const res = await backendRequest('POST', '/matches/applications', {
+    headers: authorizedJsonHeaders(),
+    json: {
+      matchId,
+      message: '',
+      oper: StoredSession.username(),
+      status: parseInt(level, 10) === 3 ? 1 : 2,
+    },
+  });
+  return res.status === 200;
+}

@@ -1,0 +1,270 @@
+import { useMemo, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { sp } from '../../../config/theme';
+import { describeError, useAsync } from '../../../core/hooks/use_async';
+import { useL10n } from '../../../l10n/app_localizations';
+import { platform } from '../../../platform';
+import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import { ColorConstants } from '../../../utils/colors';
+import { cupFlagOf, type MatchRecord } from '../match_record';
+import { ArrangeTabOutput } from '../match_details_tabs/arrange_tab_output';
+import { InputDisabled } from '../match_details_tabs/arrange_input_disabled';
+import { LineupsButtonScreen } from '../match_details_tabs/button_to_enter_lineups';
+import { NoEventsInput } from '../match_details_tabs/events_output';
+import { FormationList } from '../match_details_tabs/formation_list';
+import { FormationTab } from '../match_details_tabs/formation_tab';
+import { LoginToEnterMatchEvent } from '../match_details_tabs/login_to_enter_match_event';
+import { MatchDetailsStandings } from '../match_details_tabs/match_details_standings';
+import { MatchEventLog } from '../match_details_tabs/match_event_log';
+import { NoRightsEvents } from '../match_details_tabs/no_rights_events';
+import { StatisticsFeed } from '../match_details_tabs/statistics_feed';
+import { DetailsGuestTeam, DetailsHomeTeam } from './details_team';
+import { loadGameDetails, type GameDetailsData } from './game_details_load';
+import { GameTimeDetails } from './game_time_details';
+import { useClockMinute, useMatchClock, type MatchClock } from './match_clock';
+import { buildTabs, clampTabIndex, TabId, tabTapEventName } from './match_tabs';
+import { kickOffText, scoreText } from './match_status';
+import { StatusChip } from './status_chip';
+import { VotingButtons } from './voting_buttons';
+import { YouTubeVideoPopup } from './youtube_video_popup';
+
+export interface GameDetailsProps {
+  match: MatchRecord;
+  leagueShortname: string;
+  eventStored?: boolean;
+  eventDeleted?: boolean;
+  eventUpdated?: boolean;
+  lineupsStored?: boolean;
+  lineupUpdated?: boolean;
+  lineupDeleted?: boolean;
+  isCup?: number;
+}
+
+function Centered({ children }: { children: ReactElement }) {
+  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>{children}</Box>;
+}
+
+/** The body of the match page: header, votes, video and the tabs. */
+export function GameDetails(props: GameDetailsProps) {
+  const { match, isCup } = props;
+  const load = useAsync(() => loadGameDetails(match, isCup), [match, isCup]);
+  if (load.status === 'loading') {
+    return (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
+  }
+  if (load.status === 'error') {
+    return (
+      <Centered>
+        <Typography sx={{ textAlign: 'center' }}>{`Error: ${describeError(load.error)}`}</Typography>
+      </Centered>
+    );
+  }
+  return <LoadedGameDetails {...props} data={load.data} />;
+}
+
+const logo = (url: string, size: number) => <CachedNetworkImage src={url} width={size} height={size} />;
+
+/** Swipes across the tab body switch tabs, unless they scroll something sideways. */
+function scrollsSideways(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target as HTMLElement | null; el && el !== root; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowX;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) return true;
+  }
+  return false;
+}
+
+function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) {
+  const { match, data, isCup } = props;
+  const l10n = useL10n();
+  const clock = useMatchClock(data.clockSeed, data.status.statusText);
+  const tabs = useMemo(
+    () =>
+      buildTabs(
+        {
+          isOpta: data.status.isOpta,
+          isLoggedIn: data.isLoggedIn,
+          isAdmin: data.isAdmin,
+          hasRights: data.hasRights,
+          formationAvailable: data.formationAvailable,
+          homeLineupCount: data.homeLineup.length,
+          guestLineupCount: data.guestLineup.length,
+          isCup,
+          statisticsCount: data.statistics.length,
+        },
+        l10n,
+      ),
+    [data, isCup, l10n],
+  );
+  const [index, setIndex] = useState(() => clampTabIndex(data.initialTabIndex, tabs.length));
+  const current = tabs[clampTabIndex(index, tabs.length)];
+  const swipe = useRef<{ x: number; y: number; sideways: boolean } | null>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+
+  const league = match.league;
+  const team = (side: 'homeTeam' | 'guestTeam') => ({
+    logo: logo(match[side].logoUrl, 64),
+    teamName: match[side].name,
+    teamId: match[side].id,
+    leagueName: league?.name ?? '',
+    leagueShortname: props.leagueShortname,
+    leagueId: league?.id,
+    isCup,
+  });
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = { x: t.clientX, y: t.clientY, sideways: bodyRef.current ? scrollsSideways(e.target, bodyRef.current) : false };
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    const t = e.changedTouches[0];
+    if (!start || start.sideways || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    setIndex((i) => clampTabIndex(i + (dx < 0 ? 1 : -1), tabs.length));
+  };
+
+  return (
+    <Box data-testid="game-details" sx={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-evenly', px: 1, pt: 1 }}>
+        <DetailsHomeTeam {...team('homeTeam')} />
+        <GameTimeDetails
+          timeDate={kickOffText(match)}
+          score={scoreText(match, data.status)}
+          location={match.location ?? ''}
+          match={match}
+          isCup={isCup}
+        />
+        <DetailsGuestTeam {...team('guestTeam')} />
+      </Box>
+      <StatusChip clock={clock} status={data.status} timeStatusCode={match.time_status_code} />
+      <VotingButtons
+        match={match}
+        typeXValue={data.votes.typeXValue}
+        type1Value={data.votes.type1Value}
+        type2Value={data.votes.type2Value}
+        totalVotes={data.votes.totalVotes}
+        showResults={data.showVoteResults}
+      />
+      {data.showVideo && <YouTubeVideoPopup youTubeId={String(match.youTubeId)} />}
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}>
+        <Tabs
+          value={clampTabIndex(index, tabs.length)}
+          onChange={(_, v: number) => setIndex(v)}
+          variant={tabs.length >= 4 ? 'scrollable' : 'fullWidth'}
+          scrollButtons={false}
+          textColor="inherit"
+          sx={{ '& .MuiTabs-indicator': { background: ColorConstants.mainBgColor } }}
+        >
+          {tabs.map((t, i) => (
+            <Tab
+              key={t.id}
+              label={t.name.toLocaleUpperCase('hr')}
+              onClick={() => void platform().analytics.logEvent(tabTapEventName(i)).catch(() => {})}
+              sx={{ fontSize: sp(14), fontWeight: 600, color: ColorConstants.detailsDarkGrey, '&.Mui-selected': { color: ColorConstants.textPrimary } }}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      <Box ref={bodyRef} role="tabpanel" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: 320 }}>
+        {current && <TabBody id={current.id} props={props} clock={clock} />}
+      </Box>
+    </Box>
+  );
+}
+
+function TabBody({ id, props, clock }: { id: number; props: GameDetailsProps & { data: GameDetailsData }; clock: MatchClock }) {
+  const { match, data } = props;
+  const l10n = useL10n();
+  switch (id) {
+    case TabId.arrange:
+      if (data.status.isOpta && !(data.isLoggedIn && data.isAdmin)) return null;
+      return <ArrangeTabOutput match={match} minute={data.status.arrangeMinute} />;
+    case TabId.events:
+      if (data.events.length > 0) return <EventsBody props={props} clock={clock} />;
+      if (data.isLoggedIn && (data.isAdmin || data.hasRights)) {
+        return <NoEventsInput match={match} message={l10n.noEventsEnteredYet} buttonLabel={l10n.enterEvent} />;
+      }
+      if (data.isLoggedIn && data.status.isOpta) return <NoRightsEvents match={match} />;
+      if (data.isLoggedIn) return <InputDisabled status={2} matchId={match.id} isCup={cupFlagOf(match, props.isCup)} />;
+      return (
+        <LoginToEnterMatchEvent
+          message={data.status.isOpta ? l10n.noEventsForMatch : l10n.loginToEnterMatchEvents}
+          buttonLabel={l10n.login}
+          isOpta={data.status.isOpta}
+          match={match}
+        />
+      );
+    case TabId.formation:
+      return <FormationBody props={props} />;
+    case TabId.standings:
+      return (
+        <Box sx={{ pb: 10 }}>
+          <MatchDetailsStandings
+            leagueShortname={match.league?.shortname ?? ''}
+            homeTeamId={match.homeTeam.id}
+            guestTeamId={match.guestTeam.id}
+          />
+        </Box>
+      );
+    case TabId.statistics:
+      return data.statistics.length > 0 ? <StatisticsFeed statistics={data.statistics} /> : null;
+    default:
+      return null;
+  }
+}
+
+/** The timeline follows the clock's minute; it redraws once a minute, not every second. */
+function EventsBody({ props, clock }: { props: GameDetailsProps & { data: GameDetailsData }; clock: MatchClock }) {
+  const minute = useClockMinute(clock);
+  return (
+    <MatchEventLog
+      match={props.match}
+      events={props.data.events}
+      eventStored={props.eventStored}
+      eventDeleted={props.eventDeleted}
+      eventUpdated={props.eventUpdated}
+      minute={minute}
+    />
+  );
+}
+
+function FormationBody({ props }: { props: GameDetailsProps & { data: GameDetailsData } }) {
+  const { match, data } = props;
+  const logos = useMemo(
+    () => ({ home: logo(match.homeTeam.logoUrl, 32), guest: logo(match.guestTeam.logoUrl, 32) }),
+    [match],
+  );
+  const common = {
+    matchId: match.id,
+    homeTeamName: match.homeTeam.name,
+    guestTeamName: match.guestTeam.name,
+    homeTeamLogo: logos.home,
+    guestTeamLogo: logos.guest,
+  };
+  if (data.formationAvailable) return <FormationTab {...common} events={data.events} />;
+  const home = data.homeLineup.length > 0;
+  const guest = data.guestLineup.length > 0;
+  if (home && guest) {
+    return (
+      <FormationList
+        {...common}
+        match={match}
+        lineupsStored={props.lineupsStored}
+        lineupDeleted={props.lineupDeleted}
+        lineupUpdated={props.lineupUpdated}
+      />
+    );
+  }
+  if (!home && !guest) return <LineupsButtonScreen title="Unesi početnu postavu" buttonLabel="Unesi" match={match} />;
+  return null;
+}

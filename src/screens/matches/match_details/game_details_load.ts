@@ -1,0 +1,149 @@
+import { isOptaLeague } from '../../../config/opta_leagues';
+import { remoteConfig } from '../../../config/remote_config';
+import { checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
+import { getMatchEvents, type MatchEventRecord } from '../api/match_events';
+import { getMatchRights } from '../api/match_rights';
+import { getMatchStatistics, type MatchStatisticRecord } from '../api/match_statistics';
+import { getMatchVotes, getUserMatchVotes, type VoteTotals } from '../api/match_votes';
+import { getTeamFormation, type LineupEntry, type TeamLineupInfo } from '../api/team_formation';
+import type { MatchRecord } from '../match_record';
+import { determineInitialTabIndex } from './match_tabs';
+import { getCurrentMinuteOnTheMatch, resolveMatchStatus, type ClockSeed, type MatchStatus } from './match_status';
+
+/** Everything the match body works out before it shows. */
+export interface GameDetailsData {
+  isLoggedIn: boolean;
+  isAdmin: boolean;
+  hasRights: boolean;
+  homeLineup: LineupEntry[];
+  guestLineup: LineupEntry[];
+  formationAvailable: boolean;
+  status: MatchStatus;
+  clockSeed: ClockSeed | null;
+  events: MatchEventRecord[];
+  statistics: MatchStatisticRecord[];
+  showVideo: boolean;
+  showVoteResults: boolean;
+  votes: VoteTotals;
+  /** The first tab's position, before it is fitted to the tabs shown. */
+  initialTabIndex: number;
+}
+
+const NO_VOTES: VoteTotals = { typeXValue: 0, type1Value: 0, type2Value: 0, totalVotes: 0 };
+
+/** A step's failure is logged and gives its empty value, so the page always loads. */
+async function settle<T>(what: string, step: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (e) {
+    console.log(`Error ${what}: `, e);
+    return fallback;
+  }
+}
+
+/** The formation of one side is named when its last item with a formation value names one. */
+export function setFormationFromLineup(list: TeamLineupInfo[]): boolean {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const used = list[i]?.formationUsed;
+    if (used === '') continue;
+    return typeof used === 'string' && used !== '';
+  }
+  return false;
+}
+
+/** The lineups of both teams and whether a formation is known, from the lineups reply. */
+export function checkFormationAvailable(reply: unknown): {
+  homeLineup: LineupEntry[];
+  guestLineup: LineupEntry[];
+  formationAvailable: boolean;
+} {
+  const map = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+  const list = (key: string) => (Array.isArray(map[key]) ? (map[key] as Record<string, unknown>[]) : null);
+  const home = list('homeTeam');
+  const guest = list('guestTeam');
+  const homeInfo = list('homeTeamLineup');
+  const guestInfo = list('guestTeamLineup');
+  const out = { homeLineup: home ?? [], guestLineup: guest ?? [], formationAvailable: false };
+  if (!home || !guest || !homeInfo || !guestInfo) return out;
+  if (home.length === 0 || guest.length === 0 || homeInfo.length === 0 || guestInfo.length === 0) return out;
+  out.formationAvailable = setFormationFromLineup(homeInfo) || setFormationFromLineup(guestInfo);
+  return out;
+}
+
+/** A video is shown once the match has started and the record names one. */
+export function checkDoesVideoExistAndStarted(match: MatchRecord): boolean {
+  const id = match.youTubeId;
+  const code = match.time_status_code;
+  return typeof id === 'string' && id.trim() !== '' && code !== 'NS' && code !== '';
+}
+
+async function checkUserRights(match: MatchRecord, isLoggedIn: boolean): Promise<boolean> {
+  if (!isLoggedIn) return false;
+  const backendRight = await settle('fetching match rights', () => getMatchRights(match.id), false);
+  const leagueAdmin = match.league ? checkIsUserLeagueAdmin(match.league.id) : false;
+  return backendRight || leagueAdmin || checkIsUserTeamAdmin(match.homeTeam.id) || checkIsUserTeamAdmin(match.guestTeam.id);
+}
+
+async function loadVotingButtons(match: MatchRecord): Promise<{ showVoteResults: boolean; votes: VoteTotals }> {
+  const voted = await getUserMatchVotes(match.id);
+  const showVoteResults = match.played === 1 || voted;
+  return { showVoteResults, votes: showVoteResults ? getMatchVotes(match) : NO_VOTES };
+}
+
+/**
+ * The start of the match body: login state, lineups, status and clock, then
+ * events, statistics, rights, video and votes together. Every step settles on
+ * its own: a failed request leaves its part empty and the rest goes on.
+ */
+export async function loadGameDetails(
+  match: MatchRecord,
+  isCup: number | undefined,
+  now: () => Date = () => new Date(),
+): Promise<GameDetailsData> {
+  const isLoggedIn = StoredSession.isLoggedIn();
+  const isAdmin = StoredSession.isAdmin() === 1;
+  const lineups = await settle(
+    'fetching formations',
+    async () => checkFormationAvailable(await getTeamFormation(match.id)),
+    checkFormationAvailable(null),
+  );
+  const status = resolveMatchStatus(match, {
+    futsalLeagues: remoteConfig().getFutsalLeagues(),
+    futsalLeaguesConfig: remoteConfig().getFutsalLeaguesConfig(),
+    isOptaLeague,
+    now: now(),
+  });
+  let clockSeed: ClockSeed | null = null;
+  if (status.isLive) {
+    const seeded = getCurrentMinuteOnTheMatch(match, status, now());
+    status.statusText = seeded.statusText;
+    clockSeed = seeded.seed;
+    if (clockSeed?.arrangeMinute != null) status.arrangeMinute = clockSeed.arrangeMinute;
+  }
+  const [events, statistics, hasRights, voting] = await Promise.all([
+    settle('fetching match events', async () => (await getMatchEvents(match.id)) ?? [], []),
+    settle('fetching match statistics', async () => (await getMatchStatistics(match.id)) ?? [], []),
+    checkUserRights(match, isLoggedIn),
+    settle('fetching match votes', () => loadVotingButtons(match), { showVoteResults: match.played === 1, votes: NO_VOTES }),
+  ]);
+  return {
+    isLoggedIn: StoredSession.isLoggedIn(),
+    isAdmin,
+    hasRights,
+    ...lineups,
+    status,
+    clockSeed,
+    events,
+    statistics,
+    showVideo: checkDoesVideoExistAndStarted(match),
+    showVoteResults: voting.showVoteResults,
+    votes: voting.votes,
+    initialTabIndex: determineInitialTabIndex({
+      timeStatusCode: match.time_status_code,
+      isCup,
+      formationAvailable: lineups.formationAvailable,
+      isOpta: status.isOpta,
+      isAdmin,
+    }),
+  };
+}

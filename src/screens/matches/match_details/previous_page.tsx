@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import { EventTournamentDetails } from '../../events/event_tournament_details';
+import { TeamDetails } from '../../team_details/team_details';
+import { AppHome } from '../../../shared_widgets/app_home';
+import type { MatchRecord } from '../match_record';
+
+/** The preference naming the page the match page returns to after a reopen. */
+export const PREVIOUS_PAGE_KEY = 'matchDetailsPreviousPage';
+/** The preference holding the `ScreenData` of that page. */
+export const SCREEN_DATA_KEY = 'screenData';
+
+export type PreviousPage = 'MAIN_MATCHES' | 'TOURNAMENTS' | 'FAVORITES' | 'TEAM_DETAILS';
+
+/** What a competition's or a team's list stores before it opens a match. */
+export type ScreenData =
+  | { isCup: boolean; leagueId: number; leagueName: string; countyName: string; leagueShortname: string }
+  | { teamId: number; leagueName: string | null; teamName: string };
+
+export interface BackRuleInput {
+  reopened: boolean;
+  matchEdited?: boolean;
+  date?: Date;
+  isCup?: number;
+}
+
+function decodeScreenData(text: string | null): Record<string, unknown> {
+  if (!text) return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const textOr = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
+
+/**
+ * Where the match page's back arrow leads: 'pop' for a page opened from a
+ * list, the rebuilt previous page after a reopen, or null when the stored
+ * value names no page. A stored page description that cannot be read pops.
+ */
+export function backTarget(
+  page: BackRuleInput,
+  match: MatchRecord | null,
+  stored: { previousPage: string | null; screenData: string | null },
+): 'pop' | ReactElement | null {
+  if (page.matchEdited !== true && page.reopened !== true) return 'pop';
+  const data = decodeScreenData(stored.screenData);
+  switch (stored.previousPage ?? 'MAIN_MATCHES') {
+    case 'MAIN_MATCHES':
+      return <AppHome showLoginMessage={false} selectedDay={page.date} />;
+    case 'FAVORITES':
+      return <AppHome showLoginMessage={false} initialTab={3} />;
+    case 'TOURNAMENTS':
+      if (typeof data.leagueId !== 'number') return 'pop';
+      return (
+        <EventTournamentDetails
+          isCup={data.isCup === true ? 1 : 0}
+          leagueId={data.leagueId}
+          leagueName={textOr(data.leagueName, '')}
+          leagueShortname={textOr(data.leagueShortname, '')}
+          initialTab="MATCHES"
+          phases={[]}
+        />
+      );
+    case 'TEAM_DETAILS':
+      if (typeof data.teamId !== 'number') return 'pop';
+      return (
+        <TeamDetails
+          teamId={data.teamId}
+          teamName={textOr(data.teamName, '')}
+          leagueName={typeof data.leagueName === 'string' ? data.leagueName : null}
+          leagueShortname={match?.league?.shortname ?? ''}
+          isCup={page.isCup}
+        />
+      );
+    default:
+      return null;
+  }
+}

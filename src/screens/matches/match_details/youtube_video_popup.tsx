@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import { usePage } from '../../../core/navigation/navigator';
+import { platform } from '../../../platform';
+import { getVideoThumbnailUrl } from '../../../platform/video_metadata';
+import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
+import { youTubeEmbedUrl, youTubeVideoId } from './youtube_id';
+
+export interface YouTubeVideoPopupProps {
+  /** A YouTube video id, or a YouTube link to the video. */
+  youTubeId: string;
+}
+
+function VideoPlayer({ videoId }: { videoId: string }) {
+  return (
+    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000' }}>
+      <iframe
+        title="Video"
+        src={youTubeEmbedUrl(videoId)}
+        allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+      />
+    </Box>
+  );
+}
+
+/** The highlight video: a thumbnail with a play mark that opens the player in a dialog. */
+export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
+  const page = usePage();
+  const videoId = youTubeVideoId(youTubeId);
+  const [thumbnail, setThumbnail] = useState<string | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    if (videoId) {
+      getVideoThumbnailUrl(videoId).then(
+        (url) => current && setThumbnail(url),
+        (e: unknown) => console.log('Error looking up the video: ', e),
+      );
+    }
+    return () => {
+      current = false;
+    };
+  }, [videoId]);
+
+  const open = async () => {
+    const { analytics, orientation } = platform();
+    await analytics.logEvent('watched_highlight').catch(() => {});
+    const wasLandscape = orientation.isLandscape();
+    await orientation.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});
+    if (videoId) {
+      await page.showDialog(() => <VideoPlayer videoId={videoId} />, {
+        containerProps: { fullWidth: true, maxWidth: 'md', slotProps: { paper: { sx: { m: 1, width: 'calc(100% - 16px)', background: '#000' } } } },
+      });
+    } else {
+      await page.showDialog(() => <Box data-testid="video-empty" />, {
+        containerProps: { slotProps: { paper: { sx: { background: 'transparent', boxShadow: 'none' } } } },
+      });
+    }
+    await orientation.setPreferredOrientations(wasLandscape ? ['landscapeLeft'] : ['portraitUp']).catch(() => {});
+  };
+
+  return (
+    <Box sx={{ background: ColorConstants.baseLightGrey, px: 2, pb: 1.5 }}>
+      <Box sx={{ borderRadius: 2, background: toCss(withOpacity(ColorValues.detailsLightGrey, 0.5)), p: 1, display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase
+          aria-label="Pogledaj sažetak"
+          onClick={() => void open()}
+          sx={{ position: 'relative', width: '100%', maxWidth: 480, aspectRatio: '2 / 1', borderRadius: 2, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {thumbnail ? (
+            <CachedNetworkImage src={thumbnail} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
+          ) : (
+            <CircularProgress size={32} sx={{ color: ColorConstants.mainBgColor }} />
+          )}
+          <PlayArrowRoundedIcon sx={{ position: 'absolute', fontSize: 64, color: '#fff', filter: 'drop-shadow(0 1px 3px rgba(0,0,0,0.5))' }} />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import { useNavigator } from '../../../core/navigation/navigator';
+import { PlaceholderPage } from '../../../shared_widgets/placeholder_page';
+import { decodeOfficials, FooterBlock } from '../footer_block';
+import type { MatchRecord } from '../match_record';
+import { EntryPanel } from './entry_panel';
+
+export interface NoEventsInputProps {
+  match: MatchRecord;
+  message: string;
+  buttonLabel: string;
+}
+
+/** The events tab of a user who may enter events, while the match has none. */
+export function NoEventsInput({ match, message, buttonLabel }: NoEventsInputProps) {
+  const nav = useNavigator();
+  const officials = decodeOfficials(match.matchOfficialMain);
+  const location = match.location ?? '';
+  return (
+    <EntryPanel message={message} buttonLabel={buttonLabel} onPress={() => void nav.push(<PlaceholderPage title={buttonLabel} />)}>
+      {(location !== '' || officials.length > 0) && <FooterBlock officials={officials} location={match.location} />}
+    </EntryPanel>
+  );
+}

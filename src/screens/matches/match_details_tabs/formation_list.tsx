@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { MatchRecord } from '../match_record';
+import { LineupColumns } from './lineup_columns';
+import { SaveNotice, useNoticeVisible } from './save_notice';
+import { useLineups } from './use_lineups';
+
+export interface FormationListProps {
+  matchId: number;
+  homeTeamName: string;
+  guestTeamName: string;
+  homeTeamLogo: ReactElement;
+  guestTeamLogo: ReactElement;
+  match: MatchRecord;
+  lineupsStored?: boolean;
+  lineupDeleted?: boolean;
+  lineupUpdated?: boolean;
+}
+
+/** Both teams' lineup lists, with the notice of a save. */
+export function FormationList(p: FormationListProps) {
+  const showNotices = useNoticeVisible();
+  const { loading, home, guest } = useLineups(p.matchId);
+  return (
+    <Box>
+      {showNotices && p.lineupsStored === true && <SaveNotice text="Postave su zabilježene" />}
+      {showNotices && p.lineupDeleted === true && <SaveNotice text="Postava je obrisana" />}
+      {showNotices && p.lineupUpdated === true && <SaveNotice text="Postave su ažurirane" />}
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+          <CircularProgress />
+        </Box>
+      ) : (
+        <LineupColumns
+          homeTeamName={p.homeTeamName}
+          guestTeamName={p.guestTeamName}
+          homeTeamLogo={p.homeTeamLogo}
+          guestTeamLogo={p.guestTeamLogo}
+          home={home}
+          guest={guest}
+        />
+      )}
+    </Box>
+  );
+}
