@@ -1,0 +1,39 @@
+import Button from '@mui/material/Button';
+import { sp } from '../../../config/theme';
+import { ColorConstants, hexStringToColor, toCss } from '../../../utils/colors';
+
+export interface EventDetailsTabButtonProps {
+  label: string;
+  onPressed: () => void;
+  selected: boolean;
+  width?: string;
+}
+
+// "#FFF" reads as an ARGB value with no alpha: the row's colour shows through.
+const unselectedBackground = toCss(hexStringToColor('#FFF'));
+
+/** One button of the multi-phase body's row of choices. */
+export function EventDetailsTabButton({ label, onPressed, selected, width }: EventDetailsTabButtonProps) {
+  return (
+    <Button
+      onClick={onPressed}
+      disableElevation
+      aria-pressed={selected}
+      sx={{
+        width,
+        flexShrink: 0,
+        borderRadius: '8px',
+        px: 1,
+        py: 0.75,
+        fontSize: sp(12),
+        fontWeight: 500,
+        lineHeight: 1.2,
+        backgroundColor: selected ? ColorConstants.mainBgColor : unselectedBackground,
+        color: selected ? toCss(hexStringToColor('#FFFFFF')) : ColorConstants.textPrimary,
+        '&:hover': { backgroundColor: selected ? ColorConstants.mainBgColor : 'rgba(0, 0, 0, 0.04)' },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}

@@ -1,0 +1,33 @@
+/** The nearest ancestor that scrolls vertically (the page's own scroll body). */
+export function scrollParentOf(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return null;
+}
+
+const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * Moves the enclosing scroll body so that the element's top meets the top of
+ * the visible area, animated over `durationMs`; returns a cancel function.
+ */
+export function animateIntoView(el: HTMLElement, durationMs = 1000): () => void {
+  const container = scrollParentOf(el);
+  if (!container) return () => {};
+  const from = container.scrollTop;
+  const offset = el.getBoundingClientRect().top - container.getBoundingClientRect().top;
+  const max = container.scrollHeight - container.clientHeight;
+  const to = Math.max(0, Math.min(max, from + offset));
+  let frame = 0;
+  let start: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / durationMs);
+    container.scrollTop = from + (to - from) * ease(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
