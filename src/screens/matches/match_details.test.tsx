@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { installFakePlatform, type FakePlatform } from '../../test/platform_fakes';
+import { renderPage } from '../../test/render';
+import { AppHome } from '../../shared_widgets/app_home';
+import { EventTournamentDetails } from '../events/event_tournament_details';
+import { TeamDetails } from '../team_details/team_details';
+import { MatchDetails, type MatchDetailsProps } from './match_details';
+import { matchFixture, serveMatchPage } from './match_details/match_fixture';
+
+const subscriptions = vi.hoisted(() => ({
+  list: vi.fn<() => Promise<unknown[]>>(async () => []),
+  toggle: vi.fn<() => Promise<boolean>>(async () => true),
+}));
+vi.mock('./api/match_subscribe', () => ({
+  getMatchSubscriptions: subscriptions.list,
+  storeMatchSubscription: subscriptions.toggle,
+}));
+// The pages the arrow leads to are only looked at, not run.
+vi.mock('../../shared_widgets/app_home', () => ({ AppHome: () => null }));
+vi.mock('../events/event_tournament_details', () => ({ EventTournamentDetails: () => null }));
+vi.mock('../team_details/team_details', () => ({ TeamDetails: () => null }));
+vi.mock('./match_details_tabs/match_details_standings', () => ({ MatchDetailsStandings: () => null }));
+
+const DAY = new Date(2026, 11, 12);
+
+let installed: FakePlatform | null = null;
+const fake = () => installed!;
+
+async function openOnTop(props: Partial<MatchDetailsProps>, prefs: Record<string, string> = {}) {
+  installed = installFakePlatform({ prefs });
+  const match = matchFixture();
+  serveMatchPage(match);
+  const view = renderPage(<div>Popis utakmica</div>);
+  act(() => void view.navigator.push(<MatchDetails id={match.id} reopened={false} {...props} />));
+  await screen.findByText('NK Domaći');
+  return view;
+}
+
+const top = (v: Awaited<ReturnType<typeof openOnTop>>) => v.navigator.getPages().at(-1)!.element as ReactElement<Record<string, unknown>>;
+
+describe('back arrow', () => {
+  it.each<[string, Partial<MatchDetailsProps>, Record<string, string>, unknown, Record<string, unknown>]>([
+    ['opened from a list pops, whatever is stored', {}, { matchDetailsPreviousPage: 'TEAM_DETAILS' }, null, {}],
+    ['reopened without a stored page rebuilds the home', { reopened: true }, {}, AppHome, { showLoginMessage: false, selectedDay: undefined }],
+    ['edited from the day list rebuilds that day', { matchEdited: true, date: DAY }, { matchDetailsPreviousPage: 'MAIN_MATCHES' }, AppHome, { selectedDay: DAY }],
+    ['from favourites opens the home on its favourites tab', { reopened: true }, { matchDetailsPreviousPage: 'FAVORITES' }, AppHome, { initialTab: 3 }],
+    [
+      'from a competition opens it on its matches',
+      { reopened: true },
+      {
+        matchDetailsPreviousPage: 'TOURNAMENTS',
+        screenData: JSON.stringify({ isCup: true, leagueId: 1075, leagueName: 'Kup', countyName: 'Grad', leagueShortname: 'KUP' }),
+      },
+      EventTournamentDetails,
+      { isCup: 1, leagueId: 1075, leagueName: 'Kup', leagueShortname: 'KUP', initialTab: 'MATCHES', phases: [] },
+    ],
+    [
+      'from a team page rebuilds it with the match league',
+      { reopened: true, isCup: 0 },
+      { matchDetailsPreviousPage: 'TEAM_DETAILS', screenData: JSON.stringify({ teamId: 301, leagueName: null, teamName: 'NK Domaći' }) },
+      TeamDetails,
+      { teamId: 301, teamName: 'NK Domaći', leagueName: null, leagueShortname: 'ZL', isCup: 0 },
+    ],
+    ['an unreadable page description pops', { reopened: true }, { matchDetailsPreviousPage: 'TOURNAMENTS', screenData: '{oops' }, null, {}],
+  ])('%s', async (_, props, prefs, page, expected) => {
+    const view = await openOnTop(props, prefs);
+    await userEvent.click(screen.getByRole('button', { name: 'Natrag' }));
+    if (page === null) {
+      expect(view.navigator.depth).toBe(1);
+      return;
+    }
+    expect(view.navigator.depth).toBe(2);
+    expect(top(view).type).toBe(page);
+    expect(top(view).props).toMatchObject(expected);
+  });
+
+  it('does nothing for a stored page it does not know', async () => {
+    const view = await openOnTop({ reopened: true }, { matchDetailsPreviousPage: 'SOMEWHERE' });
+    await userEvent.click(screen.getByRole('button', { name: 'Natrag' }));
+    expect(top(view).type).toBe(MatchDetails);
+  });
+});
+
+describe('match page', () => {
+  it('shows a failed load with the back arrow and no half-built body', async () => {
+    const fake = installFakePlatform();
+    const match = matchFixture();
+    serveMatchPage(match, { details: { success: 0 } });
+    renderPage(<MatchDetails id={match.id} reopened={false} />);
+    expect(await screen.findByText('Error: Invalid API response')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Natrag' })).toBeInTheDocument();
+    expect(screen.getByText('Detalji utakmice')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).not.toBeInTheDocument();
+    expect(fake.screens).toEqual(['Match Details Screen']);
+  });
+
+  it('allows every orientation while open and restores portrait when closed', async () => {
+    const view = await openOnTop({});
+    act(() => void view.navigator.pop());
+    expect(fake().orientations).toEqual([
+      ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
+      ['portraitUp', 'portraitDown'],
+    ]);
+  });
+
+  it('stars a match that is not followed and reports a failed toggle', async () => {
+    subscriptions.list.mockResolvedValueOnce([{ match: { id: 99 } }]);
+    subscriptions.toggle.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await openOnTop({});
+    const star = screen.getByRole('button', { name: 'Dodaj u favorite' });
+    await userEvent.click(star);
+    expect(await screen.findByRole('button', { name: 'Ukloni iz favorita' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Ukloni iz favorita' }));
+    expect(await screen.findByText('Dogodila se greška! Pokušajte ponovo.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ukloni iz favorita' })).toBeInTheDocument();
+  });
+
+  it('draws the star filled for a match this device follows', async () => {
+    subscriptions.list.mockResolvedValueOnce([{ match: { id: 10 } }]);
+    await openOnTop({});
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ukloni iz favorita' })).toBeInTheDocument());
+  });
+
+  it('leads from the league name to the competition table, as a league match', async () => {
+    const view = await openOnTop({ isCup: undefined });
+    await userEvent.click(screen.getByText('Županijska liga'));
+    expect(top(view).type).toBe(EventTournamentDetails);
+    expect(top(view).props).toMatchObject({ isCup: 0, leagueId: 2101, initialTab: 'TABLE', leagueShortname: 'ZL', phases: [] });
+  });
+});
