@@ -58,6 +58,30 @@ describe('back arrow', () => {
       { isCup: 1, leagueId: 1075, leagueName: 'Kup', leagueShortname: 'KUP', initialTab: 'MATCHES', phases: [] },
     ],
     [
+      'from a multi-phase competition rebuilds it with its phases',
+      { reopened: true },
+      {
+        matchDetailsPreviousPage: 'TOURNAMENTS',
+        screenData: JSON.stringify({
+          isCup: false,
+          leagueId: 1239,
+          leagueName: 'Prva NL',
+          countyName: 'Hrvatska',
+          leagueShortname: 'PNL',
+          phases: [{ id: 51, name: 'Ligaški dio', isCup: 0 }, { id: 52, name: 'Doigravanje', isCup: 1 }, 'junk'],
+        }),
+      },
+      EventTournamentDetails,
+      {
+        isCup: 0,
+        leagueId: 1239,
+        phases: [
+          { id: 51, name: 'Ligaški dio', isCup: 0 },
+          { id: 52, name: 'Doigravanje', isCup: 1 },
+        ],
+      },
+    ],
+    [
       'from a team page rebuilds it with the match league',
       { reopened: true, isCup: 0 },
       { matchDetailsPreviousPage: 'TEAM_DETAILS', screenData: JSON.stringify({ teamId: 301, leagueName: null, teamName: 'NK Domaći' }) },

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { EventTournamentDetails } from '../../events/event_tournament_details';
+import { EventTournamentDetails, type PhaseRecord } from '../../events/event_tournament_details';
 import { TeamDetails } from '../../team_details/team_details';
 import { AppHome } from '../../../shared_widgets/app_home';
 import type { MatchRecord } from '../match_record';
@@ -13,7 +13,14 @@ export type PreviousPage = 'MAIN_MATCHES' | 'TOURNAMENTS' | 'FAVORITES' | 'TEAM_
 
 /** What a competition's or a team's list stores before it opens a match. */
 export type ScreenData =
-  | { isCup: boolean; leagueId: number; leagueName: string; countyName: string; leagueShortname: string }
+  | {
+      isCup: boolean;
+      leagueId: number;
+      leagueName: string;
+      countyName: string;
+      leagueShortname: string;
+      phases?: PhaseRecord[];
+    }
   | { teamId: number; leagueName: string | null; teamName: string };
 
 export interface BackRuleInput {
@@ -34,6 +41,15 @@ function decodeScreenData(text: string | null): Record<string, unknown> {
 }
 
 const textOr = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
+
+/** The phases a competition's list stored with it, so a multi-phase page comes back as it was. */
+function phasesOf(v: unknown): PhaseRecord[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter(
+    (p): p is PhaseRecord =>
+      p !== null && typeof p === 'object' && typeof p.id === 'number' && typeof p.name === 'string',
+  );
+}
 
 /**
  * Where the match page's back arrow leads: 'pop' for a page opened from a
@@ -61,7 +77,7 @@ export function backTarget(
           leagueName={textOr(data.leagueName, '')}
           leagueShortname={textOr(data.leagueShortname, '')}
           initialTab="MATCHES"
-          phases={[]}
+          phases={phasesOf(data.phases)}
         />
       );
     case 'TEAM_DETAILS':
