@@ -134,19 +134,20 @@ function makeSquad(team: Team, women: boolean, names: Dataset['names']): Player[
 }
 
 export function loadDataset(): Dataset {
-  const teams = new Map<number, Team>((teamsJson as Team[]).map((t) => [t.id, t]));
-  const leagues = leaguesJson as League[];
+  // Copies: a reset starts again from the files as they are.
+  const teams = new Map<number, Team>(structuredClone(teamsJson as Team[]).map((t) => [t.id, t]));
+  const leagues = structuredClone(leaguesJson) as League[];
   const womenTeams = new Set(leagues.filter((l) => l.women).flatMap((l) => l.teamIds));
   const names = namesJson as Dataset['names'];
   const players = new Map<number, Player[]>();
   for (const t of teams.values()) players.set(t.id, makeSquad(t, womenTeams.has(t.id), names));
   return {
-    counties: countiesJson as County[],
+    counties: structuredClone(countiesJson) as County[],
     teams,
     leagues,
     players,
-    users: usersJson as User[],
-    countries: countriesJson as Country[],
+    users: structuredClone(usersJson) as User[],
+    countries: structuredClone(countriesJson) as Country[],
     names,
   };
 }

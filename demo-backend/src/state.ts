@@ -42,7 +42,7 @@ export interface MatchApplication {
 /** Everything the demo backend holds; `reset` rebuilds it around the clock's now. */
 export class DemoState {
   readonly clock = new Clock();
-  readonly dataset: Dataset = loadDataset();
+  dataset: Dataset = loadDataset();
   anchor = new Date();
   seeds = new Map<number, MatchSeed>();
   overrides = new Map<number, MatchOverride>();
@@ -71,6 +71,8 @@ export class DemoState {
     if (now) this.clock.set(now, running);
     else this.clock.reset();
     this.anchor = this.clock.now();
+    // A fresh copy, so that data added at run time (the benchmark's) goes too.
+    this.dataset = loadDataset();
     this.seeds = new Map(generateMatches(this.dataset, this.anchor).map((s) => [s.id, s]));
     this.overrides.clear();
     this.subscriptions.matches.clear();

@@ -1,4 +1,242 @@
 import type { Hono } from 'hono';
+import { addMinutes, localDateTime } from '../dates';
+import type { League, Team } from '../dataset';
+import { asObject, json, readJson } from '../http';
+import { intBetween, rngFor } from '../rng';
+import type { Goal, MatchSeed } from '../schedule';
 import type { DemoState } from '../state';
 
-export function register(_app: Hono, _state: DemoState): void {}
+/** One item of a device's match subscriptions: camel-case keys, unlike the match lists. */
+function subscriptionItem(state: DemoState, seed: MatchSeed): Record<string, unknown> {
+  const r = state.record(seed) as Record<string, unknown> & {
+    homeTeam: { name: string; logoUrl: string; scored: number };
+    guestTeam: { name: string; logoUrl: string; scored: number };
+    league: { id: number; name: string; is_cup: boolean };
+  };
+  return {
+    match: {
+      id: r.id,
+      date: r.date,
+      time: r.time,
+      homeScored: r.homeTeam.scored,
+      guestScored: r.guestTeam.scored,
+      played: r.played,
+      currentlyPlaying: r.currently_playing,
+      timeStatusCode: r.time_status_code,
+      minute: r.minute,
+      youTubeId: r.youTubeId ?? null,
+    },
+    homeTeamInfo: { name: r.homeTeam.name, logoUrl: r.homeTeam.logoUrl },
+    guestTeamInfo: { name: r.guestTeam.name, logoUrl: r.guestTeam.logoUrl },
+    leagueInfo: { id: r.league.id, name: r.league.name, isCup: r.league.is_cup },
+  };
+}
+
+/** The body of a create or a remove; null when it is malformed. */
+function subscriptionBody(body: unknown, create: boolean): { matchId: number; subscriberId: string } | null {
+  const o = asObject(body);
+  if (!o || !Number.isInteger(o.matchId)) return null;
+  if (typeof o.subscriberId !== 'string' || o.subscriberId === '') return null;
+  if (create && typeof o.messageType !== 'string') return null;
+  return { matchId: o.matchId as number, subscriberId: o.subscriberId };
+}
+
+// Synthetic data of the matches benchmark: ids far above the demo data's.
+const BENCH_LEAGUE_BASE = 99000;
+const BENCH_TEAM_BASE = 990000;
+const BENCH_MATCH_BASE = 9900000;
+
+interface BenchData {
+  leagueIds: number[];
+  teamIds: number[];
+  matchIds: number[];
+}
+
+function removeBench(state: DemoState): void {
+  const bench = state.extra.get('bench') as BenchData | undefined;
+  if (!bench) return;
+  const leagues = new Set(bench.leagueIds);
+  const kept = state.dataset.leagues.filter((l) => !leagues.has(l.id));
+  state.dataset.leagues.splice(0, state.dataset.leagues.length, ...kept);
+  for (const id of bench.teamIds) {
+    state.dataset.teams.delete(id);
+    state.dataset.players.delete(id);
+  }
+  for (const id of bench.matchIds) {
+    state.seeds.delete(id);
+    state.overrides.delete(id);
+  }
+  state.extra.delete('bench');
+}
+
+/** A kick-off on `date` at which a match is either over or not begun at `now` (only the live ones play). */
+function idleKickoff(date: string, now: Date, rng: () => number): Date {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const kickoff = localDateTime(date, `${pad(intBetween(rng, 9, 22))}:${pad(5 * intBetween(rng, 0, 11))}`);
+  const minutesBefore = (now.getTime() - kickoff.getTime()) / 60_000;
+  if (minutesBefore < 0 || minutesBefore > 125) return kickoff;
+  // Too close to now: over when there is room before, else not begun yet.
+  const earlier = addMinutes(now, -130 - intBetween(rng, 0, 60));
+  return earlier.getDate() === kickoff.getDate() ? earlier : addMinutes(now, 5 + intBetween(rng, 0, 60));
+}
+
+/**
+ * Replaces the matches of `date` by `matches` synthetic ones in `leagues`
+ * leagues, `live` of them in play (spread over the leagues).
+ */
+function addBenchDay(state: DemoState, date: string, leagueCount: number, matchCount: number, liveCount: number): void {
+  removeBench(state);
+  for (const seed of state.matchesOnDay(date)) state.seeds.delete(seed.id);
+  const rng = rngFor('bench', date, leagueCount, matchCount, liveCount);
+  const counties = state.dataset.counties;
+  const now = state.now();
+  const bench: BenchData = { leagueIds: [], teamIds: [], matchIds: [] };
+  const perLeague = Math.ceil(matchCount / leagueCount);
+  const leagues: League[] = [];
+  let teamNo = 0;
+  for (let i = 0; i < leagueCount; i++) {
+    const county = counties[i % counties.length];
+    const teamIds: number[] = [];
+    for (let t = 0; t < perLeague * 2; t++) {
+      teamNo++;
+      const team: Team = {
+        id: BENCH_TEAM_BASE + teamNo,
+        name: `NK Mjerni ${teamNo}`,
+        countyId: county.id,
+        colors: county.colors,
+        stadium: 'Gradsko igralište',
+      };
+      state.dataset.teams.set(team.id, team);
+      state.dataset.players.set(team.id, []);
+      teamIds.push(team.id);
+      bench.teamIds.push(team.id);
+    }
+    const league: League = {
+      id: BENCH_LEAGUE_BASE + i + 1,
+      name: `Mjerna liga ${i + 1}`,
+      shortname: `ML${i + 1}`,
+      countyId: county.id,
+      showOrder: 900 + i,
+      kind: 'league',
+      sport: 'football',
+      teamIds,
+      dayShift: 0,
+    };
+    state.dataset.leagues.push(league);
+    leagues.push(league);
+    bench.leagueIds.push(league.id);
+  }
+  // Matches are dealt to the leagues in turn, the live ones first.
+  for (let n = 0; n < matchCount; n++) {
+    const league = leagues[n % leagueCount];
+    const slot = Math.floor(n / leagueCount);
+    const live = n < liveCount;
+    const id = BENCH_MATCH_BASE + n + 1;
+    const recorded = intBetween(rng, 1, 85);
+    const kickoff = live ? addMinutes(now, -(recorded + 5)) : idleKickoff(date, now, rng);
+    const goals: Goal[] = [];
+    for (let g = intBetween(rng, 0, 5); g > 0; g--) {
+      goals.push({ minute: intBetween(rng, 1, 90), isHome: rng() < 0.5, playerId: 0, assistId: null, penalty: false });
+    }
+    const seed: MatchSeed = {
+      id,
+      leagueId: league.id,
+      seasonId: state.currentSeasonId(league),
+      seasonIndex: 2,
+      phaseId: null,
+      subLeague: null,
+      round: 1,
+      roundText: '1',
+      homeTeamId: league.teamIds[slot * 2],
+      guestTeamId: league.teamIds[slot * 2 + 1],
+      kickoff,
+      postponed: false,
+      unrecorded: false,
+      goals,
+      cards: [],
+      subs: [],
+      extraTime: false,
+      penaltiesHomeWin: null,
+      attendance: null,
+      youTubeId: rng() < 0.2 ? `bench${String(n).padStart(6, '0')}` : null,
+      officials: null,
+      hasLineups: false,
+      formations: null,
+      votes: [],
+    };
+    state.seeds.set(id, seed);
+    bench.matchIds.push(id);
+    if (live) {
+      state.overrides.set(id, {
+        date,
+        time: `${String(kickoff.getHours()).padStart(2, '0')}:${String(kickoff.getMinutes()).padStart(2, '0')}`,
+        status: {
+          timeStatusCode: 'Live',
+          homeScored: intBetween(rng, 0, 3),
+          guestScored: intBetween(rng, 0, 3),
+          minute: recorded,
+          updatedAt: Math.floor(now.getTime() / 1000) - intBetween(rng, 0, 4) * 60,
+        },
+      });
+    }
+  }
+  state.extra.set('bench', bench);
+}
+
+/** This device's match subscriptions, and the benchmark's day of matches. */
+export function register(app: Hono, state: DemoState): void {
+  app.get('/subscriptions/matches/:token', (c) => {
+    const ids = state.subscriptions.matches.get(c.req.param('token')) ?? [];
+    const items = ids.flatMap((id) => {
+      const seed = state.seeds.get(id);
+      return seed ? [subscriptionItem(state, seed)] : [];
+    });
+    return json(c, items);
+  });
+
+  app.post('/subscriptions/matches', async (c) => {
+    const body = subscriptionBody(await readJson(c), true);
+    if (!body) return json(c, { message: 'matchId, messageType and subscriberId are required' }, 400);
+    const ids = state.subscriptions.matches.get(body.subscriberId) ?? [];
+    if (!ids.includes(body.matchId)) ids.push(body.matchId);
+    state.subscriptions.matches.set(body.subscriberId, ids);
+    return json(c, { success: 1 });
+  });
+
+  app.delete('/subscriptions/matches', async (c) => {
+    const body = subscriptionBody(await readJson(c), false);
+    if (!body) return json(c, { message: 'matchId and subscriberId are required' }, 400);
+    const ids = state.subscriptions.matches.get(body.subscriberId) ?? [];
+    state.subscriptions.matches.set(
+      body.subscriberId,
+      ids.filter((id) => id !== body.matchId),
+    );
+    return json(c, { success: 1 });
+  });
+
+  app.post('/__control/bench-day', async (c) => {
+    const body = asObject(await readJson(c)) ?? {};
+    const date = body.date;
+    const leagues = body.leagues ?? 30;
+    const matches = body.matches ?? 300;
+    const live = body.live ?? 40;
+    if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      return json(c, { error: 'date is required' }, 400);
+    }
+    if (
+      !Number.isInteger(leagues) ||
+      !Number.isInteger(matches) ||
+      !Number.isInteger(live) ||
+      (leagues as number) < 1 ||
+      (leagues as number) > 200 ||
+      (matches as number) < (leagues as number) ||
+      (matches as number) > 5000 ||
+      (live as number) < 0 ||
+      (live as number) > (matches as number)
+    ) {
+      return json(c, { error: 'leagues, matches and live must be whole numbers that fit together' }, 400);
+    }
+    addBenchDay(state, date, leagues as number, matches as number, live as number);
+    return json(c, { ok: true, date, leagues, matches, live });
+  });
+}

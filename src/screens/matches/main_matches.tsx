@@ -1,11 +1,109 @@
-import { PlaceholderPage } from '../../shared_widgets/placeholder_page';
+import { useEffect, useState } from 'react';
+import { useAsync } from '../../core/hooks/use_async';
+import { useL10n } from '../../l10n/app_localizations';
+import { platform, prefs } from '../../platform';
+import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
+import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
+import { fetchMatches } from './api/get_matches';
+import { LiveMainScreen } from './live_main_screen';
+import { CalendarIcon } from './matches_app_bar/calendar_icon';
+import { DateTitle, formatDateTitle } from './matches_app_bar/date_title';
+import { MatchesAppBarWidget } from './matches_app_bar/matches_app_bar_widget';
+import { ListArea } from './matches_list/list_area';
+import { LoginNotice } from './matches_list/login_notice';
+import { NoMatchesWidget } from './matches_list/no_matches_widget';
+import { useOpenMatchDetails } from './matches_list/use_open_match_details';
 
 export interface MainMatchesProps {
   showLoginMessage: boolean;
+  /** The day to show; today when absent. */
   selectedDay?: Date;
 }
 
-/** The matches of a chosen day. */
-export function MainMatches(_props: MainMatchesProps) {
-  return <PlaceholderPage title="Utakmice" withAppBar={false} />;
+const LOGIN_NOTICE_MS = 2000;
+
+function DayList({ day, loadId }: { day: Date; loadId: number }) {
+  const state = useAsync(
+    () =>
+      fetchMatches(day).catch((e: unknown) => {
+        console.log('Error fetching matches: ', e);
+        throw e;
+      }),
+    [day.getTime(), loadId],
+  );
+  const openMatchDetails = useOpenMatchDetails(day);
+  return <ListArea state={state} dayList empty={<NoMatchesWidget />} onOpen={(m) => void openMatchDetails(m)} />;
+}
+
+/** The matches of a chosen day, or the live matches, with the calendar and live toggle in the bar. */
+export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainMatchesProps) {
+  const l10n = useL10n();
+  const home = useHomeScaffold();
+  const [selectedDay, setSelectedDay] = useState(() => initialDay ?? new Date());
+  const [isLive, setLive] = useState(false);
+  // Bumped by the page's own changes that ask for the list again.
+  const [loadId, setLoadId] = useState(0);
+  const [showNotice, setShowNotice] = useState(
+    () => showLoginMessage && prefs().getBool('hasShownLoginMessage') !== true,
+  );
+
+  useEffect(() => {
+    void platform().analytics.setCurrentScreen('Main Matches Screen').catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    if (!showNotice) return;
+    let alive = true;
+    // Not cancelled with the page: the notice counts as shown all the same.
+    setTimeout(() => {
+      void prefs().setBool('hasShownLoginMessage', true);
+      if (!alive) return;
+      setShowNotice(false);
+      setLoadId((n) => n + 1);
+    }, LOGIN_NOTICE_MS);
+    return () => {
+      alive = false;
+    };
+    // Decided once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleLiveScreen = () => {
+    setLive((live) => !live);
+    setLoadId((n) => n + 1);
+  };
+
+  const refreshMatches = (day: Date) => {
+    setLive(false);
+    setSelectedDay(day);
+    setLoadId((n) => n + 1);
+  };
+
+  return (
+    <div data-testid="main-matches" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <MatchesAppBarWidget
+        title={l10n.matches}
+        calendarIcon={<CalendarIcon day={selectedDay.getDate()} />}
+        onMenuPressed={() => home.openDrawer()}
+        selectedDay={selectedDay}
+        onDaySelected={refreshMatches}
+        onLiveToggle={toggleLiveScreen}
+        isLive={isLive}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {isLive ? (
+          <LiveMainScreen key={loadId} />
+        ) : (
+          <div data-testid="day-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
+            {showNotice && <LoginNotice />}
+            <DateTitle dateText={formatDateTitle(selectedDay)} />
+            <DayList day={selectedDay} loadId={loadId} />
+            <div style={{ height: 24 }} />
+          </div>
+        )}
+      </div>
+      <CustomBannerWidget onClose={BannerStatus.closeBanner} />
+    </div>
+  );
 }

@@ -1,0 +1,227 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { storeSelectFavoriteMatchClickEvent } from '../../../config/crm';
+import { isOptaLeague } from '../../../config/opta_leagues';
+import { remoteConfig } from '../../../config/remote_config';
+import { sp } from '../../../config/theme';
+import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matches/get_current_match_time';
+import { usePage } from '../../../core/navigation/navigator';
+import { AssetIcon } from '../../../shared_widgets/asset_icon';
+import { ColorConstants } from '../../../utils/colors';
+import { storeMatchSubscription } from '../api/match_subscribe';
+import { subscribeToFrames } from './frame_ticker';
+import type {
+  MatchesListGamesTodayGuestTeamProps,
+  MatchesListGamesTodayHomeTeamProps,
+} from './matches_list_games_today_team';
+import { minuteRuleOf, statusCell, type LiveClock, type MinuteRule, type StatusCellInput } from './status_cell';
+
+export interface MatchesListGamesTodayProps {
+  homeTeam: ReactElement<MatchesListGamesTodayHomeTeamProps>;
+  guestTeam: ReactElement<MatchesListGamesTodayGuestTeamProps>;
+  id: number;
+  isSubscribed: boolean;
+  time: string;
+  timeStatusCode: string;
+  youTubeId: string;
+  /** The minute the backend last recorded. */
+  minute: number;
+  /** Seconds since the epoch of that record. */
+  timeUpdatedAt: number;
+  leagueId: number;
+  periodId: number;
+  startTimeFh: string;
+  startTimeSh: string;
+}
+
+/** A league missing from the remote futsal list (or a list that cannot be read) plays football. */
+export function isFutsalLeague(leagueId: number): boolean {
+  return remoteConfig().getFutsalLeagues()?.includes(leagueId) ?? false;
+}
+
+const NO_CLOCK: LiveClock = { minute: 0, period: 1 };
+
+interface ClockSource {
+  rule: MinuteRule;
+  minute: number;
+  time: string;
+  periodId: number;
+  startTimeFh: string;
+  startTimeSh: string;
+  timeUpdatedAt: number;
+  isFutsal: boolean;
+}
+
+/** The current minute by the row's rule; null when it cannot be worked out (the cell keeps its last one). */
+function computeClock(s: ClockSource, now: Date): LiveClock | null {
+  try {
+    const t =
+      s.rule === 'opta'
+        ? getCurrentMatchTimeOpta(s.minute, s.time, s.periodId, s.startTimeFh, s.startTimeSh, now)
+        : getCurrentMatchTime(s.timeUpdatedAt, s.minute, s.isFutsal, now);
+    return { minute: t.minute ?? 0, period: t.periodOfTheGame ?? 1 };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The minute of a live cell, following the clock frame by frame through the
+ * shared ticker while the row is on the shown page; it redraws the row only
+ * when the text it shows changes.
+ */
+function useLiveClock(input: StatusCellInput, source: ClockSource, active: boolean): LiveClock {
+  const [clock, setClock] = useState<LiveClock>(() =>
+    source.rule ? (computeClock(source, new Date()) ?? NO_CLOCK) : NO_CLOCK,
+  );
+  const { rule, minute, time, periodId, startTimeFh, startTimeSh, timeUpdatedAt, isFutsal } = source;
+  const { currentlyPlaying, timeStatusCode, isOpta } = input;
+  useEffect(() => {
+    if (!rule || !active) return;
+    const s: ClockSource = { rule, minute, time, periodId, startTimeFh, startTimeSh, timeUpdatedAt, isFutsal };
+    const cellInput: StatusCellInput = { currentlyPlaying, timeStatusCode, time, periodId, isOpta, isFutsal };
+    let shown: string | null = null;
+    return subscribeToFrames((now) => {
+      const next = computeClock(s, now);
+      if (!next) return;
+      const text = statusCell(cellInput, next).text;
+      if (text === shown) return;
+      shown = text;
+      setClock(next);
+    });
+  }, [
+    rule,
+    active,
+    minute,
+    time,
+    periodId,
+    startTimeFh,
+    startTimeSh,
+    timeUpdatedAt,
+    isFutsal,
+    currentlyPlaying,
+    timeStatusCode,
+    isOpta,
+  ]);
+  return clock;
+}
+
+interface ScoreColumnProps {
+  home: MatchesListGamesTodayHomeTeamProps;
+  guest: MatchesListGamesTodayGuestTeamProps;
+}
+
+function ScoreColumn({ home, guest }: ScoreColumnProps) {
+  const finished = home.played === 1;
+  const inPlay = guest.currentlyPlaying === 1;
+  const score = (value: number, other: number) => (
+    <span
+      style={{
+        fontWeight: finished && value > other ? 700 : undefined,
+        color: inPlay ? ColorConstants.mainBgColor : undefined,
+      }}
+    >
+      {value}
+    </span>
+  );
+  return (
+    <div data-testid="score-column" className="ml-score">
+      {(finished || inPlay) && (
+        <>
+          {score(home.homeScored, guest.guestScored)}
+          {score(guest.guestScored, home.homeScored)}
+        </>
+      )}
+    </div>
+  );
+}
+
+const CELL_WIDTH = 46;
+
+function StatusCellView({ text, color }: { text: string; color: string }) {
+  // Shrinks long texts to fit the cell (about 0.62 em per character).
+  const fit = CELL_WIDTH / (Math.max(text.length, 1) * 0.62);
+  return (
+    <span
+      data-testid="status-cell"
+      className="ml-status"
+      style={{ color, fontSize: `min(${sp(13)}, ${fit.toFixed(1)}px)` }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The match row of the day and live lists: status or live minute, teams, score and star. */
+export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
+  const { homeTeam, guestTeam, id, time, timeStatusCode, youTubeId, leagueId, periodId } = props;
+  const home = homeTeam.props;
+  const guest = guestTeam.props;
+  const page = usePage();
+  const flags = useMemo(() => ({ isOpta: isOptaLeague(leagueId), isFutsal: isFutsalLeague(leagueId) }), [leagueId]);
+  const input: StatusCellInput = { currentlyPlaying: guest.currentlyPlaying, timeStatusCode, time, periodId, ...flags };
+  const source: ClockSource = {
+    rule: minuteRuleOf(input),
+    minute: props.minute,
+    time,
+    periodId,
+    startTimeFh: props.startTimeFh,
+    startTimeSh: props.startTimeSh,
+    timeUpdatedAt: props.timeUpdatedAt,
+    isFutsal: flags.isFutsal,
+  };
+  const clock = useLiveClock(input, source, page.isTop);
+  const cell = statusCell(input, clock);
+
+  // Seeded once: only the star changes it afterwards.
+  const [subscribed, setSubscribed] = useState(props.isSubscribed);
+  const busy = useRef(false);
+
+  const toggleSubscription = async (): Promise<boolean> => {
+    try {
+      return await storeMatchSubscription(id, () => {});
+    } catch (e) {
+      console.log('Error toggling match subscription: ', e);
+      return false;
+    }
+  };
+
+  const onStar = async () => {
+    // A second press waits for nothing: it is ignored until the first has answered.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!subscribed) void storeSelectFavoriteMatchClickEvent(guest.teamName, home.teamName, id);
+      if (await toggleSubscription()) setSubscribed((s) => !s);
+      else page.showSnackBar('Failed to update subscription');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div data-testid="match-row" data-match-id={id} className="ml-row">
+      <StatusCellView text={cell.text} color={cell.color} />
+      <div className="ml-lines">
+        {homeTeam}
+        {guestTeam}
+      </div>
+      {youTubeId !== '' && (
+        <AssetIcon path="assets/svg/highlights.svg" size={20} color={ColorConstants.primaryBlue} alt="highlights" />
+      )}
+      <ScoreColumn home={home} guest={guest} />
+      <div className="ml-divider" />
+      <IconButton
+        aria-label="Favorit"
+        aria-pressed={subscribed}
+        size="small"
+        onClick={(e) => {
+          e.stopPropagation();
+          void onStar();
+        }}
+      >
+        <AssetIcon path={subscribed ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorites.svg'} size={22} />
+      </IconButton>
+    </div>
+  );
+}

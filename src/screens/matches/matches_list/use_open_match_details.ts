@@ -1,0 +1,31 @@
+import { createElement, useRef } from 'react';
+import { useNavigator } from '../../../core/navigation/navigator';
+import { prefs } from '../../../platform';
+import { MatchDetails } from '../match_details';
+import type { Match } from '../models/match';
+
+/**
+ * Opening a match from the day or live list: "MAIN_MATCHES" is stored as the
+ * page to return to (awaited), then the match page is pushed with `day` (the
+ * live list passes none). A second tap while the first is storing is ignored.
+ */
+export function useOpenMatchDetails(day?: Date): (match: Match) => Promise<void> {
+  const navigator = useNavigator();
+  const opening = useRef(false);
+  return async (match: Match) => {
+    if (opening.current) return;
+    opening.current = true;
+    let closed: Promise<unknown>;
+    try {
+      await prefs().setString('matchDetailsPreviousPage', 'MAIN_MATCHES');
+    } catch (e) {
+      console.log('Error storing the previous page: ', e);
+    } finally {
+      closed = navigator.push(
+        createElement(MatchDetails, { id: match.id, date: day, reopened: false, isCup: match.isCup ? 1 : 0 }),
+      );
+      opening.current = false;
+    }
+    await closed;
+  };
+}
