@@ -40,8 +40,6 @@ export function CachedNetworkImage({ src, width, height, fit = 'contain', alt = 
         <img
           src={src}
           alt={alt}
-          // Long lists hold hundreds of logos: fetch and decode them as they come into view.
-          loading="lazy"
           decoding="async"
           onLoad={() => setState({ src, status: 'loaded' })}
           onError={() => setState({ src, status: 'error' })}
