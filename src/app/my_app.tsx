@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme, clampTextScale } from '../config/theme';
 import { NavigatorView, useBackButton } from '../core/navigation/navigator';
 import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';
-import { croatianLocalizations, L10nProvider } from '../l10n/app_localizations';
+import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
 import { platform } from '../platform';
 import { FavoritesMainScreen } from '../screens/favorites/favorites_main_screen';
 import { SignIn } from '../screens/sign_in/sign_in';
@@ -36,6 +36,9 @@ function observeRoute(name: string | undefined): void {
   if (name) void platform().analytics.setCurrentScreen(name).catch(() => {});
 }
 
+// Croatian is the only locale offered, so it is the edition in force whatever the device's language.
+const localizations = lookupAppLocalizations(supportedLocales[0]);
+
 export function createAppNavigator(): NavigatorController {
   return new NavigatorController(homePage(), namedRoutes(), observeRoute);
 }
@@ -54,7 +57,7 @@ export function MyApp({ navigator }: { navigator?: NavigatorController }) {
   }, [textScale]);
 
   return (
-    <L10nProvider value={croatianLocalizations()}>
+    <L10nProvider value={localizations}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <NavigatorView controller={controller} />

@@ -62,11 +62,6 @@ const L10nContext = createContext<AppLocalizations | null>(null);
 
 export const L10nProvider = L10nContext.Provider;
 
-/** The edition in force for the calling view (null outside a localisation scope). */
-export function useMaybeL10n(): AppLocalizations | null {
-  return useContext(L10nContext);
-}
-
 /** The edition in force; views inside the app always have one. */
 export function useL10n(): AppLocalizations {
   return useContext(L10nContext) ?? croatian;
