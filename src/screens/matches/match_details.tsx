@@ -22,6 +22,7 @@ import { getMatchSubscriptions, storeMatchSubscription } from './api/match_subsc
 import { GameDetails } from './match_details/game_details';
 import { backTarget, PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from './match_details/previous_page';
 import type { MatchRecord } from './match_record';
+import { isSubscriptionOf } from './models/match_subscription_record';
 
 export interface MatchDetailsProps {
   id: number;
@@ -71,7 +72,7 @@ export function MatchDetails(props: MatchDetailsProps) {
     void platform().analytics.setCurrentScreen('Match Details Screen').catch(() => {});
     getMatchSubscriptions().then(
       (items) => {
-        if (current && items.some((item) => item?.match?.id === id)) setIsFavorite(true);
+        if (current && items.some((item) => isSubscriptionOf(item, id))) setIsFavorite(true);
       },
       (e: unknown) => console.log('Error fetching match subscriptions: ', e),
     );
@@ -86,7 +87,7 @@ export function MatchDetails(props: MatchDetailsProps) {
     setToggling(true);
     let ok = false;
     try {
-      ok = (await storeMatchSubscription(id, () => {})) === true;
+      ok = await storeMatchSubscription(id);
     } catch (e) {
       console.log('Error toggling the match subscription: ', e);
     }

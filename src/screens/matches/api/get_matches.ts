@@ -137,7 +137,11 @@ async function fetchEnvelope(path: string): Promise<unknown[] | null> {
   return body.matches;
 }
 
-async function markSubscribed(leagues: League[]): Promise<League[]> {
+/** The leagues of a list answer, each match marked when this device follows it. */
+async function fetchLeagues(path: string): Promise<League[]> {
+  const matches = await fetchEnvelope(path);
+  if (matches === null) return [];
+  const leagues = transformResponse(matches);
   const subscriptions = await getMatchSubscriptions();
   for (const league of leagues) {
     for (const m of league.matches) m.isSubscribed = subscriptions.some((s) => isSubscriptionOf(s, m.id));
@@ -147,16 +151,12 @@ async function markSubscribed(leagues: League[]): Promise<League[]> {
 
 /** The matches of one day, grouped by league; empty when the backend refuses. */
 export async function fetchMatches(day: Date): Promise<League[]> {
-  const matches = await fetchEnvelope(apiPath`/matches?date=${format(day, 'yyyy-MM-dd')}`);
-  if (matches === null) return [];
-  return markSubscribed(transformResponse(matches));
+  return fetchLeagues(apiPath`/matches?date=${format(day, 'yyyy-MM-dd')}`);
 }
 
 /** The matches in play, grouped by league; empty when the backend refuses. */
 export async function fetchLiveMatches(): Promise<League[]> {
-  const matches = await fetchEnvelope('/matches?onlyLive=true');
-  if (matches === null) return [];
-  return markSubscribed(transformResponse(matches));
+  return fetchLeagues('/matches?onlyLive=true');
 }
 
 /**

@@ -1,5 +1,6 @@
 import { anonymousHeaders } from '../../../config/api_config';
 import { apiPath, backendRequest } from '../../../core/http/request';
+import { FCM_TOKEN_KEY } from '../../../core/user/session';
 import { prefs } from '../../../platform';
 import { isSubscriptionOf, type MatchSubscriptionRecord } from '../models/match_subscription_record';
 
@@ -7,7 +8,7 @@ export type { MatchSubscriptionRecord } from '../models/match_subscription_recor
 
 /** The device's identity on the backend: the push token or its stand-in. */
 function subscriberId(): string {
-  return prefs().getString('fcmToken') ?? '';
+  return prefs().getString(FCM_TOKEN_KEY) ?? '';
 }
 
 /** The subscription list, or null when the backend refused it. */

@@ -1,11 +1,9 @@
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { storeSelectFavoriteMatchClickEvent } from '../../../config/crm';
 import { sp } from '../../../config/theme';
-import { usePage } from '../../../core/navigation/navigator';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
-import { storeMatchSubscription } from '../api/match_subscribe';
+import { useMatchStar } from '../use_match_star';
 import type { GamesTodayGuestTeamProps } from './games_today_guest_team';
 import type { GamesTodayHomeTeamProps } from './games_today_home_team';
 import { ResultContainer } from './result_container';
@@ -68,28 +66,8 @@ export function GamesToday(props: GamesTodayProps) {
   const timeStatusCode = props.timeStatusCode ?? '';
   const home = homeTeam.props;
   const guest = guestTeam.props;
-  const page = usePage();
   // Seeded once: a creator that rebuilds the row does not move the star.
-  const [favourite, setFavourite] = useState(props.isFavourite);
-  const busy = useRef(false);
-
-  const toggle = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!favourite) void storeSelectFavoriteMatchClickEvent(guest.teamName, home.teamName, id);
-      let ok = false;
-      try {
-        ok = await storeMatchSubscription(id, () => {});
-      } catch (e) {
-        console.log('Error toggling match subscription: ', e);
-      }
-      if (ok) setFavourite((f) => !f);
-      else page.showSnackBar('Failed to update subscription');
-    } finally {
-      busy.current = false;
-    }
-  };
+  const [favourite, toggle] = useMatchStar(id, props.isFavourite, home.teamName, guest.teamName);
 
   return (
     <div

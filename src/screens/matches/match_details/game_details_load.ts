@@ -1,6 +1,6 @@
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { remoteConfig } from '../../../config/remote_config';
-import { checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
+import { checkIsUserAdmin, checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
 import { getMatchEvents, type MatchEventRecord } from '../api/match_events';
 import { getMatchRights } from '../api/match_rights';
 import { getMatchStatistics, type MatchStatisticRecord } from '../api/match_statistics';
@@ -101,7 +101,7 @@ export async function loadGameDetails(
   now: () => Date = () => new Date(),
 ): Promise<GameDetailsData> {
   const isLoggedIn = StoredSession.isLoggedIn();
-  const isAdmin = StoredSession.isAdmin() === 1;
+  const isAdmin = checkIsUserAdmin();
   const lineups = await settle(
     'fetching formations',
     async () => checkFormationAvailable(await getTeamFormation(match.id)),
@@ -121,13 +121,13 @@ export async function loadGameDetails(
     if (clockSeed?.arrangeMinute != null) status.arrangeMinute = clockSeed.arrangeMinute;
   }
   const [events, statistics, hasRights, voting] = await Promise.all([
-    settle('fetching match events', async () => (await getMatchEvents(match.id)) ?? [], []),
+    settle('fetching match events', () => getMatchEvents(match.id), []),
     settle('fetching match statistics', async () => (await getMatchStatistics(match.id)) ?? [], []),
     checkUserRights(match, isLoggedIn),
     settle('fetching match votes', () => loadVotingButtons(match), { showVoteResults: match.played === 1, votes: NO_VOTES }),
   ]);
   return {
-    isLoggedIn: StoredSession.isLoggedIn(),
+    isLoggedIn,
     isAdmin,
     hasRights,
     ...lineups,

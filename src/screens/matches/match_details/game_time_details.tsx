@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { sp } from '../../../config/theme';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
-import { StoredSession } from '../../../core/user/session';
+import { checkIsUserAdmin, StoredSession } from '../../../core/user/session';
 import { useL10n } from '../../../l10n/app_localizations';
 import { prefs } from '../../../platform';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
@@ -16,6 +16,7 @@ import { ColorConstants } from '../../../utils/colors';
 import { editTimeDetails } from '../api/edit_match_details';
 import { MatchDetails } from '../match_details';
 import { cupFlagOf, type MatchRecord } from '../match_record';
+import { dayOf } from './match_status';
 
 // The pickers stay out of the start-up bundle.
 const KickOffPickers = lazy(() => import('./kick_off_pickers'));
@@ -29,18 +30,13 @@ export interface GameTimeDetailsProps {
   isCup?: number;
 }
 
-function dayOf(ymd: string): Date {
-  const [y, m, d] = ymd.split('-').map(Number);
-  return new Date(y, m - 1, d);
-}
-
 /** Kick-off, score and stadium between the team blocks; administrators can move the kick-off. */
 export function GameTimeDetails({ timeDate, score, location, match, isCup }: GameTimeDetailsProps) {
   const l10n = useL10n();
   const nav = useNavigator();
   const page = usePage();
   const [shownDate, setShownDate] = useState(timeDate);
-  const [canEdit] = useState(() => StoredSession.isAdmin() === 1 && StoredSession.isLoggedIn());
+  const [canEdit] = useState(() => checkIsUserAdmin() && StoredSession.isLoggedIn());
   const picked = useRef(new Date());
   const [picking, setPicking] = useState<{ initial: Date; resolve: (d: Date | null) => void } | null>(null);
   const busy = useRef(false);

@@ -6,8 +6,8 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { hrHR } from '@mui/x-date-pickers/locales';
 
-export const FIRST_DAY = new Date(2010, 0, 1);
-export const LAST_DAY = new Date(2100, 0, 1);
+const FIRST_DAY = new Date(2010, 0, 1);
+const LAST_DAY = new Date(2100, 0, 1);
 
 export interface KickOffPickersProps {
   initial: Date;

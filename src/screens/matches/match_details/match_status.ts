@@ -193,10 +193,15 @@ export function scoreText(match: MatchRecord, status: Pick<MatchStatus, 'isPlaye
   return '- : -';
 }
 
+/** The local day of a "yyyy-MM-dd" text. */
+export function dayOf(ymd: string): Date {
+  const [y, m, d] = ymd.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
 /** "07.03.2026. 18:00": the day with its final point, then the time as received. */
 export function kickOffText(match: Pick<MatchRecord, 'date' | 'time'>): string {
-  const [y, m, d] = match.date.split('-').map(Number);
-  return `${format(new Date(y, m - 1, d), 'dd.MM.yyyy.', { locale: hr })} ${match.time}`;
+  return `${format(dayOf(match.date), 'dd.MM.yyyy.', { locale: hr })} ${match.time}`;
 }
 
 /** The chip under the header: the status text, "ODG" for a postponed match to come, or none. */

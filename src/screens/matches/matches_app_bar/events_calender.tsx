@@ -13,8 +13,8 @@ import { sp } from '../../../config/theme';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 
 /** The first and the last day that can be picked (local dates). */
-export const FIRST_DAY = new Date(2021, 0, 1);
-export const LAST_DAY = new Date(2050, 0, 1);
+const FIRST_DAY = new Date(2021, 0, 1);
+const LAST_DAY = new Date(2050, 0, 1);
 
 export interface EventsCalenderProps {
   selectedDay: Date;

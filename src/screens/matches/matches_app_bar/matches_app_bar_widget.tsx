@@ -20,7 +20,7 @@ export interface MatchesAppBarWidgetProps {
   isLive: boolean;
 }
 
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 const inactiveLive = toCss(withOpacity(ColorValues.detailsLightGrey, 0.4));
 

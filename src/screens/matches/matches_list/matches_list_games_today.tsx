@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { storeSelectFavoriteMatchClickEvent } from '../../../config/crm';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { remoteConfig } from '../../../config/remote_config';
 import { sp } from '../../../config/theme';
@@ -8,7 +7,7 @@ import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matc
 import { usePage } from '../../../core/navigation/navigator';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
-import { storeMatchSubscription } from '../api/match_subscribe';
+import { useMatchStar } from '../use_match_star';
 import { subscribeToFrames } from './frame_ticker';
 import type {
   MatchesListGamesTodayGuestTeamProps,
@@ -174,30 +173,7 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
   const cell = statusCell(input, clock);
 
   // Seeded once: only the star changes it afterwards.
-  const [subscribed, setSubscribed] = useState(props.isSubscribed);
-  const busy = useRef(false);
-
-  const toggleSubscription = async (): Promise<boolean> => {
-    try {
-      return await storeMatchSubscription(id, () => {});
-    } catch (e) {
-      console.log('Error toggling match subscription: ', e);
-      return false;
-    }
-  };
-
-  const onStar = async () => {
-    // A second press waits for nothing: it is ignored until the first has answered.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!subscribed) void storeSelectFavoriteMatchClickEvent(guest.teamName, home.teamName, id);
-      if (await toggleSubscription()) setSubscribed((s) => !s);
-      else page.showSnackBar('Failed to update subscription');
-    } finally {
-      busy.current = false;
-    }
-  };
+  const [subscribed, onStar] = useMatchStar(id, props.isSubscribed, home.teamName, guest.teamName);
 
   return (
     <div data-testid="match-row" data-match-id={id} className="ml-row">

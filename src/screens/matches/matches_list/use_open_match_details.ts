@@ -2,6 +2,7 @@ import { createElement, useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { prefs } from '../../../platform';
 import { MatchDetails } from '../match_details';
+import { PREVIOUS_PAGE_KEY } from '../match_details/previous_page';
 import type { Match } from '../models/match';
 
 /**
@@ -17,7 +18,7 @@ export function useOpenMatchDetails(day?: Date): (match: Match) => Promise<void>
     opening.current = true;
     let closed: Promise<unknown>;
     try {
-      await prefs().setString('matchDetailsPreviousPage', 'MAIN_MATCHES');
+      await prefs().setString(PREVIOUS_PAGE_KEY, 'MAIN_MATCHES');
     } catch (e) {
       console.log('Error storing the previous page: ', e);
     } finally {
