@@ -102,7 +102,7 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
     starTouched.current = true;
     let ok = false;
     try {
-      ok = await storeLeagueSubscription(leagueId, () => {});
+      ok = await storeLeagueSubscription(leagueId);
       if (ok && mounted.current) setIsFavorite((f) => !f);
     } catch (e) {
       console.log('Error toggling subscription: ', e);

@@ -1,6 +1,7 @@
 import { anonymousHeaders } from '../../../config/api_config';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { hexToColor } from '../../../utils/colors';
+import { isJsonMap, type JsonMap } from '../models/competitions';
 import type {
   FormContainer,
   FormGroupTableData,
@@ -14,8 +15,6 @@ import type {
   TeamTableStandingsData,
 } from '../models/standings';
 
-type Json = Record<string, unknown>;
-
 /** The competition page asks for a season; the match and team pages do not. */
 type SeasonQuery = { seasonId: number | null | undefined } | null;
 
@@ -23,37 +22,33 @@ function invalid(what: string): never {
   throw new Error(`Invalid standings response: ${what}`);
 }
 
-function isObject(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-function textOf(o: Json, key: string): string {
+function textOf(o: JsonMap, key: string): string {
   const v = o[key];
   if (typeof v !== 'string') invalid(`"${key}" is not text`);
   return v;
 }
 
-function intOf(o: Json, key: string): number {
+function intOf(o: JsonMap, key: string): number {
   const v = o[key];
   if (typeof v !== 'number' || !Number.isInteger(v)) invalid(`"${key}" is not an integer`);
   return v;
 }
 
-function listOf(o: Json, key: string): unknown[] {
+function listOf(o: JsonMap, key: string): unknown[] {
   const v = o[key];
   if (!Array.isArray(v)) invalid(`"${key}" is not a list`);
   return v;
 }
 
-function rowsOf(o: Json): Json[] {
-  return listOf(o, 'teamStandings').map((r) => (isObject(r) ? r : invalid('a standings row is not an object')));
+function rowsOf(o: JsonMap): JsonMap[] {
+  return listOf(o, 'teamStandings').map((r) => (isJsonMap(r) ? r : invalid('a standings row is not an object')));
 }
 
 interface Reply {
   leagueName: string;
   /** Read only for the competition page. */
   leagueShortname: string | null;
-  tables: { subLeagueName: string; showSubLeagueName: boolean; rows: Json[] }[];
+  tables: { subLeagueName: string; showSubLeagueName: boolean; rows: JsonMap[] }[];
 }
 
 /**
@@ -72,7 +67,7 @@ async function fetchReply(shortname: string, season: SeasonQuery): Promise<Reply
   } catch {
     invalid('not JSON');
   }
-  if (!isObject(body)) invalid('not an object');
+  if (!isJsonMap(body)) invalid('not an object');
   const leagueName = textOf(body, 'leagueName');
   const leagueShortname = season ? textOf(body, 'leagueShortname') : null;
   const subLeagues = body.subLeagues;
@@ -84,7 +79,7 @@ async function fetchReply(shortname: string, season: SeasonQuery): Promise<Reply
     leagueName,
     leagueShortname,
     tables: subLeagues.map((s) => {
-      if (!isObject(s)) invalid('a sub-league is not an object');
+      if (!isJsonMap(s)) invalid('a sub-league is not an object');
       return { subLeagueName: textOf(s, 'subLeagueName'), showSubLeagueName: true, rows: rowsOf(s) };
     }),
   };

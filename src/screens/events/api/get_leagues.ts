@@ -33,7 +33,7 @@ export function buildSortedSubleagues(leagues: LeagueRecord[]): LeagueRecord[] {
 /** The ids of the leagues this device follows; empty when the list cannot be read. */
 async function followedLeagueIds(): Promise<Set<unknown>> {
   try {
-    const { items } = await fetchLeagueSubscriptionList();
+    const items = await fetchLeagueSubscriptionList();
     const ids = new Set<unknown>();
     for (const item of items ?? []) {
       if (isJsonMap(item) && isJsonMap(item.league)) ids.add(item.league.id);

@@ -3,12 +3,6 @@ import { apiPath, backendRequest } from '../../../core/http/request';
 import { prefs } from '../../../platform';
 import { isJsonMap, type JsonMap } from '../models/competitions';
 
-/** One item of this device's league subscriptions. */
-export interface LeagueSubscriptionRecord extends JsonMap {
-  league: JsonMap;
-  subscription: JsonMap;
-}
-
 const COUNTY_KEYS = ['id', 'name', 'priority', 'shortName', 'hidden', 'logoUrl'] as const;
 const LEAGUE_KEYS = [
   'id',
@@ -64,9 +58,9 @@ export function storeLeagueSubscription(leagueId: number, onRemoved?: () => void
 
 async function toggle(leagueId: number, onRemoved?: () => void): Promise<boolean> {
   const subscriberId = pushToken();
-  const list = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders() });
-  if (list.status !== 200) return false;
-  const followed = jsonList(list.text, 'League subscriptions').some(
+  const items = await fetchLeagueSubscriptionList();
+  if (!items) return false;
+  const followed = items.some(
     (item) => isJsonMap(item) && isJsonMap(item.subscription) && item.subscription.leagueId === leagueId,
   );
   if (followed) {
@@ -85,10 +79,10 @@ async function toggle(leagueId: number, onRemoved?: () => void): Promise<boolean
   return res.status === 200;
 }
 
-/** This device's league subscriptions as the backend lists them. */
-export async function fetchLeagueSubscriptionList(): Promise<{ status: number; items: unknown[] | null }> {
+/** This device's league subscriptions as the backend lists them; null when it refused. */
+export async function fetchLeagueSubscriptionList(): Promise<unknown[] | null> {
   const res = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders() });
-  return { status: res.status, items: res.status === 200 ? jsonList(res.text, 'League subscriptions') : null };
+  return res.status === 200 ? jsonList(res.text, 'League subscriptions') : null;
 }
 
 function pick(source: JsonMap, keys: readonly string[], rename: Record<string, string> = {}): JsonMap {

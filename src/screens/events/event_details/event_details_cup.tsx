@@ -20,7 +20,7 @@ export function EventDetailsCup({ leagueId, isCup, seasonId }: EventDetailsCupPr
   return (
     <div>
       <EventDetailsTabBar
-        tabs={[l10n.matches, l10n.scorers].map((t) => t.toLocaleUpperCase('hr'))}
+        tabs={[l10n.matches, l10n.scorers]}
         initialIndex={selectedIndex}
         onTap={(i) => void logTabEvent(EVENTS[i]).then(() => setSelectedIndex(i))}
       />

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/platform_fakes';
-import { renderPage, respond } from '../../../test/render';
+import { recordRequests, renderPage, respond } from '../../../test/render';
 import { EventDetailsCup } from './event_details_cup';
 import { EventDetailsMultiphase } from './event_details_multiphase';
 import { EventDetailsOnePhase } from './event_details_one_phase';
@@ -163,6 +163,7 @@ describe('multi-phase body', () => {
 
   it('keeps its phase and button across a change of season, handing the new season on', async () => {
     withScorers(true);
+    const seen = recordRequests();
     function SeasonSwitch() {
       const [seasonId, setSeasonId] = useState(7);
       return (
@@ -179,5 +180,7 @@ describe('multi-phase body', () => {
     expect(screen.getByRole('tab', { name: 'DOIGRAVANJE' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: 'STRIJELCI' })).toHaveAttribute('aria-pressed', 'true');
     expect(shown()).toMatchObject({ kind: 'scorers', props: { seasonId: 8 } });
+    // The scorers check is not made again for the new season.
+    expect(seen.map((r) => r.url.search)).toEqual(['?leagueId=1239&seasonId=7']);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { describeError } from '../../../core/hooks/use_async';
@@ -10,6 +9,7 @@ import { fetchLeagueMatches } from '../api/league_matches';
 import type { MatchRecord, RoundRecord } from '../models/competitions';
 import { CompetitionMatchRow } from './competition_match_row';
 import { findCurrentRound } from './find_current_round';
+import { Loading } from './loading';
 import { openCompetitionMatch } from './open_competition_match';
 import { RoundField } from './round_field';
 import { animateIntoView } from './scroll_into_view';
@@ -117,13 +117,7 @@ export function EventDetailsMatches({ leagueId, phaseId, isCup, seasonId }: Even
     };
   }, [current, shownGeneration]);
 
-  if (load.status === 'loading') {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <CircularProgress />
-      </div>
-    );
-  }
+  if (load.status === 'loading') return <Loading />;
   if (load.status === 'error') {
     return <div style={{ padding: 16, textAlign: 'center' }}>Error: {describeError(load.error)}</div>;
   }

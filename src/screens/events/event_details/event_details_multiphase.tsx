@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { useL10n } from '../../../l10n/app_localizations';
 import { hexStringToColor, toCss } from '../../../utils/colors';
-import { TabData } from '../../matches/match_details_tabs/tab_data';
-import { fetchLeagueScorers } from '../api/scorers';
 import type { PhaseRecord } from '../models/competitions';
 import { EventDetailsMatches } from './event_details_matches';
 import { EventDetailsScorers } from './event_details_scorers';
@@ -12,6 +10,7 @@ import { EventDetailsTabBar } from './event_details_tab_bar';
 import { EventDetailsTabButton } from './event_details_tab_button';
 import { EventDetailsViews } from './event_details_views';
 import { logTabEvent } from './tab_events';
+import { useScorersAvailable } from './use_scorers_available';
 
 export interface EventDetailsMultiphaseProps {
   leagueId: number;
@@ -64,27 +63,12 @@ export function EventDetailsMultiphase(props: EventDetailsMultiphaseProps) {
   const { leagueId, leagueShortname, phases, seasonId } = props;
   const l10n = useL10n();
   const [selectedButton, setSelectedButton] = useState(() => firstButton(phases, props.initialTab));
-  const [scorersAvailable, setScorersAvailable] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
+  // Checked once: the body stays in place across changes of season.
+  const scorersAvailable = useScorersAvailable(leagueId, seasonId, []);
   const [selectedPhase, setSelectedPhase] = useState(0);
-  const phaseTabs = phases.map((p, i) => new TabData(p.name.toLocaleUpperCase('hr'), i));
   const showViewership = isOptaLeague(leagueId);
 
-  // Made once: the body stays in place across changes of season.
-  useEffect(() => {
-    let live = true;
-    void fetchLeagueScorers(leagueId, seasonId).then((list) => {
-      if (!live) return;
-      setScorersAvailable(list.length > 0);
-      setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (isLoading) return null;
+  if (scorersAvailable === null) return null;
   const phase = phases[selectedPhase];
   const type = phaseType(phase);
   const labels: Record<ButtonKey, string> = {
@@ -116,7 +100,7 @@ export function EventDetailsMultiphase(props: EventDetailsMultiphaseProps) {
   return (
     <div>
       <EventDetailsTabBar
-        tabs={phaseTabs.map((t) => t.name.toLocaleUpperCase('hr'))}
+        tabs={phases.map((p) => p.name)}
         initialIndex={selectedPhase}
         onTap={(i) => {
           setSelectedPhase(i);

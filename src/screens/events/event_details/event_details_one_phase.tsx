@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { useL10n } from '../../../l10n/app_localizations';
-import { fetchLeagueScorers } from '../api/scorers';
 import { EventDetailsMatches } from './event_details_matches';
 import { EventDetailsScorers } from './event_details_scorers';
 import { EventDetailsStandings } from './event_details_standings';
 import { EventDetailsTabBar } from './event_details_tab_bar';
 import { EventDetailsViews } from './event_details_views';
 import { logTabEvent } from './tab_events';
+import { useScorersAvailable } from './use_scorers_available';
 
 export interface EventDetailsOnePhaseProps {
   leagueId: number;
@@ -38,24 +38,11 @@ export function onePhaseTabs(scorersAvailable: boolean, showViewership: boolean)
 /** The body of a league played in one phase. */
 export function EventDetailsOnePhase({ leagueId, leagueShortname, isCup, seasonId }: EventDetailsOnePhaseProps) {
   const l10n = useL10n();
-  const [scorersAvailable, setScorersAvailable] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
+  const scorersAvailable = useScorersAvailable(leagueId, seasonId, [leagueId, seasonId]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const showViewership = isOptaLeague(leagueId);
 
-  useEffect(() => {
-    let live = true;
-    void fetchLeagueScorers(leagueId, seasonId).then((list) => {
-      if (!live) return;
-      setScorersAvailable(list.length > 0);
-      setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [leagueId, seasonId]);
-
-  if (isLoading) return null;
+  if (scorersAvailable === null) return null;
   const tabs = onePhaseTabs(scorersAvailable, showViewership);
   const labels: Record<Content, string> = {
     table: l10n.table,
@@ -67,7 +54,7 @@ export function EventDetailsOnePhase({ leagueId, leagueShortname, isCup, seasonI
   return (
     <div>
       <EventDetailsTabBar
-        tabs={tabs.map((t) => labels[t].toLocaleUpperCase('hr'))}
+        tabs={tabs.map((t) => labels[t])}
         initialIndex={selectedIndex}
         onTap={(i) => {
           const tab = tabs[i];

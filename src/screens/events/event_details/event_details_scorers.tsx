@@ -1,10 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAsync } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import { NoInformations } from '../../team_details/no_informations';
 import { fetchLeagueScorers } from '../api/scorers';
 import { isJsonMap } from '../models/competitions';
 import { subheading500TextStyle } from './event_details_styles';
+import { Loading } from './loading';
 import { PlayerRow } from './player_row';
 
 export interface EventDetailsScorersProps {
@@ -26,9 +26,7 @@ export function EventDetailsScorers({ leagueId, seasonId }: EventDetailsScorersP
         <span>{l10n.goals}</span>
       </div>
       {state.status === 'loading' ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <CircularProgress />
-        </div>
+        <Loading />
       ) : scorers.length === 0 ? (
         <NoInformations />
       ) : (

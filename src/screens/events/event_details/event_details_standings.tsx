@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { describeError, useAsync, type AsyncState } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import {
@@ -11,6 +10,7 @@ import {
 import type { FormGroupTableData, ResultsGroupTableData, TeamRow } from '../models/standings';
 import { ButtonGroup, ScaleDown } from './button_group';
 import { FormGroupTable } from './form_tables';
+import { Loading } from './loading';
 import { ResultsGroupTable } from './results_group_table';
 import { TeamDetailsGroupTable } from './team_details_shortened_table';
 
@@ -42,14 +42,6 @@ async function loadChoice(index: number, shortname: string, seasonId: number | u
 export function useStandingsLabels(): string[] {
   const l10n = useL10n();
   return [l10n.all, l10n.home, l10n.away, l10n.form];
-}
-
-export function Loading() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-      <CircularProgress />
-    </div>
-  );
 }
 
 /**

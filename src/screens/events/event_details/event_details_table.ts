@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { sp } from '../../../config/theme';
 import type { JsonObject } from '../../../core/application/remote_config_service';
 import { tryHexStringToColor, type Color } from '../../../utils/colors';
+import { isJsonMap } from '../models/competitions';
 
 // Text styles of every standings and form table.
 
@@ -37,12 +38,8 @@ interface RowKeys {
   seasonId?: number;
 }
 
-function isObject(v: unknown): v is JsonObject {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 function objects(v: unknown): JsonObject[] {
-  return Array.isArray(v) ? v.filter(isObject) : [];
+  return Array.isArray(v) ? v.filter(isJsonMap) : [];
 }
 
 function textOf(item: JsonObject): string {
@@ -75,7 +72,7 @@ export function getTeamColor(
   const row = teams[index];
   if (!row) return null;
   const entry = propositionEntries(config).find((e) => appliesTo(e, row.leagueShortname));
-  if (!entry || !isObject(entry.teamColors)) return null;
+  if (!entry || !isJsonMap(entry.teamColors)) return null;
   return tryHexStringToColor(entry.teamColors[String(index)]);
 }
 

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { sp } from '../../../config/theme';
 import { describeError, useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
@@ -9,6 +8,7 @@ import { ColorConstants } from '../../../utils/colors';
 import { fetchLeagueMatches } from '../api/league_matches';
 import type { MatchRecord } from '../models/competitions';
 import { subheading500TextStyle } from './event_details_styles';
+import { Loading } from './loading';
 import { attendanceText, chooseMostWatched } from './most_watched';
 import { openCompetitionMatch } from './open_competition_match';
 
@@ -69,13 +69,7 @@ export function EventDetailsViews({ leagueId, isCup, seasonId }: EventDetailsVie
       }),
     [leagueId, seasonId],
   );
-  if (state.status === 'loading') {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <CircularProgress />
-      </div>
-    );
-  }
+  if (state.status === 'loading') return <Loading />;
   if (state.status === 'error') {
     return <div style={{ padding: 16, textAlign: 'center' }}>Error: {describeError(state.error)}</div>;
   }
