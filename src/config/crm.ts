@@ -3,7 +3,7 @@
 import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
 import { sendRequest } from '../core/http/request';
-import { openPreferences, platform } from '../platform';
+import { platform, prefs } from '../platform';
 import { getAuthorizedHeaders } from './api_config';
 import { settings } from './settings';
 
@@ -31,8 +31,8 @@ export function formatTimestamp(now: Date): string {
 }
 
 /** The user part of every body: who is logged in (empty texts for a guest) and when. */
-export async function getUserDetails(now: Date = new Date()): Promise<CrmUserDetails> {
-  const p = await openPreferences();
+export function getUserDetails(now: Date = new Date()): CrmUserDetails {
+  const p = prefs();
   return {
     userId: p.getString('userId') ?? '',
     username: p.getString('username') ?? '',
@@ -59,17 +59,14 @@ async function readAndroidBuildData(): Promise<CrmDeviceInfo> {
 
 type Body = Record<string, unknown>;
 
+/** "did", "dtyp" and "c", in that order: JSON null when the device part is empty. */
+function deviceKeys(d: CrmDeviceInfo): Body {
+  return { did: d.deviceId ?? null, dtyp: d.deviceType ?? null, c: d.channel ?? null };
+}
+
 /** The seven keys most posts start with, in their order. */
 function base(u: CrmUserDetails, d: CrmDeviceInfo): Body {
-  return {
-    id: u.userId,
-    n: u.username,
-    did: d.deviceId ?? null,
-    dtyp: d.deviceType ?? null,
-    c: d.channel ?? null,
-    t: u.timestamp,
-    p: 'h',
-  };
+  return { id: u.userId, n: u.username, ...deviceKeys(d), t: u.timestamp, p: 'h' };
 }
 
 async function post(
@@ -81,7 +78,7 @@ async function post(
   try {
     const url = settings.analyticsBaseUrl + path;
     const headers = getAuthorizedHeaders();
-    const user = await getUserDetails();
+    const user = getUserDetails();
     const device = await getDeviceInfo();
     const res = await sendRequest('POST', url, { headers, text: JSON.stringify(body(user, device)) });
     return res.status === 200 ? true : failed;
@@ -100,9 +97,7 @@ export function storeRegistrationEvent(): Promise<PostResult> {
     id: u.userId,
     n: u.username,
     e: u.email,
-    did: d.deviceId ?? null,
-    dtyp: d.deviceType ?? null,
-    c: d.channel ?? null,
+    ...deviceKeys(d),
     t: u.timestamp,
     p: 'h',
   }));
@@ -171,9 +166,7 @@ export function storeInviteFriendClickEvent(): Promise<PostResult> {
 export function storePageVisitEvent(pageName: string): Promise<PostResult> {
   return post('/page-visit', 'page visit event', (u, d) => ({
     id: u.userId,
-    did: d.deviceId ?? null,
-    dtyp: d.deviceType ?? null,
-    c: d.channel ?? null,
+    ...deviceKeys(d),
     t: u.timestamp,
     p: 'h',
     pid: '1',

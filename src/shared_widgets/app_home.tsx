@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { storeMenuFavoriteClickEvent } from '../config/crm';
 import { useL10n } from '../l10n/app_localizations';
-import { openPreferences, platform } from '../platform';
+import { platform, prefs } from '../platform';
 import { BlogMainScreen } from '../screens/blog/blog_main_screen';
 import { EventMain } from '../screens/events/event_main';
 import { FavoritesMainScreen } from '../screens/favorites/favorites_main_screen';
@@ -18,6 +18,7 @@ import { AssetIcon } from './asset_icon';
 import { HamburgerMenu } from './hamburger_menu';
 import { HamburgerMenuIcon } from './hamburger_menu_icon';
 import { HomeScaffoldContext, type HomeScaffold } from './home_scaffold';
+import { logFailure } from './log_failure';
 import { checkFcmToken } from './push_identity';
 import { SwipePageView } from './swipe_page_view';
 
@@ -32,14 +33,9 @@ export const FAVORITES_TAB = 3;
 
 const ICONS = ['assets/svg/events.svg', 'assets/svg/matches.svg', 'assets/svg/blog_new.svg', 'assets/svg/favorites.svg'];
 
-function logFailure(what: string) {
-  return (e: unknown) => console.log(`${what} failed: `, e);
-}
-
 /** Written for the record only: the banners go by the process-wide switch. */
 export async function loadBannerState(): Promise<void> {
-  const p = await openPreferences();
-  await p.setBool('showBanner', true);
+  await prefs().setBool('showBanner', true);
 }
 
 /** The home: four pages in a swipeable view, a bottom bar, the drawer. */

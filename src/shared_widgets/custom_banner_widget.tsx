@@ -6,9 +6,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import { storeBannerClickEvent } from '../config/crm';
 import { RemoteConfigService } from '../core/application/remote_config_service';
 import { useNavigator } from '../core/navigation/navigator';
-import { openPreferences, platform } from '../platform';
+import { platform, prefs } from '../platform';
 import { schemeOf } from '../platform/url_launcher';
 import { VotingPage } from '../screens/events/voting_page';
+import { logFailure } from './log_failure';
 
 const listeners = new Set<() => void>();
 
@@ -37,7 +38,7 @@ export interface CustomBannerWidgetProps {
 }
 
 /** Only web links leave the app from a configured value. */
-export function isWebUrl(url: string): boolean {
+function isWebUrl(url: string): boolean {
   const scheme = schemeOf(url);
   if (scheme !== 'https' && scheme !== 'http') return false;
   try {
@@ -68,10 +69,6 @@ export function bannerContent(config: RemoteConfigService, isTop: boolean): Bann
   return { imageUrl, gotoUrl };
 }
 
-function logFailure(what: string) {
-  return (e: unknown) => console.log(`${what} failed: `, e);
-}
-
 /** A picture banner switched on and filled by the remote configuration. */
 export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidgetProps) {
   const nav = useNavigator();
@@ -100,9 +97,7 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
     await platform()
       .analytics.logEvent(isTop ? 'top_banner_closed' : 'bottom_banner_closed')
       .catch(logFailure('Banner event'));
-    await openPreferences()
-      .then((p) => p.setBool('showBanner', false))
-      .catch(logFailure('Banner preference'));
+    await prefs().setBool('showBanner', false).catch(logFailure('Banner preference'));
     rebuild();
     onClose();
     // Whatever the screen passed, a closed banner stays closed everywhere.

@@ -7,12 +7,12 @@ import { settings } from '../config/settings';
 import type { PageApi } from '../core/navigation/navigator';
 import { platform } from '../platform';
 
-export const SUPPORT_MAIL_SUBJECT = 'Upit iz aplikacije Tribora';
+const SUPPORT_MAIL_SUBJECT = 'Upit iz aplikacije Tribora';
 
 const enc = encodeURIComponent;
 
 /** The outside targets, from the deployment settings. */
-export const outsideLinks = {
+const outsideLinks = {
   mail: () => `mailto:${settings.links.supportEmail}?subject=${enc(SUPPORT_MAIL_SUBJECT)}&body=`,
   instagramApp: () => `instagram://user?username=${enc(settings.links.instagramAccount)}`,
   instagramWeb: () => `https://www.instagram.com/${enc(settings.links.instagramAccount)}`,

@@ -37,6 +37,7 @@ import {
   sendEmail,
 } from './hamburger_mail_share';
 import { useHomeScaffold } from './home_scaffold';
+import { logFailure } from './log_failure';
 import { checkLoginStatus, loginStatus, setLoginStatus, useLoginStatus } from './login_status';
 import { MyProfile } from './my_profile';
 
@@ -46,7 +47,7 @@ const BUTTON_BLUE = '#05A9F2';
 
 /** Starts work the user does not wait for; a failure is only logged. */
 function start(what: string, work: () => Promise<unknown>): void {
-  void work().catch((e: unknown) => console.log(`${what} failed: `, e));
+  void work().catch(logFailure(what));
 }
 
 /** The side drawer of the home: who is logged in, the menu rows, login or logout. */
@@ -126,7 +127,7 @@ export function HamburgerMenu() {
       });
       return;
     }
-    const result = await (nav.pushNamed<boolean>('/login') ?? Promise.resolve(undefined));
+    const result = await nav.pushNamed<boolean>('/login');
     if (result === true) start('Reading the login state', checkLoginStatus);
   }
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { openPreferences } from '../platform';
+import { prefs } from '../platform';
 
 export interface LoginStatus {
   isLoggedIn: boolean;
@@ -21,7 +21,7 @@ export function setLoginStatus(isLoggedIn: boolean, fullName: string): void {
   for (const l of listeners) l();
 }
 
-export function subscribeLoginStatus(listener: () => void): () => void {
+function subscribeLoginStatus(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
@@ -32,7 +32,7 @@ export function useLoginStatus(): LoginStatus {
 
 /** Reads the stored login state into the shared flag and name. */
 export async function checkLoginStatus(): Promise<void> {
-  const p = await openPreferences();
+  const p = prefs();
   setLoginStatus(p.getBool('isLoggedIn') ?? false, p.getString('fullName') ?? '');
 }
 

@@ -1,4 +1,4 @@
-import { openPreferences } from '../platform';
+import { prefs } from '../platform';
 
 const ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
 // The largest multiple of 36 that fits in a byte: bytes at or above it are
@@ -25,9 +25,7 @@ export function generateRandomString(length = 30): string {
  * under "fcmToken". A token stored first is never overwritten.
  */
 export async function checkFcmToken(): Promise<void> {
-  const p = await openPreferences();
-  // The check and the write happen in one turn, with no await between them,
-  // so a token that arrived while the preferences opened is kept.
+  const p = prefs();
   if ((p.getString('fcmToken') ?? '') !== '') return;
   await p.setString('fcmToken', generateRandomString());
 }

@@ -3,6 +3,7 @@ import type { County, League } from '../dataset';
 import { asObject, intOf, json, readJson } from '../http';
 import { liveState } from '../match_view';
 import type { DemoState } from '../state';
+import { subscriptionBody } from './match_subscriptions';
 import { leagueSeasonSeeds } from './matches';
 
 // Clubs of these competitions report no scorers: their pages have no scorers tab.
@@ -122,15 +123,6 @@ function currentPoll(state: DemoState) {
   };
 }
 
-type Body = Record<string, unknown>;
-
-function subscriptionBody(body: Body | null, create: boolean): { leagueId: number; subscriberId: string } | null {
-  if (!body || !Number.isInteger(body.leagueId)) return null;
-  if (typeof body.subscriberId !== 'string' || body.subscriberId === '') return null;
-  if (create && typeof body.messageType !== 'string') return null;
-  return { leagueId: body.leagueId as number, subscriberId: body.subscriberId };
-}
-
 /** Counties, leagues, seasons, scorers, league subscriptions and the awards poll. */
 export function register(app: Hono, state: DemoState): void {
   app.get('/county/leagues', (c) =>
@@ -167,23 +159,23 @@ export function register(app: Hono, state: DemoState): void {
   app.get('/subscriptions/leagues/:token', (c) => json(c, subscriptionItems(state, c.req.param('token'))));
 
   app.post('/subscriptions/leagues', async (c) => {
-    const body = subscriptionBody(asObject(await readJson(c)), true);
+    const body = subscriptionBody(await readJson(c), 'leagueId', true);
     if (!body) return json(c, { message: 'leagueId, messageType and subscriberId are required' }, 400);
-    if (!state.league(body.leagueId)) return json(c, { message: 'No such league' }, 404);
+    if (!state.league(body.id)) return json(c, { message: 'No such league' }, 404);
     const list = state.subscriptions.leagues.get(body.subscriberId) ?? [];
-    if (list.includes(body.leagueId)) return json(c, { message: 'Already subscribed' }, 409);
-    state.subscriptions.leagues.set(body.subscriberId, [...list, body.leagueId]);
-    return json(c, { leagueId: body.leagueId, subscriberId: body.subscriberId, messageType: '' });
+    if (list.includes(body.id)) return json(c, { message: 'Already subscribed' }, 409);
+    state.subscriptions.leagues.set(body.subscriberId, [...list, body.id]);
+    return json(c, { leagueId: body.id, subscriberId: body.subscriberId, messageType: '' });
   });
 
   app.delete('/subscriptions/leagues', async (c) => {
-    const body = subscriptionBody(asObject(await readJson(c)), false);
+    const body = subscriptionBody(await readJson(c), 'leagueId', false);
     if (!body) return json(c, { message: 'leagueId and subscriberId are required' }, 400);
     const list = state.subscriptions.leagues.get(body.subscriberId) ?? [];
-    if (!list.includes(body.leagueId)) return json(c, { message: 'Not subscribed' }, 404);
+    if (!list.includes(body.id)) return json(c, { message: 'Not subscribed' }, 404);
     state.subscriptions.leagues.set(
       body.subscriberId,
-      list.filter((id) => id !== body.leagueId),
+      list.filter((id) => id !== body.id),
     );
     return json(c, { ok: true });
   });

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state';
 
 function escape(text: string): string {
@@ -10,7 +10,8 @@ function initials(name: string): string {
   return (words[0]?.[0] ?? '') + (words[1]?.[0] ?? words[0]?.[1] ?? '');
 }
 
-function svg(c: { body: (b: string, s: 200, h: Record<string, string>) => Response }, body: string) {
+/** An SVG picture, cached for an hour like the real pictures. */
+export function svg(c: Context, body: string): Response {
   return c.body(body, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
 }
 

@@ -6,6 +6,7 @@ import { kickoffOf, liveState } from '../match_view';
 import { intBetween, pick, rngFor } from '../rng';
 import type { MatchSeed } from '../schedule';
 import type { DemoState } from '../state';
+import { svg } from './logos';
 
 const YELLOW_REASONS = ['Foul', 'Persistent infringement', 'Hand Ball', 'Dangerous play', 'Time wasting', 'Dissent'];
 const RED_REASONS = ['Violent conduct', 'Professional foul (Last Man)', 'Serious Foul'];
@@ -327,6 +328,6 @@ export function register(app: Hono, state: DemoState): void {
   app.get('/__demo/video-thumbnail/:id', (c) => {
     const id = c.req.param('id');
     if (!VIDEO_ID.test(id)) return c.notFound();
-    return c.body(thumbnail(id), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+    return svg(c, thumbnail(id));
   });
 }

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { addMinutes, localDateTime } from '../dates';
+import { addMinutes, hm, localDateTime, pad2 } from '../dates';
 import type { League, Team } from '../dataset';
 import { asObject, json, readJson } from '../http';
 import { intBetween, rngFor } from '../rng';
@@ -32,13 +32,20 @@ function subscriptionItem(state: DemoState, seed: MatchSeed): Record<string, unk
   };
 }
 
-/** The body of a create or a remove; null when it is malformed. */
-function subscriptionBody(body: unknown, create: boolean): { matchId: number; subscriberId: string } | null {
+/**
+ * The body of a subscription create or remove, the subscribed item's id under
+ * `key` (a create also carries "messageType"); null when it is malformed.
+ */
+export function subscriptionBody(
+  body: unknown,
+  key: 'matchId' | 'leagueId',
+  create: boolean,
+): { id: number; subscriberId: string } | null {
   const o = asObject(body);
-  if (!o || !Number.isInteger(o.matchId)) return null;
+  if (!o || !Number.isInteger(o[key])) return null;
   if (typeof o.subscriberId !== 'string' || o.subscriberId === '') return null;
   if (create && typeof o.messageType !== 'string') return null;
-  return { matchId: o.matchId as number, subscriberId: o.subscriberId };
+  return { id: o[key] as number, subscriberId: o.subscriberId };
 }
 
 // Synthetic data of the matches benchmark: ids far above the demo data's.
@@ -71,8 +78,7 @@ function removeBench(state: DemoState): void {
 
 /** A kick-off on `date` at which a match is either over or not begun at `now` (only the live ones play). */
 function idleKickoff(date: string, now: Date, rng: () => number): Date {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const kickoff = localDateTime(date, `${pad(intBetween(rng, 9, 22))}:${pad(5 * intBetween(rng, 0, 11))}`);
+  const kickoff = localDateTime(date, `${pad2(intBetween(rng, 9, 22))}:${pad2(5 * intBetween(rng, 0, 11))}`);
   const minutesBefore = (now.getTime() - kickoff.getTime()) / 60_000;
   if (minutesBefore < 0 || minutesBefore > 125) return kickoff;
   // Too close to now: over when there is room before, else not begun yet.
@@ -169,7 +175,7 @@ function addBenchDay(state: DemoState, date: string, leagueCount: number, matchC
     if (live) {
       state.overrides.set(id, {
         date,
-        time: `${String(kickoff.getHours()).padStart(2, '0')}:${String(kickoff.getMinutes()).padStart(2, '0')}`,
+        time: hm(kickoff),
         status: {
           timeStatusCode: 'Live',
           homeScored: intBetween(rng, 0, 3),
@@ -195,21 +201,21 @@ export function register(app: Hono, state: DemoState): void {
   });
 
   app.post('/subscriptions/matches', async (c) => {
-    const body = subscriptionBody(await readJson(c), true);
+    const body = subscriptionBody(await readJson(c), 'matchId', true);
     if (!body) return json(c, { message: 'matchId, messageType and subscriberId are required' }, 400);
     const ids = state.subscriptions.matches.get(body.subscriberId) ?? [];
-    if (!ids.includes(body.matchId)) ids.push(body.matchId);
+    if (!ids.includes(body.id)) ids.push(body.id);
     state.subscriptions.matches.set(body.subscriberId, ids);
     return json(c, { success: 1 });
   });
 
   app.delete('/subscriptions/matches', async (c) => {
-    const body = subscriptionBody(await readJson(c), false);
+    const body = subscriptionBody(await readJson(c), 'matchId', false);
     if (!body) return json(c, { message: 'matchId and subscriberId are required' }, 400);
     const ids = state.subscriptions.matches.get(body.subscriberId) ?? [];
     state.subscriptions.matches.set(
       body.subscriberId,
-      ids.filter((id) => id !== body.matchId),
+      ids.filter((id) => id !== body.id),
     );
     return json(c, { success: 1 });
   });

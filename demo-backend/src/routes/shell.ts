@@ -1,9 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { DemoState } from '../state';
-
-function svg(c: Context, body: string): Response {
-  return c.body(body, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
-}
+import { svg } from './logos';
 
 const FONT = 'font-family="Roboto, Arial, sans-serif"';
 
