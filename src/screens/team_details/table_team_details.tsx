@@ -1,7 +1,6 @@
-import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
 import { StandingsTable } from '../events/event_details/standings_table';
+import { teamPageOf } from '../events/event_details/team_page';
 import type { TeamRowsTab } from '../events/models/standings';
-import { TeamDetails } from './team_details';
 
 export interface TeamTableStandingsProps {
   subLeagueName: string;
@@ -21,16 +20,7 @@ export function TeamTableStandings({ teamMode, teamId, isCup, ...table }: TeamTa
       {...table}
       isHighlighted={(row) => teamMode && row.teamId === teamId}
       footer="league"
-      teamPage={(row) => (
-        <TeamDetails
-          teamId={row.teamId}
-          teamName={row.teamName}
-          leagueName={row.leagueName}
-          leagueShortname={row.leagueShortname}
-          teamLogo={<CachedNetworkImage src={row.logoUrl} width={60} height={60} />}
-          isCup={isCup}
-        />
-      )}
+      teamPage={(row) => teamPageOf(row, { leagueShortname: row.leagueShortname, isCup })}
     />
   );
 }

@@ -4,10 +4,10 @@ import { sp } from '../../../config/theme';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants, toCss } from '../../../utils/colors';
-import { TeamDetails } from '../../team_details/team_details';
 import type { FormContainer, FormRow, FormRows, FormRowsTab } from '../models/standings';
 import { textStyle } from './event_details_table';
 import { DIVIDER_COLOR } from './standings_table';
+import { teamPageOf } from './team_page';
 
 /** One result box: its letter in white on its colour. */
 export function FormContainerView({ color, text }: FormContainer) {
@@ -117,7 +117,6 @@ function FormTable({ subLeagueName, teams, showSubLeagueName, isHighlighted, tea
   );
 }
 
-const logo = (row: FormRow) => <CachedNetworkImage src={row.logoUrl} width={60} height={60} />;
 
 export interface FormGroupTableProps {
   subLeagueName: string;
@@ -132,16 +131,7 @@ export function FormGroupTable({ isCup, ...table }: FormGroupTableProps) {
     <FormTable
       {...table}
       isHighlighted={() => false}
-      teamPage={(row) => (
-        <TeamDetails
-          teamId={row.teamId}
-          teamName={row.teamName}
-          leagueName={row.leagueName}
-          leagueShortname={row.leagueShortname}
-          teamLogo={logo(row)}
-          isCup={isCup}
-        />
-      )}
+      teamPage={(row) => teamPageOf(row, { leagueShortname: row.leagueShortname, isCup })}
     />
   );
 }
@@ -160,9 +150,7 @@ export function MatchDetailsForm({ homeTeamId, guestTeamId, ...table }: MatchDet
     <FormTable
       {...table}
       isHighlighted={(row) => row.teamId === homeTeamId || row.teamId === guestTeamId}
-      teamPage={(row) => (
-        <TeamDetails teamId={row.teamId} teamName={row.teamName} leagueName={row.leagueName} teamLogo={logo(row)} />
-      )}
+      teamPage={(row) => teamPageOf(row)}
     />
   );
 }
@@ -183,16 +171,7 @@ export function TeamDetailsForm({ teamMode, teamId, leagueShortname, isCup, ...t
     <FormTable
       {...table}
       isHighlighted={(row) => teamMode === true && row.teamId === teamId}
-      teamPage={(row) => (
-        <TeamDetails
-          teamId={row.teamId}
-          teamName={row.teamName}
-          leagueName={row.leagueName}
-          leagueShortname={leagueShortname}
-          teamLogo={logo(row)}
-          isCup={isCup}
-        />
-      )}
+      teamPage={(row) => teamPageOf(row, { leagueShortname, isCup })}
     />
   );
 }

@@ -1,7 +1,6 @@
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
-import { TeamDetails } from '../../team_details/team_details';
 import type { TeamRow } from '../models/standings';
 import { StandingsTable } from './standings_table';
+import { teamPageOf } from './team_page';
 
 export interface ResultsGroupTableProps {
   subLeagueName: string;
@@ -22,17 +21,7 @@ export function ResultsGroupTable({ leagueId, isCup, ...table }: ResultsGroupTab
       {...table}
       isHighlighted={noHighlight}
       footer="season"
-      teamPage={(row) => (
-        <TeamDetails
-          teamId={row.teamId}
-          teamName={row.teamName}
-          leagueName={row.leagueName}
-          leagueShortname={row.leagueShortname}
-          teamLogo={<CachedNetworkImage src={row.logoUrl} width={60} height={60} />}
-          leagueId={leagueId}
-          isCup={isCup}
-        />
-      )}
+      teamPage={(row) => teamPageOf(row, { leagueShortname: row.leagueShortname, leagueId, isCup })}
     />
   );
 }

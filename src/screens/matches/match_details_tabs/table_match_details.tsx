@@ -1,7 +1,6 @@
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { StandingsTable } from '../../events/event_details/standings_table';
+import { teamPageOf } from '../../events/event_details/team_page';
 import type { TeamRows } from '../../events/models/standings';
-import { TeamDetails } from '../../team_details/team_details';
 
 export interface MatchTableStandingsProps {
   subLeagueName: string;
@@ -20,15 +19,7 @@ export function MatchTableStandings({ homeTeamId, guestTeamId, ...table }: Match
       {...table}
       isHighlighted={(row) => row.teamId === homeTeamId || row.teamId === guestTeamId}
       footer="league"
-      teamPage={(row) => (
-        <TeamDetails
-          teamId={row.teamId}
-          teamName={row.teamName}
-          leagueName={row.leagueName}
-          leagueShortname={row.leagueShortname}
-          teamLogo={<CachedNetworkImage src={row.logoUrl} width={60} height={60} />}
-        />
-      )}
+      teamPage={(row) => teamPageOf(row, { leagueShortname: row.leagueShortname })}
     />
   );
 }
