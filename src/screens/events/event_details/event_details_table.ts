@@ -22,6 +22,18 @@ export function bodoviTextStyle(): CSSProperties {
   return { color: '#757575', fontSize: sp(10), fontWeight: 700 };
 }
 
+/** A team's name in a table row: one line, cut with an ellipsis. */
+export function teamNameTextStyle(): CSSProperties {
+  return {
+    color: '#282828',
+    fontSize: sp(12),
+    minWidth: 0,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
+}
+
 export function bodyTextStyle(): CSSProperties {
   return { color: '#282828', fontSize: sp(10), fontWeight: 400 };
 }

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/navigator';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants, toCss } from '../../../utils/colors';
 import type { FormContainer, FormRow, FormRows, FormRowsTab } from '../models/standings';
-import { textStyle } from './event_details_table';
+import { teamNameTextStyle, textStyle } from './event_details_table';
 import { DIVIDER_COLOR } from './standings_table';
 import { teamPageOf } from './team_page';
 
@@ -93,16 +93,7 @@ function FormTable({ subLeagueName, teams, showSubLeagueName, isHighlighted, tea
               fontFamily: 'inherit',
             }}
           >
-            <span
-              style={{
-                color: '#282828',
-                fontSize: sp(12),
-                minWidth: 0,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <span style={teamNameTextStyle()}>
               {row.teamName}
             </span>
           </ButtonBase>

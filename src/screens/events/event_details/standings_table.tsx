@@ -22,6 +22,7 @@ import {
   leagueFooter,
   subheading400TextStyle,
   subheading500TextStyle,
+  teamNameTextStyle,
   textStyle,
   type LegendItem,
 } from './event_details_table';
@@ -70,17 +71,7 @@ export function StandingsHeader({ kind = 'table' }: { kind?: 'table' | 'fill' })
 /** The cells of one row after the bar; the team cell reacts only when `onTeamTap` is given. */
 export function TeamRowCells({ row, onTeamTap }: { row: TeamRow; onTeamTap?: () => void }) {
   const name = (
-    <span
-      style={{
-        color: '#282828',
-        fontSize: sp(12),
-        minWidth: 0,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        textAlign: 'left',
-      }}
-    >
+    <span style={{ ...teamNameTextStyle(), textAlign: 'left' }}>
       {row.teamName}
     </span>
   );
