@@ -3,25 +3,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme, clampTextScale } from '../config/theme';
 import { NavigatorView, useBackButton } from '../core/navigation/navigator';
-import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';
+import { NavigatorController } from '../core/navigation/navigator_controller';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
 import { platform } from '../platform';
-import { FavoritesMainScreen } from '../screens/favorites/favorites_main_screen';
-import { SignIn } from '../screens/sign_in/sign_in';
 import { AppHome } from '../shared_widgets/app_home';
 import { UpgradeAlert } from '../shared_widgets/upgrade_alert';
+import { namedRoutes, routes } from './routes';
 
 export const APP_TITLE = 'Tribora';
-
-/** The routes that can be pushed by name; any other name has no route. */
-export function namedRoutes(): NamedRoutes {
-  return {
-    '/': homePage,
-    '/login': () => <SignIn />,
-    '/home': () => <AppHome showLoginMessage={false} />,
-    '/favorites': () => <FavoritesMainScreen />,
-  };
-}
 
 function homePage() {
   return (
@@ -40,7 +29,11 @@ function observeRoute(name: string | undefined): void {
 const localizations = lookupAppLocalizations(supportedLocales[0]);
 
 export function createAppNavigator(): NavigatorController {
-  return new NavigatorController(homePage(), namedRoutes(), observeRoute);
+  return new NavigatorController(homePage(), {
+    routes,
+    namedRoutes: namedRoutes(homePage),
+    onRouteShown: observeRoute,
+  });
 }
 
 /** The application object: title, theme, Croatian texts, text scale and the page stack. */

@@ -5,12 +5,19 @@ function text(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+function positiveInt(value: string | undefined, fallback: number): number {
+  const n = Number(text(value));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export const settings = {
   backendBaseUrl: text(env.VITE_BACKEND_BASE_URL).replace(/\/+$/, ''),
   appKey: text(env.VITE_APP_KEY),
   analyticsBaseUrl: text(env.VITE_ANALYTICS_BASE_URL).replace(/\/+$/, ''),
   remoteConfigUrl: text(env.VITE_REMOTE_CONFIG_URL),
   videoThumbnailUrl: text(env.VITE_VIDEO_THUMBNAIL_URL),
+  /** How long a request may take before it counts as failed. */
+  requestTimeoutMs: positiveInt(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     appId: text(env.VITE_FIREBASE_APP_ID),

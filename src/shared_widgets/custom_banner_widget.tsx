@@ -8,7 +8,6 @@ import { RemoteConfigService } from '../core/application/remote_config_service';
 import { useNavigator } from '../core/navigation/navigator';
 import { platform, prefs } from '../platform';
 import { schemeOf } from '../platform/url_launcher';
-import { VotingPage } from '../screens/events/voting_page';
 import { logFailure } from './log_failure';
 
 const listeners = new Set<() => void>();
@@ -87,7 +86,7 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
       .analytics.logEvent(isTop ? 'top_banner_clicked' : 'bottom_banner_clicked')
       .catch(logFailure('Banner event'));
     if (isTop) {
-      void nav.push(<VotingPage showFacts={config.showSurveyFacts()} />);
+      void nav.open('poll', { showFacts: config.showSurveyFacts() });
     } else if (isWebUrl(gotoUrl)) {
       await platform().urlLauncher.launch(gotoUrl);
     }

@@ -24,9 +24,6 @@ import { useNavigator, usePage } from '../core/navigation/navigator';
 import { logout } from '../core/user/session';
 import { useL10n } from '../l10n/app_localizations';
 import { platform } from '../platform';
-import { VotingPage } from '../screens/events/voting_page';
-import { InfoScreen } from '../screens/settings/info_screen';
-import { Settings } from '../screens/settings/settings';
 import { ColorConstants } from '../utils/colors';
 import { AssetIcon, assetUrl } from './asset_icon';
 import {
@@ -39,7 +36,6 @@ import {
 import { useHomeScaffold } from './home_scaffold';
 import { logFailure } from './log_failure';
 import { checkLoginStatus, loginStatus, setLoginStatus, useLoginStatus } from './login_status';
-import { MyProfile } from './my_profile';
 
 const ROW_TEXT = '#282828';
 const DIVIDER = '#DAE2E7';
@@ -70,7 +66,7 @@ export function HamburgerMenu() {
     {
       icon: 'assets/svg/ic_light_bulb.svg',
       title: 'Glasaj Halvorin HNL nagrade',
-      action: () => void nav.push(<VotingPage showFacts={config.showSurveyFacts()} />),
+      action: () => void nav.open('poll', { showFacts: config.showSurveyFacts() }),
     },
     {
       icon: 'assets/svg/share.svg',
@@ -89,7 +85,7 @@ export function HamburgerMenu() {
         start('Play Store rating', launchPlayStoreRating);
       },
     },
-    { icon: 'assets/svg/settings.svg', title: l10n.settings, action: () => void nav.push(<Settings />) },
+    { icon: 'assets/svg/settings.svg', title: l10n.settings, action: () => void nav.open('settings', {}) },
     {
       icon: 'assets/svg/contact.svg',
       title: l10n.contactUs,
@@ -98,7 +94,7 @@ export function HamburgerMenu() {
         start('Support mail', () => sendEmail(page));
       },
     },
-    { icon: 'assets/svg/info.svg', title: 'Info', action: () => void nav.push(<InfoScreen />) },
+    { icon: 'assets/svg/info.svg', title: 'Info', action: () => void nav.open('info', {}) },
     {
       icon: 'assets/svg/facebook.svg',
       title: 'Facebook',
@@ -143,7 +139,7 @@ export function HamburgerMenu() {
         <DrawerHeader
           isLoggedIn={isLoggedIn}
           fullName={fullName}
-          onName={() => void nav.push(<MyProfile />)}
+          onName={() => void nav.open('profile', {})}
           onClose={() => scaffold.closeDrawer()}
         />
         <List disablePadding>

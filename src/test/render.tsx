@@ -1,18 +1,38 @@
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../config/settings';
 import { appTheme } from '../config/theme';
 import { NavigatorView } from '../core/navigation/navigator';
+import { routes } from '../app/routes';
 import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';
+import type { RouteTable } from '../core/navigation/routes';
 import { croatianLocalizations, L10nProvider } from '../l10n/app_localizations';
 import { server } from './msw_server';
 
-/** Renders `element` as the root page of a navigator, as the app does. */
-export function renderPage(element: ReactElement, namedRoutes: NamedRoutes = {}) {
-  const navigator = new NavigatorController(element, namedRoutes);
+/** A route table whose pages render only their route's name: for tests that look where a tap leads. */
+export const stubRoutes: RouteTable = Object.fromEntries(
+  Object.keys(routes).map((name) => [name, { load: async () => () => <p data-testid="route-stub">{name}</p> }]),
+) as unknown as RouteTable;
+
+/** The route and props of the top page, once one has been opened. */
+export async function openedRoute(navigator: NavigatorController) {
+  await waitFor(() => expect(navigator.getPages().at(-1)!.route).toBeDefined());
+  return navigator.getPages().at(-1)!.route!;
+}
+
+/**
+ * Renders `element` as the root page of a navigator with the app's route
+ * table, as the app does (or `stubRoutes`, to look only where taps lead).
+ */
+export function renderPage(
+  element: ReactElement,
+  namedRoutes: NamedRoutes = {},
+  routeTable: Partial<RouteTable> = routes,
+) {
+  const navigator = new NavigatorController(element, { routes: routeTable, namedRoutes });
   const utils = render(
     <L10nProvider value={croatianLocalizations()}>
       <ThemeProvider theme={appTheme()}>

@@ -7,20 +7,20 @@ export type AsyncState<T> =
 
 /**
  * Runs `load` whenever `deps` change and keeps only the answer of the latest
- * run: an answer that arrives after a newer run started is dropped.
+ * run. The run that is no longer needed (newer deps, or the view gone) has its
+ * signal aborted, so its request is cancelled and its answer dropped.
  */
-export function useAsync<T>(load: () => Promise<T>, deps: DependencyList): AsyncState<T> {
+export function useAsync<T>(load: (signal: AbortSignal) => Promise<T>, deps: DependencyList): AsyncState<T> {
   const [state, setState] = useState<AsyncState<T>>({ status: 'loading' });
   useEffect(() => {
-    let current = true;
+    const controller = new AbortController();
+    const current = () => !controller.signal.aborted;
     setState({ status: 'loading' });
-    load().then(
-      (data) => current && setState({ status: 'done', data }),
-      (error: unknown) => current && setState({ status: 'error', error }),
+    load(controller.signal).then(
+      (data) => current() && setState({ status: 'done', data }),
+      (error: unknown) => current() && setState({ status: 'error', error }),
     );
-    return () => {
-      current = false;
-    };
+    return () => controller.abort();
     // The caller names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
@@ -31,4 +31,9 @@ export function useAsync<T>(load: () => Promise<T>, deps: DependencyList): Async
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/** The one way a failure is shown to the user. */
+export function errorText(error: unknown): string {
+  return `Error: ${describeError(error)}`;
 }

@@ -125,3 +125,26 @@ describe('page navigator', () => {
     expect(screen.getByRole('button', { name: 'only 0' })).toBeVisible();
   });
 });
+
+describe('pages by route', () => {
+  function Broken(): never {
+    throw new Error('"events.0" is null');
+  }
+
+  it('a page that fails to render shows the failure with its back arrow; the app goes on', async () => {
+    const { navigator } = renderPage(<Counter label="root" />);
+    act(() => void navigator.push(<Broken />));
+    expect(await screen.findByText('Error: "events.0" is null')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Natrag' }));
+    expect(navigator.depth).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'root 0' }));
+    expect(screen.getByRole('button', { name: 'root 1' })).toBeInTheDocument();
+  });
+
+  it('opens a route lazily and records what it was opened with', async () => {
+    const { navigator } = renderPage(<Counter label="root" />);
+    act(() => void navigator.open('placeholder', { title: 'Postave' }));
+    expect(await screen.findByTestId('placeholder-page')).toHaveTextContent('Postave');
+    expect(navigator.getPages().at(-1)!.route).toEqual({ route: 'placeholder', props: { title: 'Postave' } });
+  });
+});

@@ -1,5 +1,6 @@
 import {
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -8,11 +9,19 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { NavigatorController, OverlayEntry, PageEntry } from './navigator_controller';
+import { PageErrorBoundary } from './page_error_boundary';
+
+const pageLoading = (
+  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CircularProgress />
+  </div>
+);
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 
@@ -139,7 +148,11 @@ function PageHost({ entry, index, isTop }: { entry: PageEntry; index: number; is
     >
       <PageContext.Provider value={api}>
         <ThemeProvider theme={pageTheme}>
-          {container && entry.element}
+          {container && (
+            <PageErrorBoundary onBack={index > 0 ? () => controller.popPage(entry.id) : undefined}>
+              <Suspense fallback={pageLoading}>{entry.element}</Suspense>
+            </PageErrorBoundary>
+          )}
           {container &&
             entry.overlays.map((o) => (
               <OverlayHost key={o.id} overlay={o} pageId={entry.id} isTop={isTop} container={container} />

@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { AppRoutes, OpenMode, RouteName, RouteRequest, RouteTable } from './routes';
 
 export interface OverlayOptions {
   kind: 'dialog' | 'sheet';
@@ -20,6 +21,8 @@ export interface OverlayEntry {
 export interface PageEntry {
   id: number;
   name?: string;
+  /** The route and props the page was opened with (absent for a plain element). */
+  route?: RouteRequest;
   element: ReactElement;
   overlays: OverlayEntry[];
   complete: (value: unknown) => void;
@@ -30,7 +33,14 @@ export interface RouteInfo {
   isFirst: boolean;
 }
 
-export type NamedRoutes = Record<string, () => ReactElement>;
+/** Named routes ("/login") and the page each one opens. */
+export type NamedRoutes = Record<string, () => ReactElement | RouteRequest>;
+
+export interface NavigatorOptions {
+  routes?: Partial<RouteTable>;
+  namedRoutes?: NamedRoutes;
+  onRouteShown?: (name: string | undefined) => void;
+}
 
 let nextId = 1;
 
@@ -42,13 +52,58 @@ let nextId = 1;
 export class NavigatorController {
   private pages: PageEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly routes: Partial<RouteTable>;
+  private readonly namedRoutes: NamedRoutes;
+  private readonly onRouteShown: (name: string | undefined) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route has props of its own
+  private readonly lazyPages = new Map<RouteName, ComponentType<any>>();
 
-  constructor(
-    root: ReactElement,
-    private readonly namedRoutes: NamedRoutes = {},
-    private readonly onRouteShown: (name: string | undefined) => void = () => {},
-  ) {
+  constructor(root: ReactElement, options: NavigatorOptions = {}) {
+    this.routes = options.routes ?? {};
+    this.namedRoutes = options.namedRoutes ?? {};
+    this.onRouteShown = options.onRouteShown ?? (() => {});
     this.pages = [this.entry(root, '/', () => {})];
+  }
+
+  /** The element of a route's page, its module loaded on first use. */
+  routeElement<K extends RouteName>(route: K, props: AppRoutes[K]): ReactElement {
+    let page = this.lazyPages.get(route);
+    if (!page) {
+      const entry = this.routes[route];
+      if (!entry) throw new Error(`No route "${String(route)}"`);
+      const load = entry.load as () => Promise<ComponentType<AppRoutes[K]>>;
+      page = lazy(async () => ({ default: await load() }));
+      this.lazyPages.set(route, page);
+    }
+    return createElement(page as ComponentType<AppRoutes[K]>, props as AppRoutes[K] & object);
+  }
+
+  /** Loads every route's module ahead of its first use. */
+  prefetchRoutes(): void {
+    for (const entry of Object.values(this.routes)) {
+      void (entry as { load: () => Promise<unknown> }).load().catch(() => {});
+    }
+  }
+
+  /**
+   * Opens a page of the route table by name; yields the value it pops with.
+   * `mode` replaces the top page or clears pages above the last kept one.
+   */
+  open<T = unknown, K extends RouteName = RouteName>(
+    route: K,
+    props: AppRoutes[K],
+    how: OpenMode = {},
+  ): Promise<T | undefined> {
+    const element = this.routeElement(route, props);
+    const options = { name: this.routes[route]?.name, route: { route, props } as RouteRequest };
+    if (how.mode === 'replace') return this.pushReplacement<T>(element, options, how.result);
+    if (how.mode === 'removeUntil') return this.pushAndRemoveUntil<T>(element, how.keep, options);
+    return this.push<T>(element, options);
+  }
+
+  /** Opens a route request (as stored by a caller that decided where to go). */
+  openRequest<T = unknown>(request: RouteRequest, how: OpenMode = {}): Promise<T | undefined> {
+    return this.open<T>(request.route, request.props as never, how);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -63,8 +118,13 @@ export class NavigatorController {
     for (const l of this.listeners) l();
   }
 
-  private entry(element: ReactElement, name: string | undefined, complete: (v: unknown) => void) {
-    return { id: nextId++, name, element, overlays: [], complete };
+  private entry(
+    element: ReactElement,
+    name: string | undefined,
+    complete: (v: unknown) => void,
+    route?: RouteRequest,
+  ): PageEntry {
+    return { id: nextId++, name, route, element, overlays: [], complete };
   }
 
   get depth(): number {
@@ -75,9 +135,9 @@ export class NavigatorController {
     return this.pages.length > 1;
   }
 
-  push<T = unknown>(element: ReactElement, options: { name?: string } = {}): Promise<T | undefined> {
+  push<T = unknown>(element: ReactElement, options: { name?: string; route?: RouteRequest } = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const e = this.entry(element, options.name, resolve as (v: unknown) => void);
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route);
       this.set([...this.pages, e]);
       this.onRouteShown(options.name);
     });
@@ -87,7 +147,16 @@ export class NavigatorController {
   pushNamed<T = unknown>(name: string): Promise<T | undefined> | null {
     const build = this.namedRoutes[name];
     if (!build) return null;
-    return this.push<T>(build(), { name });
+    const target = build();
+    if (!('route' in target)) return this.push<T>(target, { name });
+    const element = this.routeElement(target.route, target.props as never);
+    return this.push<T>(element, { name, route: target });
+  }
+
+  /** Pops the page `id` when it is the top one (a stale tap on a page below does nothing). */
+  popPage(id: number, value?: unknown): boolean {
+    const top = this.pages[this.pages.length - 1];
+    return top?.id === id ? this.pop(value) : false;
   }
 
   /** Pops the top page, completing its push with `value`; false at the root. */
@@ -104,12 +173,12 @@ export class NavigatorController {
   /** Replaces the top page; the replaced page's push completes with `result`. */
   pushReplacement<T = unknown>(
     element: ReactElement,
-    options: { name?: string } = {},
+    options: { name?: string; route?: RouteRequest } = {},
     result?: unknown,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const old = this.pages[this.pages.length - 1];
-      const e = this.entry(element, options.name, resolve as (v: unknown) => void);
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route);
       this.set([...this.pages.slice(0, -1), e]);
       this.dismissOverlays(old);
       old.complete(result);
@@ -121,12 +190,12 @@ export class NavigatorController {
   pushAndRemoveUntil<T = unknown>(
     element: ReactElement,
     keep: (route: RouteInfo) => boolean,
-    options: { name?: string } = {},
+    options: { name?: string; route?: RouteRequest } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const kept = this.keptPages(keep);
       const removed = this.pages.slice(kept.length);
-      const e = this.entry(element, options.name, resolve as (v: unknown) => void);
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route);
       this.set([...kept, e]);
       for (const r of removed.reverse()) {
         this.dismissOverlays(r);

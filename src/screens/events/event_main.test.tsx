@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw_server';
 import { installFakePlatform, type FakePlatform } from '../../test/platform_fakes';
-import { api, renderPage, respond } from '../../test/render';
+import { api, openedRoute, renderPage, respond, stubRoutes } from '../../test/render';
 import { EventMain } from './event_main';
 
 // Stand-ins for the shared tiles: a group with its rows, a row with its name and star.
@@ -20,9 +20,6 @@ vi.mock('../../shared_widgets/custom_list_tile', () => ({
       <button aria-label={`star ${p.name}`} aria-pressed={p.isFavorite} onClick={p.onFavoriteTap} />
     </div>
   ),
-}));
-vi.mock('./event_tournament_details', () => ({
-  EventTournamentDetails: (p: object) => <div data-testid="competition">{JSON.stringify(p)}</div>,
 }));
 
 const league = (id: number, name: string, showOrder: number, extra: Record<string, unknown> = {}) => ({
@@ -62,9 +59,9 @@ describe('EventMain', () => {
   });
 
   it('opens a competition with its kind and phases', async () => {
-    renderPage(<EventMain />);
+    const { navigator } = renderPage(<EventMain />, {}, stubRoutes);
     await userEvent.click(await screen.findByRole('button', { name: 'Prva NL' }));
-    expect(JSON.parse(screen.getByTestId('competition').textContent!)).toEqual({
+    expect((await openedRoute(navigator)).props).toEqual({
       isCup: 0,
       leagueId: 11,
       leagueName: 'Prva NL',

@@ -8,7 +8,6 @@ import { CustomExpansionTile } from '../../shared_widgets/custom_expansion_tile'
 import { CustomListTile } from '../../shared_widgets/custom_list_tile';
 import { buildSortedSubleagues, getLeagues, sortCounties } from './api/get_leagues';
 import { storeLeagueSubscription } from './api/league_subscriptions';
-import { EventTournamentDetails } from './event_tournament_details';
 import { phasesOf, type CountyRecord, type LeagueRecord } from './models/competitions';
 
 /** Every entry of the league, in every county, with its star flipped. */
@@ -52,15 +51,13 @@ export function EventMain() {
   };
 
   const open = (league: LeagueRecord) => {
-    void nav.push(
-      <EventTournamentDetails
-        isCup={typeof league.isCup === 'number' ? league.isCup : 0}
-        leagueId={league.id}
-        leagueName={String(league.name ?? '')}
-        leagueShortname={String(league.shortname ?? '')}
-        phases={phasesOf(league.phases)}
-      />,
-    );
+    void nav.open('competition', {
+      isCup: typeof league.isCup === 'number' ? league.isCup : 0,
+      leagueId: league.id,
+      leagueName: String(league.name ?? ''),
+      leagueShortname: String(league.shortname ?? ''),
+      phases: phasesOf(league.phases),
+    });
   };
 
   const banner = <CustomBannerWidget onClose={BannerStatus.closeBanner} isTop={false} />;

@@ -5,11 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeButtonUzivoClickEvent } from '../../config/crm';
 import { server } from '../../test/msw_server';
 import { installFakePlatform } from '../../test/platform_fakes';
-import { api, recordRequests, renderPage } from '../../test/render';
+import { api, recordRequests, renderPage, stubRoutes } from '../../test/render';
 import { MainMatches } from './main_matches';
-import { MatchDetails } from './match_details';
 
-vi.mock('./match_details', () => ({ MatchDetails: () => <p>match page</p> }));
 vi.mock('../../config/crm', async (original) => ({
   ...(await original<typeof import('../../config/crm')>()),
   storeButtonUzivoClickEvent: vi.fn(async () => true),
@@ -63,7 +61,7 @@ describe('matches page', () => {
   it('titles the day, reports the screen and lists the leagues', async () => {
     const fake = installFakePlatform({ prefs: { fcmToken: 't' } });
     const requests = backend();
-    renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />);
+    renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
     expect(screen.getByTestId('date-title')).toHaveTextContent('Subota, 09.03.2024');
     expect(screen.getByTestId('calendar-icon')).toHaveTextContent('9');
     expect((await screen.findAllByTestId('league-name')).map((e) => e.textContent)).toEqual(['Liga 5', 'Liga 6']);
@@ -78,36 +76,37 @@ describe('matches page', () => {
   ])('shows %s as its text', async (_case, body, status, text) => {
     installFakePlatform({ prefs: { fcmToken: 't' } });
     backend(body, status);
-    renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />);
+    renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('opens a match after storing the page to return to, with the day and the cup flag', async () => {
     const fake = installFakePlatform({ prefs: { fcmToken: 't' } });
     backend();
-    const { navigator } = renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />);
+    const { navigator } = renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
     const rows = await screen.findAllByTestId('match-row');
     await userEvent.click(rows[1]);
-    await screen.findByText('match page');
+    await screen.findByText('match');
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('MAIN_MATCHES');
-    const top = navigator.getPages().at(-1)!.element;
-    expect(top.type).toBe(MatchDetails);
-    expect(top.props).toEqual({ id: 2, date: DAY, reopened: false, isCup: 1 });
+    expect(navigator.getPages().at(-1)!.route).toEqual({
+      route: 'match',
+      props: { id: 2, date: DAY, reopened: false, isCup: 1 },
+    });
   });
 
   it('switches to the live list and back, posting the toggle each time, and opens live matches without a day', async () => {
     installFakePlatform({ prefs: { fcmToken: 't' } });
     const live = { success: 1, matches: [{ ...matchObject(3, leagueOf(7, false), '17:00'), currently_playing: 1, time_status_code: 'HT' }] };
     const requests = backend(DAY_ANSWER, 200, live);
-    const { navigator } = renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />);
+    const { navigator } = renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
     await screen.findAllByTestId('match-row');
     const toggle = screen.getByRole('button', { name: 'UŽIVO' });
     await userEvent.click(toggle);
     const liveScreen = await screen.findByTestId('live-main-screen');
     expect(screen.queryByTestId('date-title')).toBeNull();
     await userEvent.click(await within(liveScreen).findByTestId('match-row'));
-    await screen.findByText('match page');
-    expect(navigator.getPages().at(-1)!.element.props).toEqual({ id: 3, date: undefined, reopened: false, isCup: 0 });
+    await screen.findByText('match');
+    expect(navigator.getPages().at(-1)!.route?.props).toEqual({ id: 3, date: undefined, reopened: false, isCup: 0 });
     act(() => void navigator.pop());
     await userEvent.click(toggle);
     await screen.findByTestId('date-title');
@@ -130,7 +129,7 @@ describe('matches page', () => {
       }),
       http.get(api('/subscriptions/matches/:token'), () => HttpResponse.json([])),
     );
-    renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />);
+    renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
     await userEvent.click(screen.getByRole('button', { name: 'Odaberi datum' }));
     await userEvent.click(await screen.findByRole('gridcell', { name: '10' }));
     expect(await screen.findByText('Liga 8')).toBeInTheDocument();

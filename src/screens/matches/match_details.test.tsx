@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
 import { installFakePlatform, type FakePlatform } from '../../test/platform_fakes';
-import { renderPage } from '../../test/render';
-import { AppHome } from '../../shared_widgets/app_home';
-import { EventTournamentDetails } from '../events/event_tournament_details';
-import { TeamDetails } from '../team_details/team_details';
+import { renderPage, stubRoutes } from '../../test/render';
 import { MatchDetails, type MatchDetailsProps } from './match_details';
 import { matchFixture, serveMatchPage } from './match_details/match_fixture';
 
@@ -18,10 +14,6 @@ vi.mock('./api/match_subscribe', () => ({
   getMatchSubscriptions: subscriptions.list,
   storeMatchSubscription: subscriptions.toggle,
 }));
-// The pages the arrow leads to are only looked at, not run.
-vi.mock('../../shared_widgets/app_home', () => ({ AppHome: () => null }));
-vi.mock('../events/event_tournament_details', () => ({ EventTournamentDetails: () => null }));
-vi.mock('../team_details/team_details', () => ({ TeamDetails: () => null }));
 vi.mock('./match_details_tabs/match_details_standings', () => ({ MatchDetailsStandings: () => null }));
 
 const DAY = new Date(2026, 11, 12);
@@ -33,20 +25,21 @@ async function openOnTop(props: Partial<MatchDetailsProps>, prefs: Record<string
   installed = installFakePlatform({ prefs });
   const match = matchFixture();
   serveMatchPage(match);
-  const view = renderPage(<div>Popis utakmica</div>);
+  // The pages the arrow leads to are only looked at, not run.
+  const view = renderPage(<div>Popis utakmica</div>, {}, stubRoutes);
   act(() => void view.navigator.push(<MatchDetails id={match.id} reopened={false} {...props} />));
   await screen.findByText('NK Domaći');
   return view;
 }
 
-const top = (v: Awaited<ReturnType<typeof openOnTop>>) => v.navigator.getPages().at(-1)!.element as ReactElement<Record<string, unknown>>;
+const top = (v: Awaited<ReturnType<typeof openOnTop>>) => v.navigator.getPages().at(-1)!;
 
 describe('back arrow', () => {
-  it.each<[string, Partial<MatchDetailsProps>, Record<string, string>, unknown, Record<string, unknown>]>([
+  it.each<[string, Partial<MatchDetailsProps>, Record<string, string>, string | null, Record<string, unknown>]>([
     ['opened from a list pops, whatever is stored', {}, { matchDetailsPreviousPage: 'TEAM_DETAILS' }, null, {}],
-    ['reopened without a stored page rebuilds the home', { reopened: true }, {}, AppHome, { showLoginMessage: false, selectedDay: undefined }],
-    ['edited from the day list rebuilds that day', { matchEdited: true, date: DAY }, { matchDetailsPreviousPage: 'MAIN_MATCHES' }, AppHome, { selectedDay: DAY }],
-    ['from favourites opens the home on its favourites tab', { reopened: true }, { matchDetailsPreviousPage: 'FAVORITES' }, AppHome, { initialTab: 3 }],
+    ['reopened without a stored page rebuilds the home', { reopened: true }, {}, 'home', { showLoginMessage: false, selectedDay: undefined }],
+    ['edited from the day list rebuilds that day', { matchEdited: true, date: DAY }, { matchDetailsPreviousPage: 'MAIN_MATCHES' }, 'home', { selectedDay: DAY }],
+    ['from favourites opens the home on its favourites tab', { reopened: true }, { matchDetailsPreviousPage: 'FAVORITES' }, 'home', { initialTab: 3 }],
     [
       'from a competition opens it on its matches',
       { reopened: true },
@@ -54,7 +47,7 @@ describe('back arrow', () => {
         matchDetailsPreviousPage: 'TOURNAMENTS',
         screenData: JSON.stringify({ isCup: true, leagueId: 1075, leagueName: 'Kup', countyName: 'Grad', leagueShortname: 'KUP' }),
       },
-      EventTournamentDetails,
+      'competition',
       { isCup: 1, leagueId: 1075, leagueName: 'Kup', leagueShortname: 'KUP', initialTab: 'MATCHES', phases: [] },
     ],
     [
@@ -71,7 +64,7 @@ describe('back arrow', () => {
           phases: [{ id: 51, name: 'Ligaški dio', isCup: 0 }, { id: 52, name: 'Doigravanje', isCup: 1 }, 'junk'],
         }),
       },
-      EventTournamentDetails,
+      'competition',
       {
         isCup: 0,
         leagueId: 1239,
@@ -85,7 +78,7 @@ describe('back arrow', () => {
       'from a team page rebuilds it with the match league',
       { reopened: true, isCup: 0 },
       { matchDetailsPreviousPage: 'TEAM_DETAILS', screenData: JSON.stringify({ teamId: 301, leagueName: null, teamName: 'NK Domaći' }) },
-      TeamDetails,
+      'team',
       { teamId: 301, teamName: 'NK Domaći', leagueName: null, leagueShortname: 'ZL', isCup: 0 },
     ],
     ['an unreadable page description pops', { reopened: true }, { matchDetailsPreviousPage: 'TOURNAMENTS', screenData: '{oops' }, null, {}],
@@ -97,14 +90,14 @@ describe('back arrow', () => {
       return;
     }
     expect(view.navigator.depth).toBe(2);
-    expect(top(view).type).toBe(page);
-    expect(top(view).props).toMatchObject(expected);
+    expect(top(view).route?.route).toBe(page);
+    expect(top(view).route?.props).toMatchObject(expected);
   });
 
   it('does nothing for a stored page it does not know', async () => {
     const view = await openOnTop({ reopened: true }, { matchDetailsPreviousPage: 'SOMEWHERE' });
     await userEvent.click(screen.getByRole('button', { name: 'Natrag' }));
-    expect(top(view).type).toBe(MatchDetails);
+    expect(top(view).element.type).toBe(MatchDetails);
   });
 });
 
@@ -151,7 +144,7 @@ describe('match page', () => {
   it('leads from the league name to the competition table, as a league match', async () => {
     const view = await openOnTop({ isCup: undefined });
     await userEvent.click(screen.getByText('Županijska liga'));
-    expect(top(view).type).toBe(EventTournamentDetails);
-    expect(top(view).props).toMatchObject({ isCup: 0, leagueId: 2101, initialTab: 'TABLE', leagueShortname: 'ZL', phases: [] });
+    expect(top(view).route?.route).toBe('competition');
+    expect(top(view).route?.props).toMatchObject({ isCup: 0, leagueId: 2101, initialTab: 'TABLE', leagueShortname: 'ZL', phases: [] });
   });
 });

@@ -16,7 +16,6 @@ import { platform, prefs } from '../../platform';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { ColorConstants } from '../../utils/colors';
-import { EventTournamentDetails } from '../events/event_tournament_details';
 import { getMatchDetails } from './api/get_match_details';
 import { getMatchSubscriptions, storeMatchSubscription } from './api/match_subscribe';
 import { GameDetails } from './match_details/game_details';
@@ -99,16 +98,14 @@ export function MatchDetails(props: MatchDetailsProps) {
   const openLeague = () => {
     const league = match?.league;
     if (!league) return;
-    void nav.push(
-      <EventTournamentDetails
-        isCup={props.isCup ?? 0}
-        leagueId={league.id}
-        leagueName={league.name}
-        leagueShortname={league.shortname ?? ''}
-        initialTab="TABLE"
-        phases={league.phases ?? []}
-      />,
-    );
+    void nav.open('competition', {
+      isCup: props.isCup ?? 0,
+      leagueId: league.id,
+      leagueName: league.name,
+      leagueShortname: league.shortname ?? '',
+      initialTab: 'TABLE',
+      phases: league.phases ?? [],
+    });
   };
 
   const back = () => {
@@ -117,7 +114,7 @@ export function MatchDetails(props: MatchDetailsProps) {
       screenData: prefs().getString(SCREEN_DATA_KEY),
     });
     if (target === 'pop') nav.pop();
-    else if (target) void nav.pushReplacement(target);
+    else if (target) void nav.openRequest(target, { mode: 'replace' });
   };
 
   const leagueName = match?.league?.name ?? '';

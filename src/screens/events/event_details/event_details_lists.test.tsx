@@ -4,16 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform, type FakePlatform } from '../../../test/platform_fakes';
-import { api, renderPage, respond } from '../../../test/render';
+import { api, openedRoute, renderPage, respond, stubRoutes } from '../../../test/render';
 import { EventDetailsScorers } from './event_details_scorers';
 import { EventDetailsViews } from './event_details_views';
 
 vi.mock('../../matches/api/match_subscribe', () => ({
   getMatchSubscriptions: async () => [],
   storeMatchSubscription: async () => false,
-}));
-vi.mock('../../matches/match_details', () => ({
-  MatchDetails: (p: object) => <div data-testid="match-page">{JSON.stringify(p)}</div>,
 }));
 
 let fake: FakePlatform;
@@ -61,14 +58,14 @@ describe('EventDetailsViews', () => {
 
   it('lists the most watched first, the guest side bold in a draw, and opens a match', async () => {
     respond('get', '/matches', { success: 1, matches: [m(1, 2, 0, '9999'), m(2, 1, 1, '12345')] });
-    renderPage(<EventDetailsViews leagueId={1077} isCup={0} seasonId={10773} />);
+    const { navigator } = renderPage(<EventDetailsViews leagueId={1077} isCup={0} seasonId={10773} />, {}, stubRoutes);
     const rows = await screen.findAllByTestId('views-row');
     expect(rows.map((r) => within(r).getByTestId('attendance').textContent)).toEqual(['12.345', '9999']);
     expect(getComputedStyle(within(rows[0]).getByText('Gost 2')).fontWeight).toBe('700');
     expect(getComputedStyle(within(rows[0]).getByText('Dom 2')).fontWeight).toBe('400');
     expect(getComputedStyle(within(rows[1]).getByText('Dom 1')).fontWeight).toBe('700');
     await userEvent.click(rows[1]);
-    expect(JSON.parse(screen.getByTestId('match-page').textContent!)).toEqual({ id: 1, reopened: false, isCup: 0 });
+    expect(await openedRoute(navigator)).toEqual({ route: 'match', props: { id: 1, reopened: false, isCup: 0 } });
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('TOURNAMENTS');
   });
 

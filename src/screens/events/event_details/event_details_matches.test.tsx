@@ -5,16 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform, type FakePlatform } from '../../../test/platform_fakes';
-import { api, renderPage, respond } from '../../../test/render';
+import { api, openedRoute, renderPage, respond, stubRoutes } from '../../../test/render';
 import { EventDetailsMatches } from './event_details_matches';
 
 const mocks = vi.hoisted(() => ({ scroll: vi.fn(() => () => {}) }));
 vi.mock('../../matches/api/match_subscribe', () => ({
   getMatchSubscriptions: async () => [],
   storeMatchSubscription: async () => false,
-}));
-vi.mock('../../matches/match_details', () => ({
-  MatchDetails: (p: object) => <div data-testid="match-page">{JSON.stringify(p)}</div>,
 }));
 vi.mock('./scroll_into_view', () => ({ animateIntoView: mocks.scroll }));
 
@@ -65,9 +62,13 @@ describe('EventDetailsMatches', () => {
 
   it('opens a match remembering the competition, its phases included', async () => {
     answer([match(7, '1', '2026-12-19', 0)]);
-    renderPage(<EventDetailsMatches leagueId={1239} isCup={0} seasonId={12393} phaseId={51} />);
+    const { navigator } = renderPage(
+      <EventDetailsMatches leagueId={1239} isCup={0} seasonId={12393} phaseId={51} />,
+      {},
+      stubRoutes,
+    );
     await userEvent.click(await screen.findByText('Dom 7'));
-    expect(JSON.parse(screen.getByTestId('match-page').textContent!)).toEqual({ id: 7, reopened: false, isCup: 0 });
+    expect(await openedRoute(navigator)).toEqual({ route: 'match', props: { id: 7, reopened: false, isCup: 0 } });
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('TOURNAMENTS');
     expect(JSON.parse(fake.prefs.getString('screenData')!)).toEqual({
       isCup: false,

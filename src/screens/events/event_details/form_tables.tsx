@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { sp } from '../../../config/theme';
 import { useNavigator } from '../../../core/navigation/navigator';
@@ -8,6 +7,7 @@ import type { FormContainer, FormRow, FormRows, FormRowsTab } from '../models/st
 import { teamNameTextStyle, textStyle } from './event_details_table';
 import { DIVIDER_COLOR } from './standings_table';
 import { teamPageOf } from './team_page';
+import type { AppRoutes } from '../../../core/navigation/routes';
 
 /** One result box: its letter in white on its colour. */
 export function FormContainerView({ color, text }: FormContainer) {
@@ -38,7 +38,7 @@ interface FormTableProps {
   teams: FormRow[];
   showSubLeagueName: boolean;
   isHighlighted: (row: FormRow) => boolean;
-  teamPage: (row: FormRow) => ReactElement;
+  teamPage: (row: FormRow) => AppRoutes['team'];
 }
 
 /** The one form table design; the three pages differ in highlight and what the team page gets. */
@@ -82,7 +82,7 @@ function FormTable({ subLeagueName, teams, showSubLeagueName, isHighlighted, tea
             <CachedNetworkImage src={row.logoUrl} width={20} height={20} />
           </span>
           <ButtonBase
-            onClick={() => void navigator.push(teamPage(row))}
+            onClick={() => void navigator.open('team', teamPage(row))}
             sx={{
               width: '50%',
               minWidth: 0,

@@ -1,6 +1,5 @@
 import type { NavigatorController } from '../../../core/navigation/navigator_controller';
 import { prefs } from '../../../platform';
-import { MatchDetails } from '../../matches/match_details';
 import { isJsonMap, type MatchRecord } from '../models/competitions';
 
 /**
@@ -29,5 +28,5 @@ export async function openCompetitionMatch(
 ): Promise<void> {
   await prefs().setString('matchDetailsPreviousPage', 'TOURNAMENTS');
   await prefs().setString('screenData', JSON.stringify(tournamentScreenData(match)));
-  void nav.push(<MatchDetails id={match.id} reopened={false} isCup={isCup} />);
+  void nav.open('match', { id: match.id, reopened: false, isCup });
 }

@@ -11,6 +11,7 @@ import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { useL10n } from '../../../l10n/app_localizations';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants, toCss } from '../../../utils/colors';
+import type { AppRoutes } from '../../../core/navigation/routes';
 import type { TeamRow } from '../models/standings';
 import {
   bodoviTextStyle,
@@ -187,7 +188,7 @@ export interface StandingsTableProps {
   /** The competition page notes its season; the match and team pages the league. */
   footer: 'season' | 'league';
   /** The team page a tap on the row's name opens. */
-  teamPage: (row: TeamRow) => ReactElement;
+  teamPage: (row: TeamRow) => AppRoutes['team'];
 }
 
 /** One results table, shared by the competition, match and team pages. */
@@ -225,7 +226,7 @@ export function StandingsTable(props: StandingsTableProps) {
               data-testid="row-bar"
               style={{ alignSelf: 'stretch', background: bar === null ? 'transparent' : toCss(bar) }}
             />
-            <TeamRowCells row={row} onTeamTap={() => void navigator.push(teamPage(row))} />
+            <TeamRowCells row={row} onTeamTap={() => void navigator.open('team', teamPage(row))} />
           </div>
         );
       })}

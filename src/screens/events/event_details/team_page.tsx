@@ -1,5 +1,5 @@
+import type { AppRoutes } from '../../../core/navigation/routes';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
-import { TeamDetails } from '../../team_details/team_details';
 
 interface TableRow {
   teamId: number;
@@ -12,16 +12,14 @@ interface TableRow {
 export function teamPageOf(
   row: TableRow,
   more: { leagueShortname?: string | null; leagueId?: number | null; isCup?: number | null } = {},
-) {
-  return (
-    <TeamDetails
-      teamId={row.teamId}
-      teamName={row.teamName}
-      leagueName={row.leagueName}
-      leagueShortname={more.leagueShortname}
-      teamLogo={<CachedNetworkImage src={row.logoUrl} width={60} height={60} />}
-      leagueId={more.leagueId}
-      isCup={more.isCup}
-    />
-  );
+): AppRoutes['team'] {
+  return {
+    teamId: row.teamId,
+    teamName: row.teamName,
+    leagueName: row.leagueName,
+    leagueShortname: more.leagueShortname,
+    teamLogo: <CachedNetworkImage src={row.logoUrl} width={60} height={60} />,
+    leagueId: more.leagueId,
+    isCup: more.isCup,
+  };
 }

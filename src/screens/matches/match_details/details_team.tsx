@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { sp } from '../../../config/theme';
 import { useNavigator } from '../../../core/navigation/navigator';
-import { TeamDetails } from '../../team_details/team_details';
 
 export interface DetailsTeamProps {
   logo: ReactElement;
@@ -19,17 +18,15 @@ export interface DetailsTeamProps {
 function DetailsTeam(p: DetailsTeamProps & { side: 'home' | 'guest' }) {
   const nav = useNavigator();
   const open = () =>
-    void nav.push(
-      <TeamDetails
-        teamId={p.teamId}
-        teamName={p.teamName}
-        leagueShortname={p.leagueShortname}
-        leagueName={p.leagueName}
-        teamLogo={p.logo}
-        leagueId={p.leagueId}
-        isCup={p.isCup}
-      />,
-    );
+    void nav.open('team', {
+      teamId: p.teamId,
+      teamName: p.teamName,
+      leagueShortname: p.leagueShortname,
+      leagueName: p.leagueName,
+      teamLogo: p.logo,
+      leagueId: p.leagueId,
+      isCup: p.isCup,
+    });
   return (
     <ButtonBase
       data-testid={`${p.side}-team`}

@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
 import { installFakePlatform } from '../../../test/platform_fakes';
-import { recordRequests, renderPage, respond } from '../../../test/render';
-import { MatchDetails } from '../match_details';
+import { openedRoute, recordRequests, renderPage, respond, stubRoutes } from '../../../test/render';
 import { GameTimeDetails } from './game_time_details';
 import { matchFixture } from './match_fixture';
 
-vi.mock('../match_details', () => ({ MatchDetails: () => null }));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -22,6 +19,8 @@ function show(prefs: Record<string, string | number | boolean>, isCup?: number) 
   const seen = recordRequests();
   const view = renderPage(
     <GameTimeDetails timeDate="19.12.2026. 19:00" score="- : -" location="Stadion" match={matchFixture()} isCup={isCup} />,
+    {},
+    stubRoutes,
   );
   return { fake, seen, view };
 }
@@ -60,8 +59,8 @@ describe('kick-off change', () => {
     expect(JSON.parse(seen.at(-1)!.body)).toEqual({ date: '2026-12-19', matchId: 10, time: '18:00' });
     expect(screen.getByTestId('kick-off')).toHaveTextContent('2026-12-19 18:00');
     expect(fake.prefs.getInt('selectedDateTime')).toBe(NOW.getTime());
-    const top = view.navigator.getPages().at(-1)!.element as ReactElement<Record<string, unknown>>;
-    expect(top.type).toBe(MatchDetails);
+    const top = await openedRoute(view.navigator);
+    expect(top.route).toBe('match');
     expect(top.props).toMatchObject({ id: 10, date: new Date(2026, 11, 19), reopened: false, matchEdited: true, isCup: 0 });
   });
 

@@ -14,7 +14,6 @@ import { prefs } from '../../../platform';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 import { editTimeDetails } from '../api/edit_match_details';
-import { MatchDetails } from '../match_details';
 import { cupFlagOf, type MatchRecord } from '../match_record';
 import { dayOf } from './match_status';
 
@@ -81,9 +80,13 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
           </DialogActions>
         </>
       ));
-      void nav.push(
-        <MatchDetails id={match.id} date={dayOf(match.date)} reopened={false} matchEdited isCup={cupFlagOf(match, isCup)} />,
-      );
+      void nav.open('match', {
+        id: match.id,
+        date: dayOf(match.date),
+        reopened: false,
+        matchEdited: true,
+        isCup: cupFlagOf(match, isCup),
+      });
     } finally {
       busy.current = false;
     }

@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
-import { MatchDetails } from '../match_details';
 import { requestMatchRights } from '../api/match_rights';
 import { EntryPanel } from './entry_panel';
 
@@ -54,7 +53,7 @@ export function InputDisabled({ status, matchId, isCup = 0 }: InputDisabledProps
     } catch (e) {
       console.log('Error requesting match rights: ', e);
     }
-    if (ok) void nav.push(<MatchDetails id={matchId} reopened isCup={isCup} />);
+    if (ok) void nav.open('match', { id: matchId, reopened: true, isCup });
   };
 
   const onPress = status === 0 ? report : status === 1 ? () => nav.pushNamed('/login') : requestRights;

@@ -1,5 +1,4 @@
 import { useNavigator } from '../../../core/navigation/navigator';
-import { PlaceholderPage } from '../../../shared_widgets/placeholder_page';
 import type { MatchRecord } from '../match_record';
 import { EntryPanel } from './entry_panel';
 
@@ -12,5 +11,5 @@ export interface LineupsButtonScreenProps {
 /** The formation tab while neither team has a lineup: the way to enter one. */
 export function LineupsButtonScreen({ title, buttonLabel }: LineupsButtonScreenProps) {
   const nav = useNavigator();
-  return <EntryPanel message={title} buttonLabel={buttonLabel} onPress={() => void nav.push(<PlaceholderPage title={title} />)} />;
+  return <EntryPanel message={title} buttonLabel={buttonLabel} onPress={() => void nav.open('placeholder', { title })} />;
 }

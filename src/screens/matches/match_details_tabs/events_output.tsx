@@ -1,5 +1,4 @@
 import { useNavigator } from '../../../core/navigation/navigator';
-import { PlaceholderPage } from '../../../shared_widgets/placeholder_page';
 import { decodeOfficials, FooterBlock } from '../footer_block';
 import type { MatchRecord } from '../match_record';
 import { EntryPanel } from './entry_panel';
@@ -16,7 +15,7 @@ export function NoEventsInput({ match, message, buttonLabel }: NoEventsInputProp
   const officials = decodeOfficials(match.matchOfficialMain);
   const location = match.location ?? '';
   return (
-    <EntryPanel message={message} buttonLabel={buttonLabel} onPress={() => void nav.push(<PlaceholderPage title={buttonLabel} />)}>
+    <EntryPanel message={message} buttonLabel={buttonLabel} onPress={() => void nav.open('placeholder', { title: buttonLabel })}>
       {(location !== '' || officials.length > 0) && <FooterBlock officials={officials} location={match.location} />}
     </EntryPanel>
   );

@@ -1,7 +1,6 @@
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { prefs } from '../../../platform';
-import { MatchDetails } from '../match_details';
 import { PREVIOUS_PAGE_KEY } from '../match_details/previous_page';
 import type { Match } from '../models/match';
 
@@ -22,9 +21,7 @@ export function useOpenMatchDetails(day?: Date): (match: Match) => Promise<void>
     } catch (e) {
       console.log('Error storing the previous page: ', e);
     } finally {
-      closed = navigator.push(
-        createElement(MatchDetails, { id: match.id, date: day, reopened: false, isCup: match.isCup ? 1 : 0 }),
-      );
+      closed = navigator.open('match', { id: match.id, date: day, reopened: false, isCup: match.isCup ? 1 : 0 });
       opening.current = false;
     }
     await closed;

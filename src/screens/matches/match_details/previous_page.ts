@@ -1,7 +1,5 @@
-import type { ReactElement } from 'react';
-import { EventTournamentDetails, type PhaseRecord } from '../../events/event_tournament_details';
-import { TeamDetails } from '../../team_details/team_details';
-import { AppHome } from '../../../shared_widgets/app_home';
+import type { RouteRequest } from '../../../core/navigation/routes';
+import type { PhaseRecord } from '../../events/event_tournament_details';
 import type { MatchRecord } from '../match_record';
 
 /** The preference naming the page the match page returns to after a reopen. */
@@ -60,37 +58,39 @@ export function backTarget(
   page: BackRuleInput,
   match: MatchRecord | null,
   stored: { previousPage: string | null; screenData: string | null },
-): 'pop' | ReactElement | null {
+): 'pop' | RouteRequest | null {
   if (page.matchEdited !== true && page.reopened !== true) return 'pop';
   const data = decodeScreenData(stored.screenData);
   switch (stored.previousPage ?? 'MAIN_MATCHES') {
     case 'MAIN_MATCHES':
-      return <AppHome showLoginMessage={false} selectedDay={page.date} />;
+      return { route: 'home', props: { showLoginMessage: false, selectedDay: page.date } };
     case 'FAVORITES':
-      return <AppHome showLoginMessage={false} initialTab={3} />;
+      return { route: 'home', props: { showLoginMessage: false, initialTab: 3 } };
     case 'TOURNAMENTS':
       if (typeof data.leagueId !== 'number') return 'pop';
-      return (
-        <EventTournamentDetails
-          isCup={data.isCup === true ? 1 : 0}
-          leagueId={data.leagueId}
-          leagueName={textOr(data.leagueName, '')}
-          leagueShortname={textOr(data.leagueShortname, '')}
-          initialTab="MATCHES"
-          phases={phasesOf(data.phases)}
-        />
-      );
+      return {
+        route: 'competition',
+        props: {
+          isCup: data.isCup === true ? 1 : 0,
+          leagueId: data.leagueId,
+          leagueName: textOr(data.leagueName, ''),
+          leagueShortname: textOr(data.leagueShortname, ''),
+          initialTab: 'MATCHES',
+          phases: phasesOf(data.phases),
+        },
+      };
     case 'TEAM_DETAILS':
       if (typeof data.teamId !== 'number') return 'pop';
-      return (
-        <TeamDetails
-          teamId={data.teamId}
-          teamName={textOr(data.teamName, '')}
-          leagueName={typeof data.leagueName === 'string' ? data.leagueName : null}
-          leagueShortname={match?.league?.shortname ?? ''}
-          isCup={page.isCup}
-        />
-      );
+      return {
+        route: 'team',
+        props: {
+          teamId: data.teamId,
+          teamName: textOr(data.teamName, ''),
+          leagueName: typeof data.leagueName === 'string' ? data.leagueName : null,
+          leagueShortname: match?.league?.shortname ?? '',
+          isCup: page.isCup,
+        },
+      };
     default:
       return null;
   }

@@ -1,0 +1,54 @@
+import type { NamedRoutes } from '../core/navigation/navigator_controller';
+import type { RouteTable } from '../core/navigation/routes';
+import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
+import type { VotingPageProps } from '../screens/events/voting_page';
+import type { MatchDetailsProps } from '../screens/matches/match_details';
+import type { TeamDetailsProps } from '../screens/team_details/team_details';
+import type { AppHomeProps } from '../shared_widgets/app_home';
+
+/** Every page by name, with its props. Pages open one another only through these names. */
+declare module '../core/navigation/routes' {
+  interface AppRoutes {
+    home: AppHomeProps;
+    match: MatchDetailsProps;
+    competition: EventTournamentDetailsProps;
+    team: TeamDetailsProps;
+    poll: VotingPageProps;
+    signIn: Record<string, never>;
+    favorites: Record<string, never>;
+    settings: Record<string, never>;
+    info: Record<string, never>;
+    profile: Record<string, never>;
+    /** A screen this build does not have yet. */
+    placeholder: { title: string };
+  }
+}
+
+// Each page is a chunk of its own, loaded on first open (and prefetched once
+// the home has painted); the home itself is part of the entry.
+export const routes: RouteTable = {
+  home: { load: async () => (await import('../shared_widgets/app_home')).AppHome, name: '/home' },
+  match: { load: async () => (await import('../screens/matches/match_details')).MatchDetails },
+  competition: { load: async () => (await import('../screens/events/event_tournament_details')).EventTournamentDetails },
+  team: { load: async () => (await import('../screens/team_details/team_details')).TeamDetails },
+  poll: { load: async () => (await import('../screens/events/voting_page')).VotingPage },
+  signIn: { load: async () => (await import('../screens/sign_in/sign_in')).SignIn, name: '/login' },
+  favorites: {
+    load: async () => (await import('../screens/favorites/favorites_main_screen')).FavoritesMainScreen,
+    name: '/favorites',
+  },
+  settings: { load: async () => (await import('../screens/settings/settings')).Settings },
+  info: { load: async () => (await import('../screens/settings/info_screen')).InfoScreen },
+  profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
+  placeholder: { load: async () => (await import('../shared_widgets/placeholder_page')).PlaceholderPage },
+};
+
+/** The routes that can be pushed by name; any other name has no route. */
+export function namedRoutes(home: () => ReturnType<NamedRoutes[string]>): NamedRoutes {
+  return {
+    '/': home,
+    '/login': () => ({ route: 'signIn', props: {} }),
+    '/home': () => ({ route: 'home', props: { showLoginMessage: false } }),
+    '/favorites': () => ({ route: 'favorites', props: {} }),
+  };
+}

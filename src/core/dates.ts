@@ -1,0 +1,58 @@
+import { format, isValid, parse, startOfDay } from 'date-fns';
+
+/**
+ * The one place that reads the backend's day and time texts. Everything is
+ * local time (the device's zone); an impossible date ("2026-02-31") or time
+ * ("24:61") is no date at all, never a rolled-over one.
+ */
+
+const DAY = 'yyyy-MM-dd';
+const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME_RE = /^\d{2}:\d{2}(:\d{2})?$/;
+
+function checked(d: Date): Date | null {
+  return isValid(d) ? d : null;
+}
+
+/** "yyyy-MM-dd" as local midnight; null when it is not a real day. */
+export function parseDay(text: unknown): Date | null {
+  if (typeof text !== 'string' || !DAY_RE.test(text)) return null;
+  return checked(parse(text, DAY, new Date(0)));
+}
+
+/** The day at the start of a text ("2026-03-01 18:00", "2026-03-01T18:00:00Z" give 1 March). */
+export function parseLeadingDay(text: unknown): Date | null {
+  return typeof text === 'string' ? parseDay(text.slice(0, 10)) : null;
+}
+
+/** "HH:mm" (or "HH:mm:ss") as hours, minutes and seconds; null when it is not a time of day. */
+export function parseTimeOfDay(text: unknown): { hours: number; minutes: number; seconds: number } | null {
+  if (typeof text !== 'string' || !TIME_RE.test(text)) return null;
+  const d = checked(parse(text, text.length > 5 ? 'HH:mm:ss' : 'HH:mm', new Date(0)));
+  return d ? { hours: d.getHours(), minutes: d.getMinutes(), seconds: d.getSeconds() } : null;
+}
+
+/** A day and a time of day as one local point in time; null when either does not parse. */
+export function parseKickOff(day: unknown, time: unknown): Date | null {
+  const d = parseDay(day);
+  const t = parseTimeOfDay(time);
+  if (!d || !t) return null;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), t.hours, t.minutes, t.seconds);
+}
+
+/** "HH:mm" on the day of `on` (today by default); null when it is not a time of day. */
+export function timeOnDay(time: unknown, on: Date): Date | null {
+  const t = parseTimeOfDay(time);
+  if (!t) return null;
+  return new Date(on.getFullYear(), on.getMonth(), on.getDate(), t.hours, t.minutes, t.seconds);
+}
+
+/** A local day as "yyyy-MM-dd". */
+export function formatDay(day: Date): string {
+  return format(day, DAY);
+}
+
+/** Whether `day` lies before the day of `now`. */
+export function isBeforeToday(day: Date, now: Date = new Date()): boolean {
+  return startOfDay(day).getTime() < startOfDay(now).getTime();
+}
