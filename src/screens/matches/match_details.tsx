@@ -20,7 +20,7 @@ import { getMatchDetails } from './api/get_match_details';
 import { getMatchSubscriptions, storeMatchSubscription } from './api/match_subscribe';
 import { GameDetails } from './match_details/game_details';
 import { backTarget, PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from './match_details/previous_page';
-import type { MatchRecord } from './match_record';
+import type { MatchRecord } from './api/match_record';
 import { isSubscriptionOf } from './models/match_subscription_record';
 
 export interface MatchDetailsProps {

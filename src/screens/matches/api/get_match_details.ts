@@ -1,6 +1,6 @@
 import { anonymousHeaders } from '../../../config/api_config';
 import { apiPath, backendRequest } from '../../../core/http/request';
-import { parseMatchRecord, type MatchRecord } from '../match_record';
+import { parseMatchRecord, type MatchRecord } from './match_record';
 
 /**
  * One match. A status other than 200 yields null (nothing to show); a reply

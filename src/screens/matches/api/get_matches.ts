@@ -1,7 +1,7 @@
 import { anonymousHeaders } from '../../../config/api_config';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { format } from 'date-fns';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from './match_record';
 import type { League, Match } from '../models/match';
 import { isSubscriptionOf } from '../models/match_subscription_record';
 import { getMatchSubscriptions } from './match_subscribe';

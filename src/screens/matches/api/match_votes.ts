@@ -2,7 +2,7 @@ import { anonymousHeaders } from '../../../config/api_config';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { FCM_TOKEN_KEY } from '../../../core/user/session';
 import { prefs } from '../../../platform';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from './match_record';
 
 /** Vote types on the wire: 1 home win, 0 draw, 2 away win. */
 export type VoteType = 0 | 1 | 2;

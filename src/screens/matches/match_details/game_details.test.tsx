@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, renderPage } from '../../../test/render';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { GameDetails } from './game_details';
 import { matchFixture, serveMatchPage } from './match_fixture';
 

@@ -10,7 +10,7 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants } from '../../../utils/colors';
-import { cupFlagOf, type MatchRecord } from '../match_record';
+import { cupFlagOf, type MatchRecord } from '../api/match_record';
 import { ArrangeTabOutput } from '../match_details_tabs/arrange_tab_output';
 import { InputDisabled } from '../match_details_tabs/arrange_input_disabled';
 import { LineupsButtonScreen } from '../match_details_tabs/button_to_enter_lineups';

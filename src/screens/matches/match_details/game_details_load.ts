@@ -6,7 +6,7 @@ import { getMatchRights } from '../api/match_rights';
 import { getMatchStatistics, type MatchStatisticRecord } from '../api/match_statistics';
 import { getMatchVotes, getUserMatchVotes, type VoteTotals } from '../api/match_votes';
 import { getTeamFormation, type LineupEntry, type TeamLineupInfo } from '../api/team_formation';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { determineInitialTabIndex } from './match_tabs';
 import { getCurrentMinuteOnTheMatch, resolveMatchStatus, type ClockSeed, type MatchStatus } from './match_status';
 

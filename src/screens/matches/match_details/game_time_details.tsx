@@ -14,7 +14,7 @@ import { prefs } from '../../../platform';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 import { editTimeDetails } from '../api/edit_match_details';
-import { cupFlagOf, type MatchRecord } from '../match_record';
+import { cupFlagOf, type MatchRecord } from '../api/match_record';
 import { dayOf } from './match_status';
 
 // The pickers stay out of the start-up bundle.

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '../../../test/msw_server';
 import { analyticsUrl, api } from '../../../test/render';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 
 /** A small match record for tests: a league match of today, not started. */
 export function matchFixture(over: Partial<MatchRecord> = {}): MatchRecord {

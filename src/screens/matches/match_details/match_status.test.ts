@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isOptaLeague } from '../../../config/opta_leagues';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import {
   getCurrentMinuteOnTheMatch,
   kickOffText,

@@ -3,7 +3,7 @@ import { hr } from 'date-fns/locale';
 import type { LeagueHalfConfig } from '../../../core/application/remote_config_service';
 import { checkIsMatchPassed } from '../../../core/matches/check_match_status';
 import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matches/get_current_match_time';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 
 /** The kind and state of a match as the page works them out once, when it loads. */
 export interface MatchStatus {

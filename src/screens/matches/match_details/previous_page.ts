@@ -1,6 +1,6 @@
 import type { RouteRequest } from '../../../core/navigation/routes';
 import type { PhaseRecord } from '../../events/event_tournament_details';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 
 /** The preference naming the page the match page returns to after a reopen. */
 export const PREVIOUS_PAGE_KEY = 'matchDetailsPreviousPage';

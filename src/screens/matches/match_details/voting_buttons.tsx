@@ -7,7 +7,7 @@ import { sp } from '../../../config/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { getMatchVotes, storeMatchVote, type VoteTotals, type VoteType } from '../api/match_votes';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { addVote, voteBars } from './vote_shares';
 
 export interface VotingButtonsProps {

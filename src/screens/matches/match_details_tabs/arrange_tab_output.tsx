@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { sp } from '../../../config/theme';
 import { StoredSession } from '../../../core/user/session';
 import { ColorConstants } from '../../../utils/colors';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { InputDisabled } from './arrange_input_disabled';
 
 export interface ArrangeTabOutputProps {

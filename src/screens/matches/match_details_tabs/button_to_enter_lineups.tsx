@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../core/navigation/navigator';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { EntryPanel } from './entry_panel';
 
 export interface LineupsButtonScreenProps {

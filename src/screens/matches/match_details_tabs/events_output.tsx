@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../core/navigation/navigator';
 import { decodeOfficials, FooterBlock } from '../footer_block';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { EntryPanel } from './entry_panel';
 
 export interface NoEventsInputProps {

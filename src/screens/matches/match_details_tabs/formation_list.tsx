@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { LineupColumns } from './lineup_columns';
 import { SaveNotice, useNoticeVisible } from './save_notice';
 import { useLineups } from './use_lineups';

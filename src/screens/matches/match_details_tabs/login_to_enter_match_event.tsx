@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { ColorConstants } from '../../../utils/colors';
 import { decodeOfficials, FooterBlock } from '../footer_block';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { EntryPanel } from './entry_panel';
 
 export interface LoginToEnterMatchEventProps {

@@ -4,7 +4,7 @@ import { sp } from '../../../config/theme';
 import { ColorConstants } from '../../../utils/colors';
 import type { MatchEventRecord } from '../api/match_events';
 import { decodeOfficials, FooterBlock } from '../footer_block';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { SaveNotice, useNoticeVisible } from './save_notice';
 
 export interface MatchEventLogProps {

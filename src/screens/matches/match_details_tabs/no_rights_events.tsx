@@ -1,6 +1,6 @@
 import { useL10n } from '../../../l10n/app_localizations';
 import { decodeOfficials, FooterBlock } from '../footer_block';
-import type { MatchRecord } from '../match_record';
+import type { MatchRecord } from '../api/match_record';
 import { EntryPanel } from './entry_panel';
 
 /** The events tab of an Opta match for a logged-in user without rights. */
