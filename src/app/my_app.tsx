@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { appTheme, clampTextScale } from '../config/theme';
+import { appTheme, clampTextScale } from '../core/theme';
 import { NavigatorView, useBackButton } from '../core/navigation/navigator';
 import { NavigatorController } from '../core/navigation/navigator_controller';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';

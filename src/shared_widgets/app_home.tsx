@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { storeMenuFavoriteClickEvent } from '../config/crm';
+import { storeMenuFavoriteClickEvent } from '../core/analytics/crm';
 import { useL10n } from '../l10n/app_localizations';
 import { platform, prefs } from '../platform';
 import { BlogMainScreen } from '../screens/blog/blog_main_screen';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CloseIcon from '@mui/icons-material/Close';
-import { storeBannerClickEvent } from '../config/crm';
+import { storeBannerClickEvent } from '../core/analytics/crm';
 import { RemoteConfigService } from '../core/application/remote_config_service';
 import { useNavigator } from '../core/navigation/navigator';
 import { platform, prefs } from '../platform';

@@ -16,9 +16,9 @@ import {
   storeFollowSocialClickEvent,
   storeInviteFriendClickEvent,
   storeRateAppClickEvent,
-} from '../config/crm';
+} from '../core/analytics/crm';
 import { settings } from '../config/settings';
-import { sp } from '../config/theme';
+import { sp } from '../core/theme';
 import { RemoteConfigService } from '../core/application/remote_config_service';
 import { useNavigator, usePage } from '../core/navigation/navigator';
 import { logout } from '../core/user/session';

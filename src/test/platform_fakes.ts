@@ -1,4 +1,4 @@
-import { resetSharedRemoteConfigForTests } from '../config/remote_config';
+import { resetSharedRemoteConfigForTests } from '../core/application/remote_config';
 import { resetRemoteConfigWarningsForTests } from '../core/application/remote_config_service';
 import { setTokensForTests } from '../core/user/tokens';
 import { clearPlatform, installPlatform, installPreferences } from '../platform';

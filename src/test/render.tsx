@@ -4,7 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../config/settings';
-import { appTheme } from '../config/theme';
+import { appTheme } from '../core/theme';
 import { NavigatorView } from '../core/navigation/navigator';
 import { routes } from '../app/routes';
 import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';

@@ -1,4 +1,4 @@
-import { anonymousHeaders } from '../../config/api_config';
+import { anonymousHeaders } from '../http/headers';
 import { backendRequest } from '../http/request';
 
 export interface CountryRecord {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { anonymousHeaders, authorizedJsonHeaders, getAuthorizedHeaders } from '../../config/api_config';
+import { anonymousHeaders, authorizedJsonHeaders, getAuthorizedHeaders } from '../http/headers';
 import { server } from '../../test/msw_server';
 import { installFakePlatform } from '../../test/platform_fakes';
 import { api, recordRequests } from '../../test/render';

@@ -1,4 +1,4 @@
-import { getAuthorizedHeaders, tokenRefreshHeaders } from '../../config/api_config';
+import { getAuthorizedHeaders, tokenRefreshHeaders } from '../http/headers';
 import { prefs } from '../../platform';
 import { apiPath, backendRequest } from '../http/request';
 import { clearTokens, storeTokens } from './tokens';

@@ -1,4 +1,4 @@
-import { authorizedJsonHeaders, getAuthorizedHeaders } from '../../config/api_config';
+import { authorizedJsonHeaders, getAuthorizedHeaders } from '../http/headers';
 import { apiPath, backendRequest } from '../http/request';
 import { StoredSession } from './session';
 

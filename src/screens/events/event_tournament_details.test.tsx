@@ -8,7 +8,7 @@ import { api, renderPage, respond } from '../../test/render';
 import { EventTournamentDetails, type EventTournamentDetailsProps } from './event_tournament_details';
 
 const crm = vi.hoisted(() => ({ visits: [] as string[] }));
-vi.mock('../../config/crm', () => ({
+vi.mock('../../core/analytics/crm', () => ({
   storePageVisitEvent: async (name: string) => {
     crm.visits.push(name);
     return true;

@@ -7,7 +7,7 @@ import Select from '@mui/material/Select';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { storePageVisitEvent } from '../../config/crm';
+import { storePageVisitEvent } from '../../core/analytics/crm';
 import { useMounted } from '../../core/hooks/use_mounted';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { platform } from '../../platform';

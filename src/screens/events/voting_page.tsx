@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import { sp } from '../../config/theme';
+import { sp } from '../../core/theme';
 import { RemoteConfigService, type SurveyFact } from '../../core/application/remote_config_service';
 import { useMounted } from '../../core/hooks/use_mounted';
 import { useNavigator, usePage } from '../../core/navigation/navigator';

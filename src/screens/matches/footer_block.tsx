@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../config/theme';
+import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { ColorConstants } from '../../utils/colors';
 

@@ -2,14 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storeButtonUzivoClickEvent } from '../../config/crm';
+import { storeButtonUzivoClickEvent } from '../../core/analytics/crm';
 import { server } from '../../test/msw_server';
 import { installFakePlatform } from '../../test/platform_fakes';
 import { api, recordRequests, renderPage, stubRoutes } from '../../test/render';
 import { MainMatches } from './main_matches';
 
-vi.mock('../../config/crm', async (original) => ({
-  ...(await original<typeof import('../../config/crm')>()),
+vi.mock('../../core/analytics/crm', async (original) => ({
+  ...(await original<typeof import('../../core/analytics/crm')>()),
   storeButtonUzivoClickEvent: vi.fn(async () => true),
 }));
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { storeSelectFavoriteMatchClickEvent } from '../../config/crm';
+import { storeSelectFavoriteMatchClickEvent } from '../../core/analytics/crm';
 import { usePage } from '../../core/navigation/navigator';
 import { storeMatchSubscription } from './api/match_subscribe';
 

@@ -1,4 +1,4 @@
-import { anonymousHeaders } from '../../../config/api_config';
+import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { getMatchSubscriptions } from '../../matches/api/match_subscribe';
 import { isJsonMap, type MatchRecord, type RoundRecord } from '../models/competitions';

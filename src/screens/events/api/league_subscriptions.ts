@@ -1,4 +1,4 @@
-import { anonymousHeaders } from '../../../config/api_config';
+import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { prefs } from '../../../platform';
 import { isJsonMap, type JsonMap } from '../models/competitions';

@@ -1,4 +1,4 @@
-import { anonymousHeaders } from '../../../config/api_config';
+import { anonymousHeaders } from '../../../core/http/headers';
 import { backendRequest } from '../../../core/http/request';
 import { isJsonMap } from '../models/competitions';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { hexStringToColor, toCss } from '../../../utils/colors';
 
 const ACCENT = toCss(hexStringToColor('#C33740'));

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 
 /** Column headings of the scorers and most-watched lists. */
 export const subheading500TextStyle: CSSProperties = { color: '#757575', fontSize: sp(13), fontWeight: 500 };

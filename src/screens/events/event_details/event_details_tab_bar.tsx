@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants } from '../../../utils/colors';
 
 export interface EventDetailsTabBarProps {

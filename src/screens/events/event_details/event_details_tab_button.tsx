@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants, hexStringToColor, toCss } from '../../../utils/colors';
 
 export interface EventDetailsTabButtonProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import type { JsonObject } from '../../../core/application/remote_config_service';
 import { tryHexStringToColor, type Color } from '../../../utils/colors';
 import { isJsonMap } from '../models/competitions';

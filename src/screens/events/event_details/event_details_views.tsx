@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { describeError, useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';

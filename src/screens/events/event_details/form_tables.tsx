@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants, toCss } from '../../../utils/colors';

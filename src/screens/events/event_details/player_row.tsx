@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { RemoteConfigService } from '../../../core/application/remote_config_service';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { textStyle } from './event_details_styles';

@@ -1,4 +1,4 @@
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 
 /** A round's title: its name in bold on one line. */
 export function RoundField({ name, color }: { name: string; color?: string }) {

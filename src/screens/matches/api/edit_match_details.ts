@@ -1,4 +1,4 @@
-import { authorizedJsonHeaders } from '../../../config/api_config';
+import { authorizedJsonHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 
 /** Saves a match's status, score and minute. */

@@ -1,4 +1,4 @@
-import { authorizedJsonHeaders } from '../../../config/api_config';
+import { authorizedJsonHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { StoredSession } from '../../../core/user/session';
 import { prefs } from '../../../platform';

@@ -1,4 +1,4 @@
-import { anonymousHeaders } from '../../../config/api_config';
+import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { FCM_TOKEN_KEY } from '../../../core/user/session';
 import { prefs } from '../../../platform';

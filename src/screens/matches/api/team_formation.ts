@@ -1,4 +1,4 @@
-import { anonymousHeaders } from '../../../config/api_config';
+import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 
 /** One player of a match lineup. */

@@ -9,7 +9,7 @@ import { GamesTodayHomeTeam } from './games_today_home_team';
 
 const mocks = vi.hoisted(() => ({ store: vi.fn(), favouriteEvent: vi.fn() }));
 vi.mock('../api/match_subscribe', () => ({ storeMatchSubscription: mocks.store }));
-vi.mock('../../../config/crm', () => ({ storeSelectFavoriteMatchClickEvent: mocks.favouriteEvent }));
+vi.mock('../../../core/analytics/crm', () => ({ storeSelectFavoriteMatchClickEvent: mocks.favouriteEvent }));
 
 interface Row {
   home?: number;

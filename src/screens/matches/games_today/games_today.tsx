@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 import { useMatchStar } from '../use_match_star';

@@ -1,4 +1,4 @@
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants } from '../../../utils/colors';
 
 export interface ResultContainerProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants } from '../../../utils/colors';
 
 export interface TeamLineProps {

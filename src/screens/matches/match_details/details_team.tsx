@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { useNavigator } from '../../../core/navigation/navigator';
 
 export interface DetailsTeamProps {

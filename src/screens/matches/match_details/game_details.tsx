@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { describeError, useAsync } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform';

@@ -1,5 +1,5 @@
 import { isOptaLeague } from '../../../config/opta_leagues';
-import { remoteConfig } from '../../../config/remote_config';
+import { remoteConfig } from '../../../core/application/remote_config';
 import { checkIsUserAdmin, checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
 import { getMatchEvents, type MatchEventRecord } from '../api/match_events';
 import { getMatchRights } from '../api/match_rights';

@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { checkIsUserAdmin, StoredSession } from '../../../core/user/session';
 import { useL10n } from '../../../l10n/app_localizations';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { useClockState, type MatchClock } from './match_clock';

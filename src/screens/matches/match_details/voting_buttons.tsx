@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { checkIsMatchPassed } from '../../../core/matches/check_match_status';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { getMatchVotes, storeMatchVote, type VoteTotals, type VoteType } from '../api/match_votes';

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import { usePage } from '../../../core/navigation/navigator';
 import { platform } from '../../../platform';
-import { getVideoThumbnailUrl } from '../../../platform/video_metadata';
+import { getVideoThumbnailUrl } from '../api/video_metadata';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { youTubeEmbedUrl, youTubeVideoId } from './youtube_id';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { StoredSession } from '../../../core/user/session';
 import { ColorConstants } from '../../../utils/colors';
 import type { MatchRecord } from '../api/match_record';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants } from '../../../utils/colors';
 import type { LineupEntry } from '../api/team_formation';
 

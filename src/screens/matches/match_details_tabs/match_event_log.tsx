@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants } from '../../../utils/colors';
 import type { MatchEventRecord } from '../api/match_events';
 import { decodeOfficials, FooterBlock } from '../footer_block';

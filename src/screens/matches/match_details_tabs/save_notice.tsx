@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants } from '../../../utils/colors';
 
 /** The day as the page's title reads it, e.g. "subota, 09.03.2024" (capitalised when drawn). */

@@ -9,7 +9,7 @@ import { pickerDayClasses } from '@mui/x-date-pickers/PickerDay';
 import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
 import { addMonths, format, startOfMonth } from 'date-fns';
 import { hr } from 'date-fns/locale';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 
 /** The first and the last day that can be picked (local dates). */

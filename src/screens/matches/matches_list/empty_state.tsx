@@ -1,4 +1,4 @@
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 

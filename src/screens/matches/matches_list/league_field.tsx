@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 
 export interface LeagueFieldProps {
   logo: ReactNode;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { describeError, type AsyncState } from '../../../core/hooks/use_async';
 import type { League, Match } from '../models/match';
 import { LeagueMatchesList } from './league_matches_list';

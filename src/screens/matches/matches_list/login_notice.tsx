@@ -1,4 +1,4 @@
-import { sp } from '../../../config/theme';
+import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';

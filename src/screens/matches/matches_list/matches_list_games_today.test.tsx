@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storeSelectFavoriteMatchClickEvent } from '../../../config/crm';
+import { storeSelectFavoriteMatchClickEvent } from '../../../core/analytics/crm';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, recordRequests, renderPage } from '../../../test/render';
@@ -10,8 +10,8 @@ import type { League, Match } from '../models/match';
 import { frameListenerCount } from './frame_ticker';
 import { matchRow } from './league_matches_list';
 
-vi.mock('../../../config/crm', async (original) => ({
-  ...(await original<typeof import('../../../config/crm')>()),
+vi.mock('../../../core/analytics/crm', async (original) => ({
+  ...(await original<typeof import('../../../core/analytics/crm')>()),
   storeSelectFavoriteMatchClickEvent: vi.fn(async () => true),
 }));
 

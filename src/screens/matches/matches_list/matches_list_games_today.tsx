@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { isOptaLeague } from '../../../config/opta_leagues';
-import { remoteConfig } from '../../../config/remote_config';
-import { sp } from '../../../config/theme';
+import { remoteConfig } from '../../../core/application/remote_config';
+import { sp } from '../../../core/theme';
 import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matches/get_current_match_time';
 import { usePage } from '../../../core/navigation/navigator';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';

@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import { sendRequest } from '../core/http/request';
+import { settings } from '../../../config/settings';
+import { sendRequest } from '../../../core/http/request';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 

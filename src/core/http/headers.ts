@@ -1,5 +1,5 @@
-import { accessToken, refreshToken } from '../core/user/tokens';
-import { settings } from './settings';
+import { accessToken, refreshToken } from '../user/tokens';
+import { settings } from '../../config/settings';
 
 /** The backend base address: one origin, without a trailing slash. */
 export const baseUrl = settings.backendBaseUrl;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../test/msw_server';
+import { server } from '../../../test/msw_server';
 import { getVideoThumbnailUrl } from './video_metadata';
 
 const OEMBED = 'https://www.youtube.com/oembed';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../test/msw_server';
-import { installFakePlatform, type FakePlatformOptions } from '../test/platform_fakes';
-import { analyticsUrl } from '../test/render';
+import { server } from '../../test/msw_server';
+import { installFakePlatform, type FakePlatformOptions } from '../../test/platform_fakes';
+import { analyticsUrl } from '../../test/render';
 import * as crm from './crm';
 
 interface Posted {

@@ -2,10 +2,10 @@
 // throws; it yields true or an error map that callers ignore.
 import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
-import { sendRequest } from '../core/http/request';
-import { platform, prefs } from '../platform';
-import { getAuthorizedHeaders } from './api_config';
-import { settings } from './settings';
+import { sendRequest } from '../http/request';
+import { platform, prefs } from '../../platform';
+import { getAuthorizedHeaders } from '../http/headers';
+import { settings } from '../../config/settings';
 
 export type PostResult = true | { error: string };
 

@@ -1,4 +1,4 @@
-import { RemoteConfigService } from '../core/application/remote_config_service';
+import { RemoteConfigService } from './remote_config_service';
 
 let shared: RemoteConfigService | null = null;
 
