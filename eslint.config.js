@@ -1,7 +1,62 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+// The layers of docs/architecture.md, one way: each folder of src/ and what
+// else of the app it may import. Folders not named here (app/, test/, the
+// entry) may import anything.
+const layers = {
+  config: [],
+  utils: [],
+  l10n: [],
+  platform: ['config'],
+  core: ['platform', 'config', 'utils'],
+  shared_widgets: ['core', 'config', 'platform', 'utils', 'l10n'],
+  screens: ['shared_widgets', 'core', 'config', 'platform', 'utils', 'l10n'],
+};
+
+/** Zones of `import-x/no-restricted-paths`; tests may also use the test helpers. */
+function layerZones({ tests }) {
+  return Object.entries(layers).map(([layer, allowed]) => ({
+    target: `src/${layer}`,
+    from: 'src',
+    except: [layer, ...allowed, ...(tests ? ['test'] : [])].map((l) => `./${l}`),
+    message: `${layer}/ may import only ${allowed.length ? allowed.join(', ') : 'itself'}.`,
+  }));
+}
+
+// An area of screens/ reaches another only through its api/ folder and, for
+// the standings, the area's public face.
+const areas = readdirSync('src/screens', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const areaZones = areas.map((area) => ({
+  target: `src/screens/${area}`,
+  from: 'src/screens',
+  except: [
+    `./${area}`,
+    ...areas.filter((a) => a !== area).map((a) => `./${a}/api`),
+    './standings/index.ts',
+  ],
+  message: 'Another area is reached only through its api/ folder (or screens/standings/index.ts).',
+}));
+
+// Page modules are the ones the route table loads; only the table imports
+// them (their props are typed through AppRoutes of core/navigation/routes).
+const pageModules = [...readFileSync('src/app/routes.ts', 'utf8').matchAll(/import\('\.\.\/([^']+)'\)/g)].map(
+  (m) => `src/${m[1]}.tsx`,
+);
+const pageZone = {
+  target: 'src',
+  from: pageModules,
+  message: 'A page opens another through the route table (useNavigator().open), never by importing it.',
+};
+
+const restrictedPaths = (zones) => ['error', { zones }];
 
 export default tseslint.config(
   {
@@ -27,6 +82,29 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // The dependency files are read as TypeScript too, or no-cycle would not follow them.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': restrictedPaths([...layerZones({ tests: false }), ...areaZones, pageZone]),
+    },
+  },
+  {
+    // Tests and their fixtures may use the test helpers; a test renders the page it is about.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_fixture.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': restrictedPaths([...layerZones({ tests: true }), ...areaZones]) },
+  },
+  {
+    files: ['src/app/routes.ts'],
+    rules: { 'import-x/no-restricted-paths': restrictedPaths(layerZones({ tests: false })) },
   },
   {
     // Playwright fixtures take `use` and an empty first pattern by design.

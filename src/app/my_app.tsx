@@ -5,24 +5,15 @@ import { appTheme, clampTextScale } from '../core/theme';
 import { NavigatorView, useBackButton } from '../core/navigation/navigator';
 import { NavigatorController } from '../core/navigation/navigator_controller';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
+import { reportScreen } from '../core/hooks/use_screen_name';
 import { platform } from '../platform';
-import { AppHome } from '../shared_widgets/app_home';
-import { UpgradeAlert } from '../shared_widgets/upgrade_alert';
-import { namedRoutes, routes } from './routes';
+import { homePage, namedRoutes, routes } from './routes';
 
 export const APP_TITLE = 'Tribora';
 
-function homePage() {
-  return (
-    <UpgradeAlert>
-      <AppHome showLoginMessage={false} />
-    </UpgradeAlert>
-  );
-}
-
 /** Reports named routes to the cloud analytics, as a navigator observer does. */
 function observeRoute(name: string | undefined): void {
-  if (name) void platform().analytics.setCurrentScreen(name).catch(() => {});
+  if (name) reportScreen(name);
 }
 
 // Croatian is the only locale offered, so it is the edition in force whatever the device's language.

@@ -1,10 +1,13 @@
+import { createElement } from 'react';
 import type { NamedRoutes } from '../core/navigation/navigator_controller';
 import type { RouteTable } from '../core/navigation/routes';
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
 import type { TeamDetailsProps } from '../screens/team_details/team_details';
-import type { AppHomeProps } from '../shared_widgets/app_home';
+import { PlaceholderPage } from '../shared_widgets/placeholder_page';
+import { UpgradeAlert } from '../shared_widgets/upgrade_alert';
+import { AppHome, type AppHomeProps } from './app_home';
 
 /** Every page by name, with its props. Pages open one another only through these names. */
 declare module '../core/navigation/routes' {
@@ -25,9 +28,10 @@ declare module '../core/navigation/routes' {
 }
 
 // Each page is a chunk of its own, loaded on first open (and prefetched once
-// the home has painted); the home itself is part of the entry.
+// the home has painted). The home and the placeholder are part of the entry:
+// the first screen shows them.
 export const routes: RouteTable = {
-  home: { load: async () => (await import('../shared_widgets/app_home')).AppHome, name: '/home' },
+  home: { load: async () => AppHome, name: '/home' },
   match: { load: async () => (await import('../screens/matches/match_details')).MatchDetails },
   competition: { load: async () => (await import('../screens/events/event_tournament_details')).EventTournamentDetails },
   team: { load: async () => (await import('../screens/team_details/team_details')).TeamDetails },
@@ -40,8 +44,13 @@ export const routes: RouteTable = {
   settings: { load: async () => (await import('../screens/settings/settings')).Settings },
   info: { load: async () => (await import('../screens/settings/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
-  placeholder: { load: async () => (await import('../shared_widgets/placeholder_page')).PlaceholderPage },
+  placeholder: { load: async () => PlaceholderPage },
 };
+
+/** The root page: the home inside the app-store upgrade prompt. */
+export function homePage() {
+  return createElement(UpgradeAlert, null, createElement(AppHome, { showLoginMessage: false }));
+}
 
 /** The routes that can be pushed by name; any other name has no route. */
 export function namedRoutes(home: () => ReturnType<NamedRoutes[string]>): NamedRoutes {

@@ -7,7 +7,7 @@ import { server } from '../test/msw_server';
 import { installFakePlatform, type FakePlatform } from '../test/platform_fakes';
 import { analyticsUrl, renderPage } from '../test/render';
 import { AppHome } from './app_home';
-import { useHomeScaffold } from './home_scaffold';
+import { useHomeScaffold } from '../shared_widgets/home_scaffold';
 
 // The pages are stand-ins: each counts its own taps, so a page made anew shows 0.
 function StandIn({ name, extra }: { name: string; extra?: string }) {
@@ -103,10 +103,10 @@ describe('AppHome', () => {
     expect(fake.prefs.getString('fcmToken')).toBe('push-1');
   });
 
-  it('opened on the favourites tab shows its app bar titled "Favoriti"', () => {
+  it('opened on the favourites tab shows its app bar titled "Favoriti"', async () => {
     renderPage(<AppHome showLoginMessage={false} initialTab={3} />);
     expect(appBarTitle()).toBe('Favoriti');
-    expect(screen.getByRole('button', { name: /favorites 0/ })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /favorites 0/ })).toBeVisible();
     const bar = screen.getByRole('button', { name: 'Favoriti' });
     expect(bar).toHaveClass('Mui-selected');
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -7,20 +7,22 @@ import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { storeMenuFavoriteClickEvent } from '../core/analytics/crm';
+import { useScreenName } from '../core/hooks/use_screen_name';
+import { useNavigator } from '../core/navigation/navigator';
 import { useL10n } from '../l10n/app_localizations';
-import { platform, prefs } from '../platform';
+import { prefs } from '../platform';
 import { BlogMainScreen } from '../screens/blog/blog_main_screen';
 import { EventMain } from '../screens/events/event_main';
-import { FavoritesMainScreen } from '../screens/favorites/favorites_main_screen';
 import { MainMatches } from '../screens/matches/main_matches';
 import { ColorConstants } from '../utils/colors';
-import { AssetIcon } from './asset_icon';
-import { HamburgerMenu } from './hamburger_menu';
-import { HamburgerMenuIcon } from './hamburger_menu_icon';
-import { HomeScaffoldContext, type HomeScaffold } from './home_scaffold';
-import { logFailure } from './log_failure';
-import { checkFcmToken } from './push_identity';
-import { SwipePageView } from './swipe_page_view';
+import { AssetIcon } from '../shared_widgets/asset_icon';
+import { LoadingRing } from '../shared_widgets/async_view';
+import { HamburgerMenu } from '../shared_widgets/hamburger_menu';
+import { HamburgerMenuIcon } from '../shared_widgets/hamburger_menu_icon';
+import { HomeScaffoldContext, type HomeScaffold } from '../shared_widgets/home_scaffold';
+import { logFailure } from '../shared_widgets/log_failure';
+import { checkFcmToken } from '../shared_widgets/push_identity';
+import { SwipePageView } from '../shared_widgets/swipe_page_view';
 
 export interface AppHomeProps {
   showLoginMessage: boolean;
@@ -46,18 +48,24 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
   );
   const selectedRef = useRef(selected);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const nav = useNavigator();
 
   // Made once: the matches page keeps the notice flag and day it was opened with.
+  // The favourites are a page of the route table as well, so they come through it.
   const [pages] = useState<ReactElement[]>(() => [
     <EventMain key="events" />,
     <MainMatches key="matches" showLoginMessage={showLoginMessage} selectedDay={selectedDay} />,
     <BlogMainScreen key="news" />,
-    <FavoritesMainScreen key="favorites" />,
+    <Suspense key="favorites" fallback={<LoadingRing fill />}>
+      {nav.routeElement('favorites', {})}
+    </Suspense>,
   ]);
 
   useEffect(() => {
     void checkFcmToken().catch(logFailure('Push identity'));
-    void platform().analytics.setCurrentScreen('App Home Screen').catch(logFailure('Current screen'));
+  }, []);
+  useScreenName('App Home Screen');
+  useEffect(() => {
     void loadBannerState().catch(logFailure('Banner state'));
   }, []);
 
