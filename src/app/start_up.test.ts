@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { settings } from '../config/settings';
+import { clearPlatform, installPlatform, platform } from '../platform';
 import { server } from '../test/msw_server';
 import { installFakePlatform, type FakePlatformOptions } from '../test/platform_fakes';
 import { api, recordRequests } from '../test/render';
@@ -82,5 +84,29 @@ describe('start-up', () => {
     await expect(startUp()).resolves.toBeUndefined();
     expect(fake.prefs.getBool('isLoggedIn')).toBe(true);
     log.mockRestore();
+  });
+
+  it('fetches the local configuration through the request helper: one that never comes holds start-up only for the time limit', async () => {
+    clearPlatform();
+    const standIn = platform().remoteConfig;
+    installFakePlatform({});
+    installPlatform({ remoteConfig: standIn });
+    server.use(http.get(settings.remoteConfigUrl, () => new Promise<never>(() => {})));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let done = false;
+      void startUp().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(done).toBe(true));
+      expect(log).toHaveBeenCalledWith('Start-up step "remote configuration fetch" failed: ', expect.anything());
+      // The bundled defaults stay.
+      expect(standIn.getValue('show_top_banner')).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+      log.mockRestore();
+    }
   });
 });

@@ -1,6 +1,8 @@
+import { settings } from '../config/settings';
+import { sendRequest } from '../core/http/request';
 import { refreshJwtAccess, getUserAdministratedTeamsAndLeagues } from '../core/user/session';
 import { loadTokens, refreshToken } from '../core/user/tokens';
-import { installPreferences, openPreferences, platform } from '../platform';
+import { installPreferences, installRemoteConfigFetcher, openPreferences, platform } from '../platform';
 import { initCloudApp } from '../platform/firebase_app';
 import { Preferences } from '../platform/preferences';
 
@@ -17,8 +19,18 @@ async function guarded(step: string, run: () => Promise<unknown>): Promise<void>
   }
 }
 
+/**
+ * The remote-configuration stand-in fetches through the request helper. Its
+ * four-hour fetch time-out would hold the first screen that long, so the
+ * request limit caps it.
+ */
+function fetchRemoteConfigValues(url: string, timeoutMs: number) {
+  return sendRequest('GET', url, { headers: {}, timeoutMs: Math.min(timeoutMs, settings.requestTimeoutMs) });
+}
+
 /** Prepares the cloud services, the push identity, the login state and the remote configuration. */
 export async function startUp(): Promise<void> {
+  installRemoteConfigFetcher(fetchRemoteConfigValues);
   const p = platform();
   await guarded('cloud app', initCloudApp);
   void p.messaging.requestPermission().catch((e: unknown) => console.log('Notification permission: ', e));

@@ -11,6 +11,7 @@ import {
   FirebaseRemoteConfigClient,
   LocalRemoteConfig,
   type RemoteConfigClient,
+  type RemoteConfigFetcher,
 } from './remote_config';
 import { defaultSecureStorage, type SecureStorage } from './secure_storage';
 import { defaultShareSheet, type ShareSheet } from './share';
@@ -31,13 +32,25 @@ export interface Platform {
   backButton: BackButton;
 }
 
+let remoteConfigFetcher: RemoteConfigFetcher | null = null;
+
+/** The app hands in its request helper for the remote-configuration stand-in at start-up. */
+export function installRemoteConfigFetcher(fetcher: RemoteConfigFetcher): void {
+  remoteConfigFetcher = fetcher;
+}
+
+function fetchRemoteConfig(url: string, timeoutMs: number) {
+  if (!remoteConfigFetcher) throw new Error('No remote-configuration fetcher installed');
+  return remoteConfigFetcher(url, timeoutMs);
+}
+
 function createDefaultPlatform(): Platform {
   exposeLocalRecord();
   return {
     secureStorage: defaultSecureStorage(),
     remoteConfig: isFirebaseConfigured
       ? new FirebaseRemoteConfigClient()
-      : new LocalRemoteConfig(remoteConfigDefaults, settings.remoteConfigUrl || undefined),
+      : new LocalRemoteConfig(remoteConfigDefaults, settings.remoteConfigUrl || undefined, fetchRemoteConfig),
     messaging: isFirebaseConfigured ? firebaseMessaging(settings.firebase.vapidKey) : localMessaging,
     analytics: isFirebaseConfigured ? firebaseAnalytics() : localAnalytics,
     urlLauncher: defaultUrlLauncher(),

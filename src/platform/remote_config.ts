@@ -30,6 +30,9 @@ export interface RemoteConfigClient {
   getValue(key: string): string | undefined;
 }
 
+/** GETs the stand-in's values; the app hands in its request helper (platform/ sits below core/). */
+export type RemoteConfigFetcher = (url: string, timeoutMs: number) => Promise<{ status: number; json(): unknown }>;
+
 /**
  * Stand-in used without Firebase: bundled defaults, optionally replaced by
  * the values served at `url` (the demo backend serves them for a run).
@@ -41,7 +44,7 @@ export class LocalRemoteConfig implements RemoteConfigClient {
   constructor(
     defaults: Record<string, string>,
     private readonly url: string | undefined,
-    private readonly fetchImpl: typeof fetch = (...a) => fetch(...a),
+    private readonly fetcher: RemoteConfigFetcher,
   ) {
     this.active = { ...defaults };
   }
@@ -52,7 +55,7 @@ export class LocalRemoteConfig implements RemoteConfigClient {
 
   async fetchAndActivate(): Promise<boolean> {
     if (!this.url) return false;
-    const res = await this.fetchImpl(this.url, { signal: AbortSignal.timeout(this.timeoutMs) });
+    const res = await this.fetcher(this.url, this.timeoutMs);
     if (res.status !== 200) throw new Error(`Remote configuration fetch failed: ${res.status}`);
     const body: unknown = await res.json();
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
