@@ -42,13 +42,40 @@ describe('remote configuration getters', () => {
     expect(reader({ team_cover_path: 'https://x/c/' }).getCoverImagePath()).toBe('https://x/c/');
   });
 
-  it('keeps only well-formed half-length entries', () => {
+  it.each([
+    ['futsal', 'futsal_leagues', 'futsalLeaguesConfig', 'futsalLeagueId', (r: RemoteConfigService) => r.getFutsalLeaguesConfig()],
+    ['football', 'football_leagues', 'footballLeaguesConfig', 'footballLeagueId', (r: RemoteConfigService) => r.getFootballLeaguesConfig()],
+  ])('keeps only well-formed %s half lengths: 0 or below counts as absent', (_kind, key, inner, idKey, read) => {
     const r = reader({
-      futsal_leagues: JSON.stringify({
-        futsalLeagues: [3],
-        futsalLeaguesConfig: [{ futsalLeagueId: 3, matchHalfLength: 25 }, { futsalLeagueId: 'x' }, 7],
+      [key]: JSON.stringify({
+        [inner]: [
+          { [idKey]: 3, matchHalfLength: 25 },
+          { [idKey]: 4, matchHalfLength: 0 },
+          { [idKey]: 5, matchHalfLength: -10 },
+          { [idKey]: 'x', matchHalfLength: 20 },
+          { [idKey]: 6, matchHalfLength: '20' },
+          null,
+          7,
+        ],
       }),
     });
-    expect(r.getFutsalLeaguesConfig()).toEqual([{ leagueId: 3, matchHalfLength: 25 }]);
+    expect(read(r)).toEqual([{ leagueId: 3, matchHalfLength: 25 }]);
+  });
+
+  it('reads a fact text that is not a text as absent, so no view gets an object to show', () => {
+    const r = reader({
+      survey_facts: JSON.stringify({
+        surveyFacts: [
+          { title: { hr: 'Naslov' }, text: ['a'], link: 'https://x.example', link_name: 'Više' },
+          { title: 'Broj', text: 7 },
+          null,
+          'fact',
+        ],
+      }),
+    });
+    expect(r.getSurveyFacts()).toEqual([
+      { title: undefined, text: undefined, link: 'https://x.example', link_name: 'Više' },
+      { title: 'Broj', text: '7', link: undefined, link_name: undefined },
+    ]);
   });
 });

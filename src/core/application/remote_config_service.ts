@@ -1,19 +1,39 @@
+import * as v from 'valibot';
 import { platform } from '../../platform';
 import type { RemoteConfigClient } from '../../platform/remote_config';
+import { decodeOrUndefined, isJsonObject, keptItems } from '../http/decode';
+
+export type JsonObject = Record<string, unknown>;
+
+// Schemas of the JSON-valued keys' inner values. Operators edit these by
+// hand, so an item that does not fit is left out rather than failing the list.
+
+const leagueId = v.number();
+
+/** A half length of 0 or below would run the clock backwards: such an entry counts as absent. */
+const halfLength = v.pipe(v.number(), v.check((n) => n > 0));
 
 export interface LeagueHalfConfig {
   leagueId: number;
   matchHalfLength: number;
 }
 
-export interface SurveyFact {
-  title?: string;
-  text?: string;
-  link?: string;
-  link_name?: string;
-}
+const futsalHalf = v.pipe(
+  v.object({ futsalLeagueId: leagueId, matchHalfLength: halfLength }),
+  v.transform((o): LeagueHalfConfig => ({ leagueId: o.futsalLeagueId, matchHalfLength: o.matchHalfLength })),
+);
 
-export type JsonObject = Record<string, unknown>;
+const footballHalf = v.pipe(
+  v.object({ footballLeagueId: leagueId, matchHalfLength: halfLength }),
+  v.transform((o): LeagueHalfConfig => ({ leagueId: o.footballLeagueId, matchHalfLength: o.matchHalfLength })),
+);
+
+/** A text of a fact: numbers read as written; anything else counts as absent. */
+const factText = v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.transform(String))])), undefined);
+
+const surveyFact = v.object({ title: factText, text: factText, link: factText, link_name: factText });
+
+export type SurveyFact = v.InferOutput<typeof surveyFact>;
 
 const warned = new Set<string>();
 
@@ -21,10 +41,6 @@ function warnOnce(key: string, problem: string): void {
   if (warned.has(key)) return;
   warned.add(key);
   console.log(`Remote configuration "${key}" ${problem}`);
-}
-
-function isObject(v: unknown): v is JsonObject {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /**
@@ -50,8 +66,8 @@ export class RemoteConfigService {
       return null;
     }
     try {
-      const v: unknown = JSON.parse(t);
-      if (isObject(v)) return v;
+      const value: unknown = JSON.parse(t);
+      if (isJsonObject(value)) return value;
       warnOnce(key, 'is not a JSON object');
     } catch {
       warnOnce(key, 'is not valid JSON');
@@ -59,53 +75,40 @@ export class RemoteConfigService {
     return null;
   }
 
-  /** The list under `inner` of the JSON object at `key`; null when missing or not a list. */
-  private list(key: string, inner: string): unknown[] | null {
-    const o = this.object(key);
-    if (!o || !(inner in o) || o[inner] === null) return null;
-    const v = o[inner];
-    if (Array.isArray(v)) return v;
-    warnOnce(key, `has a "${inner}" that is not a list`);
-    return null;
-  }
-
-  private ids(key: string, inner: string): number[] | null {
-    const l = this.list(key, inner);
-    return l ? l.filter((x): x is number => typeof x === 'number') : null;
-  }
-
-  private halves(key: string, inner: string, idKey: string): LeagueHalfConfig[] | null {
-    const l = this.list(key, inner);
-    if (!l) return null;
-    return l
-      .filter(isObject)
-      .filter((o) => typeof o[idKey] === 'number' && typeof o.matchHalfLength === 'number')
-      .map((o) => ({ leagueId: o[idKey] as number, matchHalfLength: o.matchHalfLength as number }));
+  /**
+   * The fitting items of the list under `inner` of the JSON object at `key`;
+   * null when the inner key is missing or its value is not a list.
+   */
+  private list<S extends v.GenericSchema>(key: string, inner: string, item: S): v.InferOutput<S>[] | null {
+    const value = this.object(key)?.[inner];
+    if (value === undefined || value === null) return null;
+    const items = decodeOrUndefined(keptItems(item), value);
+    if (items === undefined) warnOnce(key, `has a "${inner}" that is not a list`);
+    return items ?? null;
   }
 
   getFutsalLeagues(): number[] | null {
-    return this.ids('futsal_leagues', 'futsalLeagues');
+    return this.list('futsal_leagues', 'futsalLeagues', leagueId);
   }
 
   getFutsalLeaguesConfig(): LeagueHalfConfig[] | null {
-    return this.halves('futsal_leagues', 'futsalLeaguesConfig', 'futsalLeagueId');
+    return this.list('futsal_leagues', 'futsalLeaguesConfig', futsalHalf);
   }
 
   getFootballLeagues(): number[] | null {
-    return this.ids('football_leagues', 'footballLeagues');
+    return this.list('football_leagues', 'footballLeagues', leagueId);
   }
 
   getFootballLeaguesConfig(): LeagueHalfConfig[] | null {
-    return this.halves('football_leagues', 'footballLeaguesConfig', 'footballLeagueId');
+    return this.list('football_leagues', 'footballLeaguesConfig', footballHalf);
   }
 
   getWomenLeagues(): number[] | null {
-    return this.ids('women_leagues', 'womenLeagues');
+    return this.list('women_leagues', 'womenLeagues', leagueId);
   }
 
   getSurveyFacts(): SurveyFact[] | null {
-    const l = this.list('survey_facts', 'surveyFacts');
-    return l ? (l.filter(isObject) as SurveyFact[]) : null;
+    return this.list('survey_facts', 'surveyFacts', surveyFact);
   }
 
   /** The whole "leagues_propositions" object. */
