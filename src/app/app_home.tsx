@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { storeMenuFavoriteClickEvent } from '../core/analytics/crm';
 import { useScreenName } from '../core/hooks/use_screen_name';
 import { useNavigator } from '../core/navigation/navigator';
+import { PrefKeys } from '../core/preference_keys';
 import { useL10n } from '../l10n/app_localizations';
 import { prefs } from '../platform';
 import { BlogMainScreen } from '../screens/blog/blog_main_screen';
@@ -37,7 +38,7 @@ const ICONS = ['assets/svg/events.svg', 'assets/svg/matches.svg', 'assets/svg/bl
 
 /** Written for the record only: the banners go by the process-wide switch. */
 export async function loadBannerState(): Promise<void> {
-  await prefs().setBool('showBanner', true);
+  await prefs().setBool(PrefKeys.showBanner, true);
 }
 
 /** The home: four pages in a swipeable view, a bottom bar, the drawer. */
@@ -90,7 +91,7 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
 
   return (
     <HomeScaffoldContext.Provider value={scaffold}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: ColorConstants.white }}>
         {selected !== MATCHES_TAB && (
           <AppBar position="static" data-testid="home-app-bar" sx={{ bgcolor: ColorConstants.mainBgColor }}>
             <Toolbar>

@@ -7,6 +7,7 @@ import { NavigatorController } from '../core/navigation/navigator_controller';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
 import { reportScreen } from '../core/hooks/use_screen_name';
 import { platform } from '../platform';
+import { pageViews } from '../shared_widgets/async_view';
 import { homePage, namedRoutes, routes } from './routes';
 
 export const APP_TITLE = 'Tribora';
@@ -44,7 +45,7 @@ export function MyApp({ navigator }: { navigator?: NavigatorController }) {
     <L10nProvider value={localizations}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView controller={controller} />
+        <NavigatorView controller={controller} views={pageViews} />
       </ThemeProvider>
     </L10nProvider>
   );

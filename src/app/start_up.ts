@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { sendRequest } from '../core/http/request';
+import { PrefKeys } from '../core/preference_keys';
 import { refreshJwtAccess, getUserAdministratedTeamsAndLeagues } from '../core/user/session';
 import { loadTokens, refreshToken } from '../core/user/tokens';
 import { installPreferences, installRemoteConfigFetcher, openPreferences, platform } from '../platform';
@@ -45,21 +46,21 @@ export async function startUp(): Promise<void> {
   }
   await guarded('secure storage', loadTokens);
 
-  if ((preferences.getString('fcmToken') ?? '') === '') {
+  if ((preferences.getString(PrefKeys.fcmToken) ?? '') === '') {
     void p.messaging
       .getToken()
       .then(async (token) => {
         if (!token) return;
-        await preferences.setString('fcmToken', token);
-        await preferences.setBool('allowedNotifications', true);
+        await preferences.setString(PrefKeys.fcmToken, token);
+        await preferences.setBool(PrefKeys.allowedNotifications, true);
       })
       .catch((e: unknown) => console.log('Push token request failed: ', e));
   }
 
-  const isLoggedIn = preferences.getBool('isLoggedIn') ?? false;
+  const isLoggedIn = preferences.getBool(PrefKeys.isLoggedIn) ?? false;
   const jwtRefresh = refreshToken() ?? '';
   if (isLoggedIn) {
-    const userId = preferences.getString('userId') ?? '';
+    const userId = preferences.getString(PrefKeys.userId) ?? '';
     if (userId !== '') {
       await guarded('administered teams', () => {
         const id = Number.parseInt(userId, 10);

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { errorText, type AsyncState } from '../core/hooks/use_async';
+import type { PageViews } from '../core/navigation/navigator';
 
 const centred: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 24 };
 const fill: CSSProperties = { ...centred, height: '100%', boxSizing: 'border-box' };
@@ -51,3 +52,9 @@ export function AsyncView<T>(props: AsyncViewProps<T>) {
   if (empty !== undefined && isEmpty?.(state.data)) return <>{empty}</>;
   return <>{children(state.data)}</>;
 }
+
+/** The navigator's page views: the shared ring while a page loads, the shared text when it fails. */
+export const pageViews: PageViews = {
+  loading: <LoadingRing fill />,
+  failure: (error) => <ErrorText error={error} />,
+};

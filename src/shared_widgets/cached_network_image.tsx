@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
-import { ColorConstants } from '../utils/colors';
+import { ColorConstants, ColorValues, toCss, withOpacity } from '../utils/colors';
 
 export interface NetworkImageProps {
   src: string;
@@ -69,7 +69,7 @@ export function ImagePlaceholder() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'rgba(255, 255, 255, 0.5)',
+        background: toCss(withOpacity(ColorValues.white, 0.5)),
       }}
     >
       <CircularProgress size="70%" thickness={1} sx={{ color: ColorConstants.mainBgColor }} />

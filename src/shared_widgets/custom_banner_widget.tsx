@@ -8,6 +8,8 @@ import { RemoteConfigService } from '../core/application/remote_config_service';
 import { useNavigator } from '../core/navigation/navigator';
 import { platform, prefs } from '../platform';
 import { schemeOf } from '../platform/url_launcher';
+import { PrefKeys } from '../core/preference_keys';
+import { ColorConstants } from '../utils/colors';
 import { logFailure } from './log_failure';
 
 const listeners = new Set<() => void>();
@@ -96,7 +98,7 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
     await platform()
       .analytics.logEvent(isTop ? 'top_banner_closed' : 'bottom_banner_closed')
       .catch(logFailure('Banner event'));
-    await prefs().setBool('showBanner', false).catch(logFailure('Banner preference'));
+    await prefs().setBool(PrefKeys.showBanner, false).catch(logFailure('Banner preference'));
     rebuild();
     onClose();
     // Whatever the screen passed, a closed banner stays closed everywhere.
@@ -116,7 +118,7 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
           sx={{ display: 'block', maxWidth: '100%' }}
         >
           {isBroken ? (
-            <BrokenImageIcon data-testid="banner-broken" sx={{ fontSize: 48, color: '#9E9E9E', m: 1 }} />
+            <BrokenImageIcon data-testid="banner-broken" sx={{ fontSize: 48, color: ColorConstants.outLineGrey, m: 1 }} />
           ) : (
             <img
               src={imageUrl}
@@ -129,7 +131,7 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
         <ButtonBase
           aria-label="Zatvori oglas"
           onClick={() => void onCloseTap().catch(logFailure('Banner close'))}
-          sx={{ position: 'absolute', top: 0, right: 0, width: 24, height: 24, bgcolor: '#000', color: '#fff' }}
+          sx={{ position: 'absolute', top: 0, right: 0, width: 24, height: 24, bgcolor: ColorConstants.black, color: ColorConstants.white }}
         >
           <CloseIcon sx={{ fontSize: 18 }} />
         </ButtonBase>

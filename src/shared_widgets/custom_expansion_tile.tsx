@@ -32,7 +32,7 @@ export function CustomExpansionTile({ name, leagues, logoUrl }: CustomExpansionT
           sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 1.5, minWidth: 0 } }}
         >
           <CachedNetworkImage src={logoUrl} width={30} height={30} />
-          <Typography noWrap sx={{ fontWeight: 'bold', color: '#000', minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 'bold', color: ColorConstants.black, minWidth: 0 }}>
             {name}
           </Typography>
         </AccordionSummary>

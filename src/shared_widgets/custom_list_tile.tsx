@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { ColorConstants } from '../utils/colors';
 import { AssetIcon } from './asset_icon';
 
 export interface CustomListTileProps {
@@ -18,7 +19,7 @@ export function CustomListTile({ name, isFavorite, onTap, onFavoriteTap }: Custo
       // A div, not a list item: the rows also stand inside groups that are not lists.
       component="div"
       disablePadding
-      sx={{ borderBottom: '1px solid #DAE2E7' }}
+      sx={{ borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}
       secondaryAction={
         <IconButton edge="end" aria-label="Favorit" aria-pressed={isFavorite} onClick={onFavoriteTap}>
           <AssetIcon path={isFavorite ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorites.svg'} size={24} />

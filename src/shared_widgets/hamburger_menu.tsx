@@ -37,9 +37,9 @@ import { useHomeScaffold } from './home_scaffold';
 import { logFailure } from './log_failure';
 import { checkLoginStatus, loginStatus, setLoginStatus, useLoginStatus } from './login_status';
 
-const ROW_TEXT = '#282828';
-const DIVIDER = '#DAE2E7';
-const BUTTON_BLUE = '#05A9F2';
+const ROW_TEXT = ColorConstants.textPrimary;
+const DIVIDER = ColorConstants.detailsLightGrey;
+const BUTTON_BLUE = ColorConstants.primaryBlue;
 
 /** Starts work the user does not wait for; a failure is only logged. */
 function start(what: string, work: () => Promise<unknown>): void {
@@ -206,7 +206,7 @@ function DrawerHeader(props: {
               width: 64,
               height: 64,
               borderRadius: '50%',
-              bgcolor: '#fff',
+              bgcolor: ColorConstants.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -217,7 +217,7 @@ function DrawerHeader(props: {
             <AssetIcon path={USER_IMG} size={56} alt="" />
           </Box>
           <ButtonBase onClick={props.onName} sx={{ minWidth: 0, justifyContent: 'flex-start', flex: 1, py: 1 }}>
-            <Typography noWrap sx={{ color: '#fff', fontSize: sp(18), fontWeight: 500 }}>
+            <Typography noWrap sx={{ color: ColorConstants.white, fontSize: sp(18), fontWeight: 500 }}>
               {props.fullName}
             </Typography>
           </ButtonBase>
@@ -232,7 +232,7 @@ function DrawerHeader(props: {
             />
           </Box>
           <IconButton aria-label="Zatvori" onClick={props.onClose} sx={{ alignSelf: 'flex-start', mt: 1 }}>
-            <AssetIcon path="assets/svg/iks.svg" size={24} color="#FFFFFF" />
+            <AssetIcon path="assets/svg/iks.svg" size={24} color={ColorConstants.white} />
           </IconButton>
         </>
       )}

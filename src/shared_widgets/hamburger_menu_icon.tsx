@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import { ColorConstants } from '../utils/colors';
 import { AssetIcon } from './asset_icon';
 
 export interface HamburgerMenuIconProps {
@@ -8,8 +9,8 @@ export interface HamburgerMenuIconProps {
 /** The app-bar button that opens the home's drawer. */
 export function HamburgerMenuIcon({ onPressed }: HamburgerMenuIconProps) {
   return (
-    <IconButton edge="start" aria-label="Izbornik" onClick={onPressed} sx={{ color: '#fff' }}>
-      <AssetIcon path="assets/svg/menu.svg" size={24} color="#FFFFFF" />
+    <IconButton edge="start" aria-label="Izbornik" onClick={onPressed} sx={{ color: ColorConstants.white }}>
+      <AssetIcon path="assets/svg/menu.svg" size={24} color={ColorConstants.white} />
     </IconButton>
   );
 }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { prefs } from '../platform';
+import { PrefKeys } from '../core/preference_keys';
 
 export interface LoginStatus {
   isLoggedIn: boolean;
@@ -33,7 +34,7 @@ export function useLoginStatus(): LoginStatus {
 /** Reads the stored login state into the shared flag and name. */
 export async function checkLoginStatus(): Promise<void> {
   const p = prefs();
-  setLoginStatus(p.getBool('isLoggedIn') ?? false, p.getString('fullName') ?? '');
+  setLoginStatus(p.getBool(PrefKeys.isLoggedIn) ?? false, p.getString(PrefKeys.fullName) ?? '');
 }
 
 export function resetLoginStatusForTests(): void {

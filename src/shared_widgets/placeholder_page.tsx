@@ -4,6 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../core/navigation/navigator';
+import { ColorConstants } from '../utils/colors';
 
 /** Stands in for a screen that this build does not have yet. */
 export function PlaceholderPage({ title, withAppBar = true }: { title: string; withAppBar?: boolean }) {
@@ -22,7 +23,7 @@ export function PlaceholderPage({ title, withAppBar = true }: { title: string; w
       )}
       <div
         data-testid="placeholder-page"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#757575' }}
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ColorConstants.textSecondary }}
       >
         {title}
       </div>

@@ -1,4 +1,5 @@
 import { prefs } from '../platform';
+import { PrefKeys } from '../core/preference_keys';
 
 const ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
 // The largest multiple of 36 that fits in a byte: bytes at or above it are
@@ -26,6 +27,6 @@ export function generateRandomString(length = 30): string {
  */
 export async function checkFcmToken(): Promise<void> {
   const p = prefs();
-  if ((p.getString('fcmToken') ?? '') !== '') return;
-  await p.setString('fcmToken', generateRandomString());
+  if ((p.getString(PrefKeys.fcmToken) ?? '') !== '') return;
+  await p.setString(PrefKeys.fcmToken, generateRandomString());
 }

@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { usePage } from '../core/navigation/navigator';
+import { PrefKeys } from '../core/preference_keys';
 import { languageCodeOf } from '../l10n/app_localizations';
 import { platform, prefs } from '../platform';
 import type { StoreVersionInfo } from '../platform/app_update';
@@ -27,8 +28,8 @@ export function isNewerVersion(store: string, installed: string): boolean {
 /** Whether the prompt shows now: a newer store version, not ignored, not shown in 3 days. */
 export function shouldAlert(info: StoreVersionInfo | null, p: Preferences, now: Date): boolean {
   if (!info || !isNewerVersion(info.storeVersion, info.installedVersion)) return false;
-  if (p.getString('userIgnoredVersion') === info.storeVersion) return false;
-  const last = Date.parse(p.getString('lastTimeAlerted') ?? '');
+  if (p.getString(PrefKeys.userIgnoredVersion) === info.storeVersion) return false;
+  const last = Date.parse(p.getString(PrefKeys.lastTimeAlerted) ?? '');
   return Number.isNaN(last) || now.getTime() - last >= ALERT_INTERVAL_MS;
 }
 
@@ -49,8 +50,8 @@ export function UpgradeAlert({ children }: { children: ReactNode }) {
         const messages = new CroatianMessages(
           languageCodeForMessages(await platform().device.getLanguageCode()),
         );
-        await p.setString('lastTimeAlerted', new Date().toISOString());
-        await p.setString('lastVersionAlerted', info.storeVersion);
+        await p.setString(PrefKeys.lastTimeAlerted, new Date().toISOString());
+        await p.setString(PrefKeys.lastVersionAlerted, info.storeVersion);
         const choice = await page.showDialog<'ignore' | 'later' | 'update'>(
           (close) => (
             <>
@@ -76,7 +77,7 @@ export function UpgradeAlert({ children }: { children: ReactNode }) {
           ),
           { barrierDismissible: false, backDismissible: false },
         );
-        if (choice === 'ignore') await p.setString('userIgnoredVersion', info.storeVersion);
+        if (choice === 'ignore') await p.setString(PrefKeys.userIgnoredVersion, info.storeVersion);
         if (choice === 'update') await platform().appUpdate.openAppStore();
       } catch (e) {
         console.log('Version check failed: ', e);

@@ -10,6 +10,7 @@ import { routes } from '../app/routes';
 import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';
 import type { RouteTable } from '../core/navigation/routes';
 import { croatianLocalizations, L10nProvider } from '../l10n/app_localizations';
+import { pageViews } from '../shared_widgets/async_view';
 import { server } from './msw_server';
 
 /** A route table whose pages render only their route's name: for tests that look where a tap leads. */
@@ -37,7 +38,7 @@ export function renderPage(
     <L10nProvider value={croatianLocalizations()}>
       <ThemeProvider theme={appTheme()}>
         <CssBaseline />
-        <NavigatorView controller={navigator} />
+        <NavigatorView controller={navigator} views={pageViews} />
       </ThemeProvider>
     </L10nProvider>,
   );

@@ -65,6 +65,9 @@ const palette = {
   textPrimaryDarkBlue: '#0288D1',
   textSecondaryActive: '#C0CEDF',
   outLineGrey: '#9E9E9E',
+  // Shell: the home, the drawer and the shared views.
+  white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 type PaletteName = keyof typeof palette;

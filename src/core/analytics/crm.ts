@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
 import { sendRequest } from '../http/request';
 import { platform, prefs } from '../../platform';
+import { PrefKeys } from '../preference_keys';
 import { getAuthorizedHeaders } from '../http/headers';
 import { settings } from '../../config/settings';
 
@@ -34,9 +35,9 @@ export function formatTimestamp(now: Date): string {
 export function getUserDetails(now: Date = new Date()): CrmUserDetails {
   const p = prefs();
   return {
-    userId: p.getString('userId') ?? '',
-    username: p.getString('username') ?? '',
-    email: p.getString('email') ?? '',
+    userId: p.getString(PrefKeys.userId) ?? '',
+    username: p.getString(PrefKeys.username) ?? '',
+    email: p.getString(PrefKeys.email) ?? '',
     timestamp: formatTimestamp(now),
   };
 }

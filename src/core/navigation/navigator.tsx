@@ -9,21 +9,22 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ColorConstants } from '../../utils/colors';
 import type { NavigatorController, OverlayEntry, PageEntry } from './navigator_controller';
 import { PageErrorBoundary } from './page_error_boundary';
 
-const pageLoading = (
-  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CircularProgress />
-  </div>
-);
+/** What a page shows while its module loads, and in place of a page whose render failed. */
+export interface PageViews {
+  loading: ReactNode;
+  failure: (error: unknown) => ReactNode;
+}
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
+const PageViewsContext = createContext<PageViews | null>(null);
 
 export function useNavigator(): NavigatorController {
   const nav = useContext(NavigatorContext);
@@ -64,22 +65,28 @@ export function usePage(): PageApi {
   return page;
 }
 
-/** Renders the page stack: every page stays mounted, only the top one shows. */
-export function NavigatorView({ controller }: { controller: NavigatorController }) {
+/**
+ * Renders the page stack: every page stays mounted, only the top one shows.
+ * `views` come from above (the shared loading ring and failure text).
+ */
+export function NavigatorView({ controller, views }: { controller: NavigatorController; views: PageViews }) {
   const pages = useSyncExternalStore(controller.subscribe, controller.getPages);
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {pages.map((p, i) => (
-          <PageHost key={p.id} entry={p} index={i} isTop={i === pages.length - 1} />
-        ))}
-      </div>
+      <PageViewsContext.Provider value={views}>
+        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          {pages.map((p, i) => (
+            <PageHost key={p.id} entry={p} index={i} isTop={i === pages.length - 1} />
+          ))}
+        </div>
+      </PageViewsContext.Provider>
     </NavigatorContext.Provider>
   );
 }
 
 function PageHost({ entry, index, isTop }: { entry: PageEntry; index: number; isTop: boolean }) {
   const controller = useNavigator();
+  const views = useContext(PageViewsContext)!;
   const [container, setContainer] = useState<HTMLElement | null>(null);
   const [snack, setSnack] = useState<{ key: number; message: string } | null>(null);
 
@@ -142,15 +149,18 @@ function PageHost({ entry, index, isTop }: { entry: PageEntry; index: number; is
         inset: 0,
         zIndex: index,
         visibility: isTop ? 'visible' : 'hidden',
-        background: '#fff',
+        background: ColorConstants.white,
         overflow: 'hidden',
       }}
     >
       <PageContext.Provider value={api}>
         <ThemeProvider theme={pageTheme}>
           {container && (
-            <PageErrorBoundary onBack={index > 0 ? () => controller.popPage(entry.id) : undefined}>
-              <Suspense fallback={pageLoading}>{entry.element}</Suspense>
+            <PageErrorBoundary
+              failure={views.failure}
+              onBack={index > 0 ? () => controller.popPage(entry.id) : undefined}
+            >
+              <Suspense fallback={views.loading}>{entry.element}</Suspense>
             </PageErrorBoundary>
           )}
           {container &&

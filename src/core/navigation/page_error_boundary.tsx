@@ -6,6 +6,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 
 interface Props {
   children: ReactNode;
+  /** The failure's text. */
+  failure: (error: unknown) => ReactNode;
   /** Leaves the broken page; absent on the root page. */
   onBack?: () => void;
 }
@@ -29,7 +31,6 @@ export class PageErrorBoundary extends Component<Props, { error: unknown }> {
   override render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    const reason = error instanceof Error ? error.message : String(error);
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {this.props.onBack && (
@@ -41,9 +42,7 @@ export class PageErrorBoundary extends Component<Props, { error: unknown }> {
             </Toolbar>
           </AppBar>
         )}
-        <p role="alert" style={{ margin: 0, padding: '16px 12px', textAlign: 'center', fontSize: 14 }}>
-          {`Error: ${reason}`}
-        </p>
+        {this.props.failure(error)}
       </div>
     );
   }

@@ -2,21 +2,23 @@ import { getAuthorizedHeaders, tokenRefreshHeaders } from '../http/headers';
 import { prefs } from '../../platform';
 import { apiPath, backendRequest } from '../http/request';
 import { clearTokens, storeTokens } from './tokens';
+import { PrefKeys } from '../preference_keys';
 
 /** The logged-in user as kept in the preferences (the tokens live in secure storage). */
 export const StoredSession = {
-  isLoggedIn: (): boolean => prefs().getBool('isLoggedIn') ?? false,
-  userId: (): string => prefs().getString('userId') ?? '',
-  username: (): string => prefs().getString('username') ?? '',
-  fullName: (): string => prefs().getString('fullName') ?? '',
-  email: (): string => prefs().getString('email') ?? '',
-  isAdmin: (): number | null => prefs().getInt('isAdmin'),
-  authLevel: (): string | null => prefs().getString('authLevel'),
-  userLeagues: (): string[] => prefs().getStringList('userLeagues') ?? [],
-  userTeams: (): string[] => prefs().getStringList('userTeams') ?? [],
+  isLoggedIn: (): boolean => prefs().getBool(PrefKeys.isLoggedIn) ?? false,
+  userId: (): string => prefs().getString(PrefKeys.userId) ?? '',
+  username: (): string => prefs().getString(PrefKeys.username) ?? '',
+  fullName: (): string => prefs().getString(PrefKeys.fullName) ?? '',
+  email: (): string => prefs().getString(PrefKeys.email) ?? '',
+  isAdmin: (): number | null => prefs().getInt(PrefKeys.isAdmin),
+  authLevel: (): string | null => prefs().getString(PrefKeys.authLevel),
+  userLeagues: (): string[] => prefs().getStringList(PrefKeys.userLeagues) ?? [],
+  userTeams: (): string[] => prefs().getStringList(PrefKeys.userTeams) ?? [],
 };
 
-export const FCM_TOKEN_KEY = 'fcmToken';
+/** Kept for the request functions that read the push identity by this name. */
+export const FCM_TOKEN_KEY = PrefKeys.fcmToken;
 
 /**
  * Local logout: everything stored goes except the device's push identity.
@@ -64,8 +66,8 @@ export async function getUserAdministratedTeamsAndLeagues(userId: number): Promi
     if (item?.LeagueId != null) leagues.push(String(item.LeagueId));
     if (item?.TeamId != null) teams.push(String(item.TeamId));
   }
-  await prefs().setStringList('userLeagues', leagues);
-  await prefs().setStringList('userTeams', teams);
+  await prefs().setStringList(PrefKeys.userLeagues, leagues);
+  await prefs().setStringList(PrefKeys.userTeams, teams);
 }
 
 /** An administered id as stored; anything that is not a decimal integer reads as -1. */
