@@ -26,6 +26,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     outDir: process.env.TRIBORA_OUT_DIR ?? 'dist',
+    // scripts/check_bundle.mjs follows the entry's imports through it.
+    manifest: true,
     chunkSizeWarningLimit: 900,
   },
   server: { port: 5173, strictPort: false },

@@ -146,7 +146,7 @@ describe('AppHome', () => {
   it('a page that leaves the view is made anew when it comes back', async () => {
     const user = userEvent.setup();
     renderPage(<AppHome showLoginMessage={false} initialTab={0} />);
-    await user.click(screen.getByRole('button', { name: /events 0/ }));
+    await user.click(await screen.findByRole('button', { name: /events 0/ }));
     expect(screen.getByRole('button', { name: /events 1/ })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Novosti' }));
     expect(screen.queryByText(/events/)).toBeNull();

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -13,12 +13,10 @@ import { PrefKeys } from '../core/preference_keys';
 import { useL10n } from '../l10n/app_localizations';
 import { prefs } from '../platform';
 import { BlogMainScreen } from '../screens/blog/blog_main_screen';
-import { EventMain } from '../screens/events/event_main';
 import { MainMatches } from '../screens/matches/main_matches';
 import { ColorConstants } from '../utils/colors';
 import { AssetIcon } from '../shared_widgets/asset_icon';
 import { LoadingRing } from '../shared_widgets/async_view';
-import { HamburgerMenu } from '../shared_widgets/hamburger_menu';
 import { HamburgerMenuIcon } from '../shared_widgets/hamburger_menu_icon';
 import { HomeScaffoldContext, type HomeScaffold } from '../shared_widgets/home_scaffold';
 import { logFailure } from '../shared_widgets/log_failure';
@@ -33,6 +31,19 @@ export interface AppHomeProps {
 
 export const MATCHES_TAB = 1;
 export const FAVORITES_TAB = 3;
+
+// The drawer and the competitions tab come with their first showing, or with
+// the prefetch after the first paint: the matches tab shows without them.
+const loadDrawer = () => import('../shared_widgets/hamburger_menu');
+const loadCompetitions = () => import('../screens/events/event_main');
+const HamburgerMenu = lazy(async () => ({ default: (await loadDrawer()).HamburgerMenu }));
+const EventMain = lazy(async () => ({ default: (await loadCompetitions()).EventMain }));
+
+/** Loads the home's parts that its first paint does without. */
+export function prefetchHomeParts(): void {
+  void loadDrawer().catch(() => {});
+  void loadCompetitions().catch(() => {});
+}
 
 const ICONS = ['assets/svg/events.svg', 'assets/svg/matches.svg', 'assets/svg/blog_new.svg', 'assets/svg/favorites.svg'];
 
@@ -49,12 +60,15 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
   );
   const selectedRef = useRef(selected);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const nav = useNavigator();
 
   // Made once: the matches page keeps the notice flag and day it was opened with.
   // The favourites are a page of the route table as well, so they come through it.
   const [pages] = useState<ReactElement[]>(() => [
-    <EventMain key="events" />,
+    <Suspense key="events" fallback={<LoadingRing fill />}>
+      <EventMain />
+    </Suspense>,
     <MainMatches key="matches" showLoginMessage={showLoginMessage} selectedDay={selectedDay} />,
     <BlogMainScreen key="news" />,
     <Suspense key="favorites" fallback={<LoadingRing fill />}>
@@ -82,7 +96,10 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
 
   const scaffold = useMemo<HomeScaffold>(
     () => ({
-      openDrawer: () => setDrawerOpen(true),
+      openDrawer: () => {
+        setDrawerUsed(true);
+        setDrawerOpen(true);
+      },
       closeDrawer: () => setDrawerOpen(false),
       isDrawerOpen: drawerOpen,
     }),
@@ -138,7 +155,11 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
             ))}
           </BottomNavigation>
         </Paper>
-        <HamburgerMenu />
+        {drawerUsed && (
+          <Suspense fallback={null}>
+            <HamburgerMenu />
+          </Suspense>
+        )}
       </Box>
     </HomeScaffoldContext.Provider>
   );

@@ -2,12 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme, clampTextScale } from '../core/theme';
-import { NavigatorView, useBackButton } from '../core/navigation/navigator';
+import { NavigatorView, prefetchOverlays, useBackButton } from '../core/navigation/navigator';
 import { NavigatorController } from '../core/navigation/navigator_controller';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
 import { reportScreen } from '../core/hooks/use_screen_name';
 import { platform } from '../platform';
 import { pageViews } from '../shared_widgets/async_view';
+import { prefetchHomeParts } from './app_home';
 import { homePage, namedRoutes, routes } from './routes';
 
 export const APP_TITLE = 'Tribora';
@@ -15,6 +16,16 @@ export const APP_TITLE = 'Tribora';
 /** Reports named routes to the cloud analytics, as a navigator observer does. */
 function observeRoute(name: string | undefined): void {
   if (name) reportScreen(name);
+}
+
+/** Runs `work` when the browser is next idle (after a short delay where idle callbacks are missing). */
+function whenIdle(work: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(work, { timeout: 2000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(work, 300);
+  return () => window.clearTimeout(id);
 }
 
 // Croatian is the only locale offered, so it is the edition in force whatever the device's language.
@@ -34,6 +45,18 @@ export function MyApp({ navigator }: { navigator?: NavigatorController }) {
   const textScale = clampTextScale(platform().device.getTextScale());
   const theme = useMemo(() => appTheme(textScale), [textScale]);
   useBackButton(controller, platform().backButton.listen);
+
+  // Once the home has painted, the pages, the home's other parts and the
+  // dialogs load in the background, so that their first opening does not wait.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        controller.prefetchRoutes();
+        prefetchHomeParts();
+        void prefetchOverlays().catch(() => {});
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     document.title = APP_TITLE;

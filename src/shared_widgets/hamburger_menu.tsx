@@ -55,9 +55,14 @@ export function HamburgerMenu() {
   const { isLoggedIn, fullName } = useLoginStatus();
   const [config] = useState(() => new RemoteConfigService());
 
+  // The home mounts the drawer at its first opening; it opens once mounted,
+  // so that it slides in then too.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+
   // The drawer is made anew at each opening, so it reads the login state
   // each time: a login or logout elsewhere shows the next time it opens.
-  const open = scaffold.isDrawerOpen;
+  const open = scaffold.isDrawerOpen && mounted;
   useEffect(() => {
     if (open) start('Reading the login state', checkLoginStatus);
   }, [open]);

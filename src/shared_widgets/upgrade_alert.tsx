@@ -1,9 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { usePage } from '../core/navigation/navigator';
 import { PrefKeys } from '../core/preference_keys';
 import { languageCodeOf } from '../l10n/app_localizations';
@@ -11,6 +6,7 @@ import { platform, prefs } from '../platform';
 import type { StoreVersionInfo } from '../platform/app_update';
 import type { Preferences } from '../platform/preferences';
 import { CroatianMessages } from './croatian_messages';
+import type { UpgradeChoice } from './upgrade_prompt';
 
 const ALERT_INTERVAL_MS = 259_200 * 1000;
 
@@ -52,29 +48,10 @@ export function UpgradeAlert({ children }: { children: ReactNode }) {
         );
         await p.setString(PrefKeys.lastTimeAlerted, new Date().toISOString());
         await p.setString(PrefKeys.lastVersionAlerted, info.storeVersion);
-        const choice = await page.showDialog<'ignore' | 'later' | 'update'>(
-          (close) => (
-            <>
-              <DialogTitle>{messages.message('title')}</DialogTitle>
-              <DialogContent>
-                <Typography>{messages.message('body')}</Typography>
-                <Typography sx={{ mt: 1 }}>{messages.message('prompt')}</Typography>
-                {info.releaseNotes && (
-                  <>
-                    <Typography sx={{ mt: 2, fontWeight: 'bold' }}>
-                      {messages.message('releaseNotes')}
-                    </Typography>
-                    <Typography sx={{ whiteSpace: 'pre-line' }}>{info.releaseNotes}</Typography>
-                  </>
-                )}
-              </DialogContent>
-              <DialogActions>
-                <Button onClick={() => close('ignore')}>{messages.message('buttonIgnore')}</Button>
-                <Button onClick={() => close('later')}>{messages.message('buttonLater')}</Button>
-                <Button onClick={() => close('update')}>{messages.message('buttonUpdate')}</Button>
-              </DialogActions>
-            </>
-          ),
+        // The prompt's views load only when there is something to prompt for.
+        const { UpgradePrompt } = await import('./upgrade_prompt');
+        const choice = await page.showDialog<UpgradeChoice>(
+          (close) => <UpgradePrompt messages={messages} releaseNotes={info.releaseNotes} close={close} />,
           { barrierDismissible: false, backDismissible: false },
         );
         if (choice === 'ignore') await p.setString(PrefKeys.userIgnoredVersion, info.storeVersion);

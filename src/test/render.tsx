@@ -5,13 +5,16 @@ import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { settings } from '../config/settings';
 import { appTheme } from '../core/theme';
-import { NavigatorView } from '../core/navigation/navigator';
+import { NavigatorView, prefetchOverlays } from '../core/navigation/navigator';
 import { routes } from '../app/routes';
 import { NavigatorController, type NamedRoutes } from '../core/navigation/navigator_controller';
 import type { RouteTable } from '../core/navigation/routes';
 import { croatianLocalizations, L10nProvider } from '../l10n/app_localizations';
 import { pageViews } from '../shared_widgets/async_view';
 import { server } from './msw_server';
+
+// Dialogs show at once in tests, as they do in the app once prefetched.
+await prefetchOverlays();
 
 /** A route table whose pages render only their route's name: for tests that look where a tap leads. */
 export const stubRoutes: RouteTable = Object.fromEntries(

@@ -5,17 +5,46 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { ColorConstants } from '../../utils/colors';
-import type { NavigatorController, OverlayEntry, PageEntry } from './navigator_controller';
+import type { NavigatorController, PageEntry } from './navigator_controller';
 import { PageErrorBoundary } from './page_error_boundary';
+
+// Dialogs, sheets and snack bars come with the first one shown, or with the
+// prefetch after the home's first paint: the first paint does not wait for them.
+type OverlayViews = typeof import('./page_overlays');
+let overlayViews: OverlayViews | null = null;
+let overlayLoad: Promise<OverlayViews> | null = null;
+
+/** Loads the overlay views ahead of the first dialog. */
+export function prefetchOverlays(): Promise<OverlayViews> {
+  overlayLoad ??= import('./page_overlays').then(
+    (m) => (overlayViews = m),
+    (e: unknown) => {
+      overlayLoad = null;
+      throw e;
+    },
+  );
+  return overlayLoad;
+}
+
+/** The overlay views once loaded; `needed` starts the load. */
+function useOverlayViews(needed: boolean, onFailure: () => void): OverlayViews | null {
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!needed || overlayViews) return;
+    prefetchOverlays().then(loaded, (e: unknown) => {
+      console.log('Dialogs could not be loaded: ', e);
+      onFailure();
+    });
+  }, [needed, onFailure]);
+  return overlayViews;
+}
 
 /** What a page shows while its module loads, and in place of a page whose render failed. */
 export interface PageViews {
@@ -86,12 +115,23 @@ export function NavigatorView({ controller, views }: { controller: NavigatorCont
 
 function PageHost({ entry, index, isTop }: { entry: PageEntry; index: number; isTop: boolean }) {
   const controller = useNavigator();
-  const views = useContext(PageViewsContext)!;
+  const pageViews = useContext(PageViewsContext)!;
   const [container, setContainer] = useState<HTMLElement | null>(null);
   const [snack, setSnack] = useState<{ key: number; message: string } | null>(null);
+  // Stays mounted after the first snack bar, so a closing one plays its exit.
+  const [snackUsed, setSnackUsed] = useState(false);
+  // Without the views an open dialog could never be answered: it counts as dismissed.
+  const dismissAll = useCallback(() => {
+    for (const o of controller.getPages().find((p) => p.id === entry.id)?.overlays ?? []) {
+      controller.closeOverlay(entry.id, o.id, undefined);
+    }
+    setSnack(null);
+  }, [controller, entry.id]);
+  const views = useOverlayViews(entry.overlays.length > 0 || snackUsed, dismissAll);
 
   const showSnackBar = useCallback((message: string) => {
     setSnack({ key: Date.now() + Math.random(), message });
+    setSnackUsed(true);
   }, []);
 
   const api = useMemo<PageApi>(() => {
@@ -157,61 +197,34 @@ function PageHost({ entry, index, isTop }: { entry: PageEntry; index: number; is
         <ThemeProvider theme={pageTheme}>
           {container && (
             <PageErrorBoundary
-              failure={views.failure}
+              failure={pageViews.failure}
               onBack={index > 0 ? () => controller.popPage(entry.id) : undefined}
             >
-              <Suspense fallback={views.loading}>{entry.element}</Suspense>
+              <Suspense fallback={pageViews.loading}>{entry.element}</Suspense>
+              {views &&
+                entry.overlays.map((o) => (
+                  <views.OverlayHost
+                    key={o.id}
+                    overlay={o}
+                    isTop={isTop}
+                    container={container}
+                    close={(value) => controller.closeOverlay(entry.id, o.id, value)}
+                  />
+                ))}
+              {views && snackUsed && (
+                <views.PageSnackbar
+                  key={snack?.key}
+                  message={snack?.message}
+                  open={snack !== null && isTop}
+                  onClose={() => setSnack(null)}
+                />
+              )}
             </PageErrorBoundary>
           )}
-          {container &&
-            entry.overlays.map((o) => (
-              <OverlayHost key={o.id} overlay={o} pageId={entry.id} isTop={isTop} container={container} />
-            ))}
-          <Snackbar
-            key={snack?.key}
-            open={snack !== null && isTop}
-            message={snack?.message}
-            autoHideDuration={4000}
-            onClose={(_, reason) => reason !== 'clickaway' && setSnack(null)}
-          />
         </ThemeProvider>
       </PageContext.Provider>
     </div>
   );
-}
-
-function OverlayHost(props: {
-  overlay: OverlayEntry;
-  pageId: number;
-  isTop: boolean;
-  container: HTMLElement;
-}) {
-  const { overlay, pageId, isTop, container } = props;
-  const controller = useNavigator();
-  const close = useCallback(
-    (value?: unknown) => controller.closeOverlay(pageId, overlay.id, value),
-    [controller, pageId, overlay.id],
-  );
-  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    const allowed =
-      reason === 'escapeKeyDown' ? overlay.options.backDismissible : overlay.options.barrierDismissible;
-    if (allowed) close(undefined);
-  };
-  const common = {
-    open: true,
-    container,
-    disableEnforceFocus: !isTop,
-    onClose,
-    ...overlay.options.containerProps,
-  };
-  if (overlay.options.kind === 'sheet') {
-    return (
-      <Drawer anchor="bottom" {...common}>
-        {overlay.render(close)}
-      </Drawer>
-    );
-  }
-  return <Dialog {...common}>{overlay.render(close)}</Dialog>;
 }
 
 /** Wires the system back action (Android button, browser back) to the navigator. */

@@ -1,0 +1,44 @@
+// The home screen's JavaScript: the entry chunk and every chunk it imports
+// statically, gzipped and summed from the build's manifest. Fails above the
+// budget. Usage: node scripts/check_bundle.mjs [build folder]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KB = 170;
+const outDir = process.argv[2] ?? process.env.TRIBORA_OUT_DIR ?? 'dist';
+
+let manifest;
+try {
+  manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+} catch (e) {
+  console.error(`No build manifest in ${outDir}/.vite (run the build first): ${e.message}`);
+  process.exit(1);
+}
+
+const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+if (entries.length === 0) {
+  console.error('The manifest names no entry.');
+  process.exit(1);
+}
+
+const files = new Set();
+const visit = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return;
+  files.add(chunk.file);
+  for (const k of chunk.imports ?? []) visit(k);
+};
+entries.forEach(visit);
+
+const sizes = [...files]
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => ({ file: f, gzip: gzipSync(readFileSync(join(outDir, f))).length }));
+const totalKb = sizes.reduce((sum, s) => sum + s.gzip, 0) / 1000;
+
+for (const s of sizes.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${(s.gzip / 1000).toFixed(2).padStart(8)} kB  ${s.file}`);
+console.log(`Home screen JavaScript: ${totalKb.toFixed(2)} kB gzipped (budget ${BUDGET_KB} kB)`);
+if (totalKb > BUDGET_KB) {
+  console.error(`Over the budget by ${(totalKb - BUDGET_KB).toFixed(2)} kB.`);
+  process.exit(1);
+}
