@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { E2E } from './scripts/e2e_env.mjs';
+import { E2E, e2eBackendEnv } from './scripts/e2e_env.mjs';
 import { findChromium } from './scripts/find_chromium.mjs';
 
 export default defineConfig({
@@ -25,11 +25,7 @@ export default defineConfig({
     {
       command: 'npx tsx demo-backend/src/main.ts',
       url: `http://127.0.0.1:${E2E.backendPort}/__control/clock`,
-      env: {
-        DEMO_PORT: String(E2E.backendPort),
-        DEMO_ANALYTICS_PORT: String(E2E.analyticsPort),
-        DEMO_APP_KEY: E2E.appKey,
-      },
+      env: e2eBackendEnv,
       reuseExistingServer: false,
       timeout: 60_000,
     },

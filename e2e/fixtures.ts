@@ -20,10 +20,11 @@ export interface AnalyticsPost {
   body: Record<string, unknown>;
 }
 
+// Test controls that change state take JSON only, a body or not.
 async function call(method: string, url: string, body?: unknown): Promise<unknown> {
   const res = await fetch(url, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${method} ${url}: ${res.status} ${await res.text()}`);

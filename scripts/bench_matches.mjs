@@ -6,7 +6,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 process.env.E2E_SLOT = '9';
-const { E2E, e2eBuildEnv } = await import('./e2e_env.mjs');
+const { E2E, e2eBackendEnv, e2eBuildEnv } = await import('./e2e_env.mjs');
 const { findChromium } = await import('./find_chromium.mjs');
 const { chromium } = await import('@playwright/test');
 
@@ -186,11 +186,7 @@ if (build) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-start('npx', ['tsx', 'demo-backend/src/main.ts'], {
-  DEMO_PORT: String(E2E.backendPort),
-  DEMO_ANALYTICS_PORT: String(E2E.analyticsPort),
-  DEMO_APP_KEY: E2E.appKey,
-});
+start('npx', ['tsx', 'demo-backend/src/main.ts'], e2eBackendEnv);
 start('npx', [
   'vite',
   'preview',

@@ -8,15 +8,24 @@ if (!existsSync('node_modules')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+const APP_URL = 'http://127.0.0.1:5173';
+
 const children = [
-  spawn('npx', ['tsx', 'demo-backend/src/main.ts'], { stdio: 'inherit' }),
+  // The backend admits this page only (and the Android shell).
+  spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      DEMO_ALLOWED_ORIGINS: [APP_URL, 'http://localhost:5173', process.env.DEMO_ALLOWED_ORIGINS].filter(Boolean).join(','),
+    },
+  }),
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], { stdio: ['inherit', 'pipe', 'inherit'] }),
 ];
 
 children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('5173')) {
-    console.log('\nTribora is running: open http://127.0.0.1:5173 (a phone-sized window looks best).\n');
+    console.log(`\nTribora is running: open ${APP_URL} (a phone-sized window looks best).\n`);
   }
 });
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { originAllowed } from './app';
+import { jsonOnlyControls, originAllowed } from './app';
 import { json } from './http';
 
 export interface AnalyticsRecord {
@@ -25,6 +25,7 @@ export function createAnalyticsApp(allowedOrigins: string[] = []): { app: Hono; 
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('/__control/*', jsonOnlyControls());
   app.get('/__control/records', (c) => json(c, records));
   app.delete('/__control/records', (c) => {
     records.length = 0;

@@ -8,7 +8,7 @@ const KEY = 'test-key';
 function setup() {
   const state = new DemoState('http://demo');
   state.reset(new Date('2026-12-19T18:00:00+01:00'), false);
-  return { state, app: createApp(state, { appKey: KEY }) };
+  return { state, app: createApp(state, { appKey: KEY, allowedOrigins: ['http://127.0.0.1:5173'] }) };
 }
 
 describe('demo backend conventions', () => {
@@ -33,6 +33,40 @@ describe('demo backend conventions', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
     expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-tribora-uuid');
+  });
+
+  it.each([
+    ['the origin it was told', 'http://127.0.0.1:5173', true],
+    ['the Android shell', 'https://localhost', true],
+    ['another local port', 'http://127.0.0.1:8000', false],
+    ['localhost under another name', 'http://localhost:5173', false],
+    ['a foreign page', 'https://evil.example', false],
+  ])('admits %s only when told: %s', async (_label, origin, admitted) => {
+    const { app } = setup();
+    const res = await app.request('/__control/faults', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe(admitted ? origin : null);
+  });
+
+  it.each([
+    ['POST', '/__control/faults', 'text/plain', JSON.stringify({ method: 'GET', path: '/matches', status: 500 })],
+    ['POST', '/__control/faults', 'application/x-www-form-urlencoded', 'method=GET&path=/matches&status=500'],
+    ['POST', '/__control/reset', undefined, undefined],
+    ['PUT', '/__control/remote-config', 'text/plain', '{"planted":"x"}'],
+  ])('refuses a %s to %s that is not JSON (%s) with 415, changing nothing', async (method, path, type, body) => {
+    const { app, state } = setup();
+    const res = await app.request(path, { method, headers: type ? { 'Content-Type': type } : {}, body });
+    expect(res.status).toBe(415);
+    expect(state.faults).toEqual([]);
+    expect(state.remoteConfig.planted).toBeUndefined();
+    const ok = await app.request('/__control/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ method: 'GET', path: '/matches' }),
+    });
+    expect(ok.status).toBe(200);
   });
 
   it('injects faults per method and path, and logs requests', async () => {

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { json } from './http';
 import { registerControl } from './routes/control';
@@ -14,16 +14,34 @@ import type { DemoState, LoggedRequest } from './state';
 
 export interface AppOptions {
   appKey: string;
+  /** The page origins that may call (the app's development and test servers). */
   allowedOrigins?: string[];
 }
 
-/** Localhost pages (any port), and the Android shell. */
-export function originAllowed(origin: string, extra: string[] = []): boolean {
-  if (extra.includes(origin)) return true;
-  return /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) || origin === 'capacitor://localhost';
+/** The Capacitor Android shell's web view, which loads the app from this origin. */
+export const APP_SHELL_ORIGIN = 'https://localhost';
+
+/** Only the origins the server is told, and the Android shell: no other local page may call it. */
+export function originAllowed(origin: string, allowed: string[] = []): boolean {
+  return origin === APP_SHELL_ORIGIN || allowed.includes(origin);
 }
 
 const OPEN_PREFIXES = ['/__control', '/__demo', '/logos'];
+
+/**
+ * A test control that changes state takes only a JSON body: a foreign page
+ * cannot send one without a preflight, and CORS refuses that preflight.
+ */
+export function jsonOnlyControls(): MiddlewareHandler {
+  return async (c, next) => {
+    const changes = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
+    const type = (c.req.header('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+    if (changes && type !== 'application/json') {
+      return json(c, { error: 'test controls take a JSON body (Content-Type: application/json)' }, 415);
+    }
+    return next();
+  };
+}
 
 let nextRequestId = 1;
 
@@ -39,6 +57,8 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
       maxAge: 600,
     }),
   );
+
+  app.use('/__control/*', jsonOnlyControls());
 
   // Request log (for the browser tests) and fault injection.
   app.use('*', async (c, next) => {
