@@ -48,6 +48,7 @@ test('a newer version in the store brings the upgrade prompt, which back cannot 
   await expect(prompt).toContainText('Želite ažurirati?');
   await expect(prompt.getByRole('button')).toHaveText(['IGNORIRAJ', 'KASNIJE', 'AŽURIRAJ SADA']);
   expect(await rig.calls('Device', 'getLanguageCode')).toHaveLength(1);
+  await rig.shot('upgrade_prompt');
 
   await rig.pressBack();
   // Time for a wrong close to show.
@@ -67,6 +68,7 @@ test('the match page lets the phone turn and puts portrait back when it closes',
   await rig.start({ preferences: { fcmToken: 'rig-known-device' } });
   await page.locator('[data-testid="match-row"]').first().click();
   await expect(page.getByTestId('game-details')).toBeVisible();
+  await rig.shot('match_page');
   await expect.poll(() => rig.calls('ScreenOrientation')).toEqual([{ plugin: 'ScreenOrientation', method: 'unlock', options: {} }]);
 
   await rig.pressBack();

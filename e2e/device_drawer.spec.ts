@@ -20,6 +20,7 @@ test("the drawer's outside links as on a phone: no mail app, social apps missing
   // The drawer is a dialog too.
   const dialog = page.getByRole('dialog').filter({ hasText: 'No Email App Found' });
   await expect(dialog).toBeVisible();
+  await rig.shot('no_mail_app');
   await expect(dialog).toContainText('Please manually send an email to podrska@tribora.example');
   expect(await asked()).toEqual(['mailto:podrska@tribora.example?subject=Upit%20iz%20aplikacije%20Tribora&body=']);
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -318,6 +318,14 @@ export class DeviceRig {
   async systemBacks(): Promise<number> {
     return this.page.evaluate(() => (window as unknown as RigWindow).__deviceRig.state.systemBacks);
   }
+
+  /** A screenshot into the folder DEVICE_SHOTS names, when it is set. */
+  async shot(name: string): Promise<void> {
+    const dir = process.env.DEVICE_SHOTS;
+    if (!dir) return;
+    await this.page.waitForTimeout(400);
+    await this.page.screenshot({ path: `${dir}/${name}.png` });
+  }
 }
 
 export const test = base.extend<{ rig: DeviceRig }>({

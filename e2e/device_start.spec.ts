@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e_env.mjs';
 import { FIXED_NOW } from './fixtures';
 import { test, expect, RIG_PUSH_TOKEN } from './device_rig';
-
-const SHOTS = process.env.DEVICE_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const BANNERS = `http://127.0.0.1:${E2E.backendPort}/__demo/banners`;
 
@@ -33,7 +24,7 @@ test('a first start on a phone: push permission and token, the text size, the co
   await expect(page.getByTestId('top-banner').locator('img')).toHaveAttribute('src', `${BANNERS}/top.svg`);
   await expect(page.getByTestId('bottom-banner').locator('img')).toHaveAttribute('src', `${BANNERS}/bottom.svg`);
   await expect(page.getByRole('button', { name: 'Utakmice' })).toBeVisible();
-  await shot(page, 'first_start');
+  await rig.shot('first_start');
 
   expect(await rig.calls('FirebaseMessaging', 'requestPermissions')).toHaveLength(1);
   await expect.poll(() => rig.preferences()).toMatchObject({ fcmToken: RIG_PUSH_TOKEN, allowedNotifications: true });
@@ -92,6 +83,7 @@ test('a logged-in start reads the tokens from the secure storage and stores the 
   await page.getByRole('button', { name: 'Izbornik' }).click();
   await expect(page.getByText(session.prefs.fullName as string)).toBeVisible();
   await expect(page.getByRole('button', { name: 'ODJAVI SE' })).toBeVisible();
+  await rig.shot('logged_in_drawer');
   expect(await rig.refused()).toEqual([]);
   expect(rig.errors).toEqual([]);
 });
