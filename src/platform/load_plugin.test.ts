@@ -15,8 +15,9 @@ import { deviceUrlLauncher } from './url_launcher';
 // Plugins built like Capacitor's on a phone: a Proxy that answers every
 // property with a method. What the native side does not implement (`then`
 // above all) is refused with a rejected promise.
-const { plugin, calls } = vi.hoisted(() => {
+const { plugin, calls, backListeners } = vi.hoisted(() => {
   const calls: string[] = [];
+  const backListeners: (() => void)[] = [];
   const plugin = (name: string, methods: Record<string, (...args: never[]) => unknown>) =>
     new Proxy(
       {},
@@ -34,10 +35,8 @@ const { plugin, calls } = vi.hoisted(() => {
         },
       },
     );
-  return { plugin, calls };
+  return { plugin, calls, backListeners };
 });
-
-const backListeners: (() => void)[] = [];
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: plugin('Preferences', {
