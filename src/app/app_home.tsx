@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { storeMenuFavoriteClickEvent } from '../core/analytics/crm';
 import { useScreenName } from '../core/hooks/use_screen_name';
-import { useNavigator } from '../core/navigation/navigator';
+import { useBackStep, useNavigator } from '../core/navigation/navigator';
 import { PrefKeys } from '../core/preference_keys';
 import { useL10n } from '../l10n/app_localizations';
 import { prefs } from '../platform';
@@ -105,6 +105,7 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
     }),
     [drawerOpen],
   );
+  useBackStep(drawerOpen, scaffold.closeDrawer);
 
   return (
     <HomeScaffoldContext.Provider value={scaffold}>

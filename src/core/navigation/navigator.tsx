@@ -23,13 +23,15 @@ let overlayLoad: Promise<OverlayViews> | null = null;
 
 /** Loads the overlay views ahead of the first dialog. */
 export function prefetchOverlays(): Promise<OverlayViews> {
-  overlayLoad ??= import('./page_overlays').then(
-    (m) => (overlayViews = m),
-    (e: unknown) => {
+  overlayLoad ??= (async () => {
+    try {
+      overlayViews = await import('./page_overlays');
+      return overlayViews;
+    } catch (e) {
       overlayLoad = null;
       throw e;
-    },
-  );
+    }
+  })();
   return overlayLoad;
 }
 
@@ -225,6 +227,13 @@ function PageHost({ entry, index, isTop }: { entry: PageEntry; index: number; is
       </PageContext.Provider>
     </div>
   );
+}
+
+/** While `active`, the system back action runs `onBack` before it pops this page. */
+export function useBackStep(active: boolean, onBack: () => void): void {
+  const controller = useNavigator();
+  const { id } = usePage();
+  useEffect(() => (active ? controller.addBackStep(id, onBack) : undefined), [controller, id, active, onBack]);
 }
 
 /** Wires the system back action (Android button, browser back) to the navigator. */
