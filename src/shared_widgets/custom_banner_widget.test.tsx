@@ -5,12 +5,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigService } from '../core/application/remote_config_service';
 import { server } from '../test/msw_server';
 import { FakeRemoteConfig, installFakePlatform, type FakePlatform } from '../test/platform_fakes';
-import { analyticsUrl, renderPage } from '../test/render';
+import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/render';
 import { BannerStatus, bannerContent, CustomBannerWidget, resetBannerStatusForTests } from './custom_banner_widget';
 
-vi.mock('../screens/events/voting_page', () => ({
-  VotingPage: ({ showFacts }: { showFacts: boolean }) => <div>voting page facts={String(showFacts)}</div>,
-}));
 
 const TOP_IMG = 'https://slike.example/top.svg';
 const BOTTOM_IMG = 'https://slike.example/bottom.svg';
@@ -94,14 +91,14 @@ describe('banner tap', () => {
   });
 
   it.each([
-    ['facts mode on opens the facts', { show_survey_facts: 'true' }, 'voting page facts=true'],
-    ['facts listed with the mode off opens the poll', { show_survey_facts: 'false', survey_facts: FACTS }, 'voting page facts=false'],
-  ])('top banner: %s', async (_case, values, page) => {
+    ['facts mode on opens the facts', { show_survey_facts: 'true' }, true],
+    ['facts listed with the mode off opens the poll', { show_survey_facts: 'false', survey_facts: FACTS }, false],
+  ])('top banner: %s', async (_case, values, showFacts) => {
     const user = userEvent.setup();
     setUp({ show_top_banner: 'true', ...values });
-    renderPage(<CustomBannerWidget onClose={BannerStatus.closeBanner} isTop />);
+    const { navigator } = renderPage(<CustomBannerWidget onClose={BannerStatus.closeBanner} isTop />, {}, stubRoutes);
     await user.click(screen.getByRole('button', { name: 'Anketa' }));
-    expect(await screen.findByText(page)).toBeVisible();
+    expect(await openedRoute(navigator)).toEqual({ route: 'poll', props: { showFacts } });
     expect(posts).toEqual(['/banner-click']);
     expect(fake.analytics).toEqual([{ name: 'top_banner_clicked' }]);
   });

@@ -9,17 +9,11 @@ import { logout } from '../core/user/session';
 import { accessToken } from '../core/user/tokens';
 import { server } from '../test/msw_server';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../test/platform_fakes';
-import { analyticsUrl, renderPage } from '../test/render';
+import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/render';
 import { HamburgerMenu } from './hamburger_menu';
 import { HomeScaffoldContext } from './home_scaffold';
 import { resetLoginStatusForTests } from './login_status';
 
-vi.mock('../screens/events/voting_page', () => ({
-  VotingPage: ({ showFacts }: { showFacts: boolean }) => <div>voting page facts={String(showFacts)}</div>,
-}));
-vi.mock('../screens/settings/settings', () => ({ Settings: () => <div>settings page</div> }));
-vi.mock('../screens/settings/info_screen', () => ({ InfoScreen: () => <div>info page</div> }));
-vi.mock('./my_profile', () => ({ MyProfile: () => <div>profile page</div> }));
 
 function LoginStandIn() {
   const nav = useNavigator();
@@ -49,6 +43,7 @@ function renderDrawer(options: FakePlatformOptions = {}) {
       <HamburgerMenu />
     </HomeScaffoldContext.Provider>,
     { '/login': () => <LoginStandIn /> },
+    stubRoutes,
   );
 }
 
@@ -92,9 +87,9 @@ describe('drawer header and login button', () => {
 
   it('logged in: a tap on the name opens the profile', async () => {
     const user = userEvent.setup();
-    renderDrawer(loggedIn);
+    const { navigator } = renderDrawer(loggedIn);
     await user.click(await screen.findByText('Marta Probna'));
-    expect(await screen.findByText('profile page')).toBeVisible();
+    expect(await openedRoute(navigator)).toEqual({ route: 'profile', props: {} });
   });
 
   it('logout keeps only "fcmToken", drops the tokens and shows the logged-out header', async () => {
@@ -147,21 +142,21 @@ describe('drawer rows', () => {
   const links = settings.links;
   it.each([
     // [row, schemes the device opens, post, what the user gets]
-    ['Glasaj Halvorin HNL nagrade', [], null, { page: 'voting page facts=true' }],
+    ['Glasaj Halvorin HNL nagrade', [], null, { page: { route: 'poll', props: { showFacts: true } } }],
     ['Pozovi prijatelje', [], '/tribora/invite-friend', { shared: [`Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na ${links.webAddress}`] }],
     ['Ocijeni aplikaciju', ['https', 'market'], '/tribora/score-app', { launched: [`market://details?id=${links.androidAppId}`] }],
-    ['Postavke', [], null, { page: 'settings page' }],
+    ['Postavke', [], null, { page: { route: 'settings', props: {} } }],
     ['Kontaktirajte nas', ['mailto'], '/tribora/contact-us', { launched: [`mailto:${links.supportEmail}?subject=Upit%20iz%20aplikacije%20Tribora&body=`] }],
-    ['Info', [], null, { page: 'info page' }],
+    ['Info', [], null, { page: { route: 'info', props: {} } }],
     ['Facebook', ['https'], '/tribora/follow-social', { launched: [`https://www.facebook.com/${links.facebookPagePath}`] }],
     ['Instagram', ['https', 'instagram'], '/tribora/follow-social', { launched: [`instagram://user?username=${links.instagramAccount}`] }],
   ] as const)('%s', async (row, schemes, post, expected) => {
     const user = userEvent.setup();
-    renderDrawer({ openableSchemes: [...schemes], remoteConfig: { show_survey_facts: 'false' } });
+    const { navigator } = renderDrawer({ openableSchemes: [...schemes], remoteConfig: { show_survey_facts: 'false' } });
     // The poll's mode is read at the tap, not when the drawer was made.
     fake.remoteConfig.values.show_survey_facts = 'true';
     await user.click(await screen.findByText(row));
-    if ('page' in expected) expect(await screen.findByText(expected.page)).toBeVisible();
+    if ('page' in expected) expect(await openedRoute(navigator)).toEqual(expected.page);
     if ('shared' in expected) await waitFor(() => expect(fake.shared).toEqual(expected.shared));
     if ('launched' in expected) await waitFor(() => expect(fake.launched).toEqual(expected.launched));
     await waitFor(() => expect(posts).toEqual(post ? [post] : []));
