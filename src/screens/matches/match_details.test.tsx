@@ -3,14 +3,17 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../test/platform_fakes';
 import { renderPage, stubRoutes } from '../../test/render';
+import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
+import type { MatchSubscriptionRecord } from './api/match_subscribe';
 import { MatchDetails, type MatchDetailsProps } from './match_details';
 import { matchFixture, serveMatchPage } from './match_details/match_fixture';
 
 const subscriptions = vi.hoisted(() => ({
-  list: vi.fn<() => Promise<unknown[]>>(async () => []),
-  toggle: vi.fn<() => Promise<boolean>>(async () => true),
+  list: vi.fn<() => Promise<MatchSubscriptionRecord[]>>(async () => []),
+  toggle: vi.fn<() => Promise<ToggleOutcome>>(async () => 'added'),
 }));
-vi.mock('./api/match_subscribe', () => ({
+vi.mock('./api/match_subscribe', async (original) => ({
+  ...(await original<typeof import('./api/match_subscribe')>()),
   getMatchSubscriptions: subscriptions.list,
   storeMatchSubscription: subscriptions.toggle,
 }));
@@ -125,7 +128,7 @@ describe('match page', () => {
 
   it('stars a match that is not followed and reports a failed toggle', async () => {
     subscriptions.list.mockResolvedValueOnce([{ match: { id: 99 } }]);
-    subscriptions.toggle.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    subscriptions.toggle.mockResolvedValueOnce('added').mockResolvedValueOnce('failed');
     await openOnTop({});
     const star = screen.getByRole('button', { name: 'Dodaj u favorite' });
     await userEvent.click(star);
