@@ -65,6 +65,10 @@ const palette = {
   textPrimaryDarkBlue: '#0288D1',
   textSecondaryActive: '#C0CEDF',
   outLineGrey: '#9E9E9E',
+  // Matches and the match page.
+  white: '#FFFFFF',
+  black: '#000000',
+  drawBlue: '#03A9F4',
 } as const;
 
 type PaletteName = keyof typeof palette;

@@ -10,6 +10,8 @@ import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { youTubeEmbedUrl, youTubeVideoId } from './youtube_id';
 
+const shadow = toCss(withOpacity(ColorValues.black, 0.5));
+
 export interface YouTubeVideoPopupProps {
   /** A YouTube video id, or a YouTube link to the video. */
   youTubeId: string;
@@ -17,7 +19,7 @@ export interface YouTubeVideoPopupProps {
 
 function VideoPlayer({ videoId }: { videoId: string }) {
   return (
-    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000' }}>
+    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: ColorConstants.black }}>
       <iframe
         title="Video"
         src={youTubeEmbedUrl(videoId)}
@@ -56,7 +58,7 @@ export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
     await orientation.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});
     if (videoId) {
       await page.showDialog(() => <VideoPlayer videoId={videoId} />, {
-        containerProps: { fullWidth: true, maxWidth: 'md', slotProps: { paper: { sx: { m: 1, width: 'calc(100% - 16px)', background: '#000' } } } },
+        containerProps: { fullWidth: true, maxWidth: 'md', slotProps: { paper: { sx: { m: 1, width: 'calc(100% - 16px)', background: ColorConstants.black } } } },
       });
     } else {
       await page.showDialog(() => <Box data-testid="video-empty" />, {
@@ -79,7 +81,7 @@ export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
           ) : (
             <CircularProgress size={32} sx={{ color: ColorConstants.mainBgColor }} />
           )}
-          <PlayArrowRoundedIcon sx={{ position: 'absolute', fontSize: 64, color: '#fff', filter: 'drop-shadow(0 1px 3px rgba(0,0,0,0.5))' }} />
+          <PlayArrowRoundedIcon sx={{ position: 'absolute', fontSize: 64, color: ColorConstants.white, filter: `drop-shadow(0 1px 3px ${shadow})` }} />
         </ButtonBase>
       </Box>
     </Box>

@@ -1,4 +1,4 @@
-import { ColorConstants } from '../../../utils/colors';
+import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 
 // The lists hold hundreds of rows: their fixed look lives in shared classes
 // (cheaper to build and to style than inline styles); only what changes per
@@ -6,7 +6,7 @@ import { ColorConstants } from '../../../utils/colors';
 const css = `
 .ml-group { content-visibility: auto; contain-intrinsic-size: auto 620px; }
 .ml-tap { cursor: pointer; }
-.ml-tap:active { background-color: rgba(0, 0, 0, 0.04); }
+.ml-tap:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
 .ml-row { display: flex; align-items: center; justify-content: space-between; gap: 6px; padding: 6px 4px 6px 6px; min-height: 56px; }
 .ml-status { width: 46px; flex-shrink: 0; overflow: hidden; white-space: nowrap; text-align: center; font-weight: 500; }
 .ml-lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 2px; }
