@@ -58,7 +58,7 @@ function computeClock(s: ClockSource, now: Date): LiveClock | null {
       s.rule === 'opta'
         ? getCurrentMatchTimeOpta(s.minute, s.time, s.periodId, s.startTimeFh, s.startTimeSh, now)
         : getCurrentMatchTime(s.timeUpdatedAt, s.minute, s.isFutsal, now);
-    return { minute: t.minute ?? 0, period: t.periodOfTheGame ?? 1 };
+    return { minute: t.minute, period: t.periodOfTheGame };
   } catch {
     return null;
   }
