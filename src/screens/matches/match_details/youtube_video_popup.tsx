@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import { useAsync } from '../../../core/hooks/use_async';
 import { usePage } from '../../../core/navigation/navigator';
 import { platform } from '../../../platform';
 import { getVideoThumbnailUrl } from '../api/video_metadata';
+import { LoadingRing } from '../../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { youTubeEmbedUrl, youTubeVideoId } from './youtube_id';
@@ -36,20 +36,16 @@ function VideoPlayer({ videoId }: { videoId: string }) {
 export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
   const page = usePage();
   const videoId = youTubeVideoId(youTubeId);
-  const [thumbnail, setThumbnail] = useState<string | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    if (videoId) {
-      getVideoThumbnailUrl(videoId).then(
-        (url) => current && setThumbnail(url),
-        (e: unknown) => console.log('Error looking up the video: ', e),
-      );
-    }
-    return () => {
-      current = false;
-    };
-  }, [videoId]);
+  // A failed lookup keeps the ring; the player still opens.
+  const lookup = useAsync(
+    (signal) =>
+      getVideoThumbnailUrl(videoId ?? '', undefined, signal).catch((e: unknown) => {
+        if (!signal.aborted) console.log('Error looking up the video: ', e);
+        throw e;
+      }),
+    [videoId],
+  );
+  const thumbnail = lookup.status === 'done' ? lookup.data : null;
 
   const open = async () => {
     const { analytics, orientation } = platform();
@@ -79,7 +75,7 @@ export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
           {thumbnail ? (
             <CachedNetworkImage src={thumbnail} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
           ) : (
-            <CircularProgress size={32} sx={{ color: ColorConstants.mainBgColor }} />
+            <LoadingRing size={32} />
           )}
           <PlayArrowRoundedIcon sx={{ position: 'absolute', fontSize: 64, color: ColorConstants.white, filter: `drop-shadow(0 1px 3px ${shadow})` }} />
         </ButtonBase>
