@@ -20,6 +20,9 @@ import { cupFlagOf, type MatchRecord } from '../api/match_record';
 // The pickers stay out of the start-up bundle.
 const KickOffPickers = lazy(() => import('./kick_off_pickers'));
 
+/** The preference holding the kick-off last set from this panel. */
+const SELECTED_DATE_TIME_KEY = 'selectedDateTime';
+
 export interface GameTimeDetailsProps {
   timeDate: string;
   score: string;
@@ -71,7 +74,7 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
       if (!ok) return;
       picked.current = next;
       setShownDate(`${day} ${time}`);
-      await prefs().setInt('selectedDateTime', next.getTime());
+      await prefs().setInt(SELECTED_DATE_TIME_KEY, next.getTime());
       await page.showDialog((close) => (
         <>
           <DialogContent>{l10n.dateTimeChanged}</DialogContent>
