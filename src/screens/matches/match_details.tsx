@@ -138,17 +138,8 @@ export function MatchDetails(props: MatchDetailsProps) {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <AsyncView state={load} fill>
           {(m) => (
-            <GameDetails
-              match={m}
-              leagueShortname={m.league?.shortname ?? ''}
-              eventStored={props.eventStored}
-              eventDeleted={props.eventDeleted}
-              eventUpdated={props.eventUpdated}
-              lineupsStored={props.lineupsStored}
-              lineupUpdated={props.lineupUpdated}
-              lineupDeleted={props.lineupDeleted}
-              isCup={props.isCup}
-            />
+            // The notice flags and the cup flag go on unchanged.
+            <GameDetails {...props} match={m} leagueShortname={m.league?.shortname ?? ''} />
           )}
         </AsyncView>
       </Box>

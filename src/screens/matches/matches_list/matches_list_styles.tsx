@@ -14,7 +14,6 @@ const css = `
 .ml-logo { display: inline-flex; flex-shrink: 0; }
 .ml-name { min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; }
 .ml-score { width: 24px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center; gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; }
-.ml-score > span { font-weight: 400; }
 .ml-divider { width: 1px; align-self: stretch; flex-shrink: 0; background: ${ColorConstants.detailsLightGrey}; }
 `;
 
