@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../core/http/decode';
 import type { AppRoutes, RouteRequest } from '../../../core/navigation/routes';
 import type { MatchRecord } from '../api/match_record';
 
@@ -33,7 +34,7 @@ function decodeScreenData(text: string | null): Record<string, unknown> {
   if (!text) return {};
   try {
     const v: unknown = JSON.parse(text);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+    return isJsonObject(v) ? v : {};
   } catch {
     return {};
   }
@@ -45,8 +46,7 @@ const textOr = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fa
 function phasesOf(v: unknown): PhaseRecord[] {
   if (!Array.isArray(v)) return [];
   return v.filter(
-    (p): p is PhaseRecord =>
-      p !== null && typeof p === 'object' && typeof p.id === 'number' && typeof p.name === 'string',
+    (p): p is PhaseRecord => isJsonObject(p) && typeof p.id === 'number' && typeof p.name === 'string',
   );
 }
 
