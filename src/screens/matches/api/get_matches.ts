@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { formatDay, parseKickOff } from '../../../core/dates';
-import { decode, isJsonObject } from '../../../core/http/decode';
+import { decode, isJsonObject, issuePath } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { parseMatchRecord, type MatchRecord } from './match_record';
@@ -49,7 +49,7 @@ function describe(x: unknown): string {
 /** A type error naming the value: `"homeTeam.logoUrl" is null, not a text`. */
 function typeError(what: string) {
   return (_: string, issue: v.BaseIssue<unknown>) => {
-    const path = (issue.path ?? []).map((p) => String(p.key)).join('.');
+    const path = issuePath(issue);
     return new TypeError(`${path === '' ? what : `"${path}"`} is ${describe(issue.input)}, ${issue.message}`);
   };
 }

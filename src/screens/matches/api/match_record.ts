@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, keptItems } from '../../../core/http/decode';
+import { decode, issuePath, keptItems } from '../../../core/http/decode';
 import { parseDay } from '../../../core/dates';
 
 // Each message completes the quoted path of the value it is about.
@@ -92,15 +92,13 @@ export class InvalidMatchRecordError extends Error {
   }
 }
 
-/** What a mismatch of the record says: `"homeTeam.id" is not a whole number`. */
-export function matchRecordProblem(issue: v.BaseIssue<unknown>): InvalidMatchRecordError {
-  const path = (issue.path ?? []).map((p) => String(p.key)).join('.');
-  return new InvalidMatchRecordError(path === '' ? issue.message : `"${path}" ${issue.message}`);
-}
-
 /** The record read from a match object; fails with "Invalid match record: ..." when it cannot be shown. */
 export function parseMatchRecord(value: unknown): MatchRecord {
-  return decode(matchRecordSchema, value, (_, issue) => matchRecordProblem(issue));
+  return decode(matchRecordSchema, value, (_, issue) => {
+    const path = issuePath(issue);
+    // As `"homeTeam.id" is not a whole number`.
+    return new InvalidMatchRecordError(path === '' ? issue.message : `"${path}" ${issue.message}`);
+  });
 }
 
 /** The page's cup flag, or the league's own when the opener did not know it. */
