@@ -21,7 +21,8 @@ import { ColorConstants } from '../../utils/colors';
 import { getMatchDetails } from './api/get_match_details';
 import { followsMatch, getMatchSubscriptions, storeMatchSubscription } from './api/match_subscribe';
 import { GameDetails } from './match_details/game_details';
-import { backTarget, PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from './match_details/previous_page';
+import { backTarget } from './match_details/previous_page';
+import { PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from './match_details/previous_page_keys';
 import type { MatchRecord } from './api/match_record';
 
 export interface MatchDetailsProps {

@@ -2,11 +2,6 @@ import { isJsonObject } from '../../../core/http/decode';
 import type { AppRoutes, RouteRequest } from '../../../core/navigation/routes';
 import type { MatchRecord } from '../api/match_record';
 
-/** The preference naming the page the match page returns to after a reopen. */
-export const PREVIOUS_PAGE_KEY = 'matchDetailsPreviousPage';
-/** The preference holding the `ScreenData` of that page. */
-export const SCREEN_DATA_KEY = 'screenData';
-
 type PhaseRecord = NonNullable<AppRoutes['competition']['phases']>[number];
 
 export type PreviousPage = 'MAIN_MATCHES' | 'TOURNAMENTS' | 'FAVORITES' | 'TEAM_DETAILS';
