@@ -65,6 +65,16 @@ const palette = {
   textPrimaryDarkBlue: '#0288D1',
   textSecondaryActive: '#C0CEDF',
   outLineGrey: '#9E9E9E',
+  white: '#FFFFFF',
+  // Competitions and standings.
+  standingsAccent: '#C33740',
+  formLoss: '#F44336',
+  formDraw: '#03A9F4',
+  formEmpty: '#D5D5D5',
+  pollBarGrey: '#E0E0E0',
+  black: '#000000',
+  /** Read as ARGB, so fully transparent: what an unselected competition button shows through. */
+  clearButton: '#FFF',
 } as const;
 
 type PaletteName = keyof typeof palette;

@@ -5,7 +5,7 @@ import { hexStringToColor, toCss } from '../../../utils/colors';
 import type { PhaseRecord } from '../models/competitions';
 import { EventDetailsMatches } from './event_details_matches';
 import { EventDetailsScorers } from './event_details_scorers';
-import { EventDetailsStandings } from './event_details_standings';
+import { EventDetailsStandings } from '../../standings';
 import { EventDetailsTabBar } from './event_details_tab_bar';
 import { EventDetailsTabButton } from './event_details_tab_button';
 import { EventDetailsViews } from './event_details_views';
