@@ -75,6 +75,8 @@ const palette = {
   black: '#000000',
   /** Read as ARGB, so fully transparent: what an unselected competition button shows through. */
   clearButton: '#FFF',
+  /** Black at 4%: the hover of a flat button. */
+  hoverShade: '#0A000000',
 } as const;
 
 type PaletteName = keyof typeof palette;

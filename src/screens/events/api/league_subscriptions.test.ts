@@ -22,7 +22,7 @@ describe('storeLeagueSubscription', () => {
     respond('delete', '/subscriptions/leagues', {});
     const seen = recordRequests();
     const removed = vi.fn();
-    expect(await storeLeagueSubscription(7, removed)).toBe(true);
+    expect(await storeLeagueSubscription(7, removed)).toBe('removed');
     expect(removed).toHaveBeenCalledTimes(1);
     expect(seen[1].method).toBe('DELETE');
     expect(JSON.parse(seen[1].body)).toEqual({ leagueId: 7, subscriberId: 'tok' });
@@ -32,18 +32,18 @@ describe('storeLeagueSubscription', () => {
     respond('get', '/subscriptions/leagues/tok', [followed(8, 1)]);
     respond('post', '/subscriptions/leagues', {});
     const seen = recordRequests();
-    expect(await storeLeagueSubscription(7)).toBe(true);
+    expect(await storeLeagueSubscription(7)).toBe('added');
     expect(JSON.parse(seen[1].body)).toEqual({ leagueId: 7, messageType: '', subscriberId: 'tok' });
   });
 
   it.each([
     ['the list request fails', 500, 200, 1],
     ['the create is refused', 200, 409, 2],
-  ])('yields false when %s', async (_name, listStatus, postStatus, requests) => {
+  ])('fails when %s', async (_name, listStatus, postStatus, requests) => {
     respond('get', '/subscriptions/leagues/tok', [], listStatus);
     respond('post', '/subscriptions/leagues', {}, postStatus);
     const seen = recordRequests();
-    expect(await storeLeagueSubscription(7)).toBe(false);
+    expect(await storeLeagueSubscription(7)).toBe('failed');
     expect(seen).toHaveLength(requests);
   });
 
@@ -62,7 +62,7 @@ describe('storeLeagueSubscription', () => {
       }),
     );
     const results = await Promise.all([storeLeagueSubscription(7), storeLeagueSubscription(7)]);
-    expect(results).toEqual([true, true]);
+    expect(results).toEqual(['added', 'removed']);
     expect(subscribed).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { RouteRequest } from '../../../core/navigation/routes';
-import type { PhaseRecord } from '../../events/event_tournament_details';
+import type { PhaseRecord } from '../../events/models/competitions';
 import type { MatchRecord } from '../api/match_record';
 
 /** The preference naming the page the match page returns to after a reopen. */
