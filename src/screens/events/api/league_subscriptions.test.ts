@@ -47,6 +47,24 @@ describe('storeLeagueSubscription', () => {
     expect(seen).toHaveLength(requests);
   });
 
+  it.each([
+    ['items that are not objects are passed over', [null, 'x', followed(7, 1)], 'DELETE'],
+    ['a league id sent as text is not the league', [{ subscription: { leagueId: '7' } }], 'POST'],
+    ['an item without a subscription is not the league', [{ league: { id: 7 } }], 'POST'],
+  ])('decides from the list: %s', async (_name, list, method) => {
+    respond('get', '/subscriptions/leagues/tok', list);
+    respond('post', '/subscriptions/leagues', {});
+    respond('delete', '/subscriptions/leagues', {});
+    const seen = recordRequests();
+    await storeLeagueSubscription(7);
+    expect(seen.map((r) => r.method)).toEqual(['GET', method]);
+  });
+
+  it('rejects a list that is not a list', async () => {
+    respond('get', '/subscriptions/leagues/tok', { leagues: [] });
+    await expect(storeLeagueSubscription(7)).rejects.toThrow('League subscriptions is not a list');
+  });
+
   it('runs a second toggle of the same league after the first, deciding from the list it left', async () => {
     let subscribed = false;
     server.use(
