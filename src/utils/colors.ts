@@ -65,8 +65,8 @@ const palette = {
   textPrimaryDarkBlue: '#0288D1',
   textSecondaryActive: '#C0CEDF',
   outLineGrey: '#9E9E9E',
-  white: '#FFFFFF',
   // Competitions and standings.
+  white: '#FFFFFF',
   standingsAccent: '#C33740',
   formLoss: '#F44336',
   formDraw: '#03A9F4',

@@ -71,7 +71,6 @@ export function EventMain() {
     });
   };
 
-  const banner = <CustomBannerWidget onClose={BannerStatus.closeBanner} isTop={false} />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AsyncView
@@ -111,7 +110,7 @@ export function EventMain() {
           </div>
         )}
       </AsyncView>
-      {banner}
+      <CustomBannerWidget onClose={BannerStatus.closeBanner} isTop={false} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { parseKickOff } from '../../../core/dates';
-import { decode, int, isJsonObject, keptItems } from '../../../core/http/decode';
+import { decode, int, keptItems } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import type { MatchRecord } from '../../matches/api/match_record';
@@ -107,7 +107,7 @@ export async function fetchLeagueMatches(
   const { matches } = decode(leagueMatchesAnswer, body, invalid);
   const subscribed = new Set(
     (await getMatchSubscriptions())
-      .map((s) => (isJsonObject(s.match) ? s.match.id : undefined))
+      .map((s) => s.match?.id)
       .filter((id): id is number => typeof id === 'number'),
   );
   const rounds = new Map<number, MatchRecord[]>();

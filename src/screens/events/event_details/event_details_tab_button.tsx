@@ -9,7 +9,6 @@ export interface EventDetailsTabButtonProps {
   width?: string;
 }
 
-
 /** One button of the multi-phase body's row of choices. */
 export function EventDetailsTabButton({ label, onPressed, selected, width }: EventDetailsTabButtonProps) {
   return (

@@ -104,7 +104,13 @@ function resultsRow(side: Side) {
         teamId: r.teamId,
         teamName: r.teamName,
         logoUrl: r.teamLogo,
-        ...(Object.fromEntries(Object.keys(figures).map((f) => [f, sum(f as Figure)])) as Record<Figure, number>),
+        played: sum('played'),
+        wins: sum('wins'),
+        draw: sum('draw'),
+        lost: sum('lost'),
+        scored: sum('scored'),
+        conceded: sum('conceded'),
+        points: sum('points'),
       };
     }),
   );
@@ -116,7 +122,13 @@ function formRow(counted: 'all' | 'firstFive') {
   const form =
     counted === 'all'
       ? list('form', entry)
-      : required(v.pipe(v.array(v.unknown(), '"form" is not a list'), v.transform((f) => f.slice(0, 5)), v.array(entry)));
+      : required(
+          v.pipe(
+            v.array(v.unknown(), '"form" is not a list'),
+            v.transform((f) => f.slice(0, 5)),
+            v.array(entry),
+          ),
+        );
   return record('a standings row', { ...team, form });
 }
 
@@ -129,7 +141,10 @@ interface StandingsResponse<R> {
   teamStandings?: unknown;
 }
 
-function standingsResponse<R>(row: v.GenericSchema<unknown, R>, withShortname: boolean): v.GenericSchema<unknown, StandingsResponse<R>> {
+function standingsResponse<R>(
+  row: v.GenericSchema<unknown, R>,
+  withShortname: boolean,
+): v.GenericSchema<unknown, StandingsResponse<R>> {
   return v.pipe(
     jsonObject,
     v.object({
