@@ -26,6 +26,14 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Resolving a promise with a Capacitor plugin never settles on a phone.
+          selector: "CallExpression[callee.type='MemberExpression'][callee.object.type='ImportExpression'][callee.property.name='then']",
+          message: 'Await the module instead; load plugins through src/platform/load_plugin.ts.',
+        },
+      ],
     },
   },
   {

@@ -2,6 +2,15 @@ import { defineConfig } from '@playwright/test';
 import { E2E } from './scripts/e2e_env.mjs';
 import { findChromium } from './scripts/find_chromium.mjs';
 
+// The device rig's tests, run against the app built as for a phone.
+const DEVICE_SPECS = /device_.*\.spec\.ts$/;
+const preview = (outDir: string, port: number) => ({
+  command: `npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+  url: `http://127.0.0.1:${port}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -21,6 +30,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium() },
   },
+  projects: [
+    { name: 'browser', testIgnore: DEVICE_SPECS },
+    {
+      name: 'device',
+      testMatch: DEVICE_SPECS,
+      use: { baseURL: `http://127.0.0.1:${E2E.devicePreviewPort}` },
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx demo-backend/src/main.ts',
@@ -29,15 +46,12 @@ export default defineConfig({
         DEMO_PORT: String(E2E.backendPort),
         DEMO_ANALYTICS_PORT: String(E2E.analyticsPort),
         DEMO_APP_KEY: E2E.appKey,
+        DEMO_ALLOWED_ORIGINS: [E2E.previewPort, E2E.devicePreviewPort].map((p) => `http://127.0.0.1:${p}`).join(','),
       },
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    {
-      command: `npx vite preview --bypass-lock --outDir ${E2E.outDir} --port ${E2E.previewPort} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${E2E.previewPort}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    preview(E2E.outDir, E2E.previewPort),
+    preview(E2E.deviceOutDir, E2E.devicePreviewPort),
   ],
 });

@@ -1,5 +1,5 @@
 // Ports and settings of the end-to-end runs (apart from those of `npm start`).
-// E2E_SLOT (0 to 9) moves the ports and the build folder, so that several
+// E2E_SLOT (0 to 9) moves the ports and the build folders, so that several
 // runs can share one machine.
 const slot = Number(process.env.E2E_SLOT ?? 0);
 
@@ -8,6 +8,9 @@ export const E2E = {
   analyticsPort: 18788 + slot * 10,
   previewPort: 14173 + slot * 10,
   outDir: slot === 0 ? 'dist-e2e' : `dist-e2e-${slot}`,
+  // The same app built as for a phone, served for the device rig.
+  devicePreviewPort: 14174 + slot * 10,
+  deviceOutDir: slot === 0 ? 'dist-e2e-device' : `dist-e2e-device-${slot}`,
   appKey: '7d4c2a90-3f1b-4e8a-9c55-0d2b6e8f1a34',
 };
 
@@ -19,4 +22,18 @@ export const e2eBuildEnv = {
   VITE_APP_KEY: E2E.appKey,
   VITE_FIREBASE_API_KEY: '',
   TRIBORA_OUT_DIR: E2E.outDir,
+};
+
+// Dummy Firebase options: the app takes its Firebase plugin paths, which the
+// device rig answers; the web SDK is never started on a phone, so nothing
+// reaches the network.
+export const e2eDeviceBuildEnv = {
+  ...e2eBuildEnv,
+  VITE_FIREBASE_API_KEY: 'device-rig-not-a-key',
+  VITE_FIREBASE_APP_ID: '1:000000000000:android:0000000000000000',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  VITE_FIREBASE_PROJECT_ID: 'device-rig',
+  VITE_FIREBASE_STORAGE_BUCKET: 'device-rig.invalid',
+  VITE_REMOTE_CONFIG_URL: '',
+  TRIBORA_OUT_DIR: E2E.deviceOutDir,
 };

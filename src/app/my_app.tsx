@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { appTheme, clampTextScale } from '../core/theme';
+import { appTheme } from '../core/theme';
 import { NavigatorView, useBackButton } from '../core/navigation/navigator';
 import { NavigatorController } from '../core/navigation/navigator_controller';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
@@ -36,18 +36,18 @@ export function createAppNavigator(): NavigatorController {
   });
 }
 
-/** The application object: title, theme, Croatian texts, text scale and the page stack. */
+// The text scale is the web view's own: start-up sets it to the device's, clamped.
+const theme = appTheme();
+
+/** The application object: title, theme, Croatian texts and the page stack. */
 export function MyApp({ navigator }: { navigator?: NavigatorController }) {
   const [controller] = useState(() => navigator ?? createAppNavigator());
-  const textScale = clampTextScale(platform().device.getTextScale());
-  const theme = useMemo(() => appTheme(textScale), [textScale]);
   useBackButton(controller, platform().backButton.listen);
 
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'hr';
-    document.documentElement.style.setProperty('--text-scale', String(textScale));
-  }, [textScale]);
+  }, []);
 
   return (
     <L10nProvider value={localizations}>

@@ -1,15 +1,23 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform, prefs } from '../platform';
 import { server } from '../test/msw_server';
 import { installFakePlatform, type FakePlatformOptions } from '../test/platform_fakes';
 import { api, recordRequests } from '../test/render';
-import { startUp } from './start_up';
+import { DEVICE_STEP_LIMIT_MS, startUp } from './start_up';
+
+const opening = vi.hoisted(() => ({ hangs: false }));
 
 vi.mock('../platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('../platform')>();
   // The fakes install their preferences; opening keeps them.
-  return { ...real, openPreferences: async () => real.prefs() };
+  return {
+    ...real,
+    openPreferences: () => (opening.hangs ? new Promise<never>(() => {}) : Promise.resolve(real.prefs())),
+  };
 });
+
+const never = () => new Promise<never>(() => {});
 
 function backend(refreshStatus = 200) {
   server.use(
@@ -80,6 +88,62 @@ describe('start-up', () => {
     );
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(startUp()).resolves.toBeUndefined();
+    expect(fake.prefs.getBool('isLoggedIn')).toBe(true);
+    log.mockRestore();
+  });
+
+  it.each([
+    [0.85, 1.0],
+    [1.1, 1.1],
+    [1.5, 1.2],
+  ])('the system text size %s sets the web view to %s', async (preferred, applied) => {
+    installFakePlatform({});
+    const set: number[] = [];
+    installPlatform({ textZoom: { getPreferred: async () => preferred, set: async (v) => void set.push(v) } });
+    await startUp();
+    expect(set).toEqual([applied]);
+  });
+});
+
+describe('start-up with device calls that never answer', () => {
+  afterEach(() => {
+    opening.hangs = false;
+    vi.useRealTimers();
+  });
+
+  /** Runs start-up on fake time; resolves with the milliseconds it took. */
+  async function timedStartUp(): Promise<number> {
+    vi.useFakeTimers();
+    const t0 = Date.now();
+    let took = -1;
+    void startUp().then(() => (took = Date.now() - t0));
+    await vi.advanceTimersByTimeAsync(10 * DEVICE_STEP_LIMIT_MS);
+    return took;
+  }
+
+  it('each step counts as failed after 5 seconds and the app starts on what it has', async () => {
+    const fake = installFakePlatform({ prefs: { fcmToken: 'stored' } });
+    opening.hangs = true;
+    fake.secure.get = never;
+    fake.remoteConfig.setConfigSettings = never;
+    fake.remoteConfig.fetchAndActivate = never;
+    installPlatform({ textZoom: { getPreferred: never, set: never } });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // Text size, preferences, secure storage and the two configuration steps.
+    expect(await timedStartUp()).toBe(5 * DEVICE_STEP_LIMIT_MS);
+    // The store that never opened is replaced by an empty one in memory.
+    expect(prefs()).not.toBe(fake.prefs);
+    expect(prefs().getKeys()).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('tokens that cannot be read are not refreshed, so the user stays logged in', async () => {
+    const fake = installFakePlatform({ prefs: { isLoggedIn: true }, secure: { jwtRefresh: 'r1' } });
+    fake.secure.get = never;
+    const seen = recordRequests();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await timedStartUp()).toBe(DEVICE_STEP_LIMIT_MS);
+    expect(seen).toEqual([]);
     expect(fake.prefs.getBool('isLoggedIn')).toBe(true);
     log.mockRestore();
   });

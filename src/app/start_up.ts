@@ -1,3 +1,4 @@
+import { clampTextScale } from '../core/theme';
 import { refreshJwtAccess, getUserAdministratedTeamsAndLeagues } from '../core/user/session';
 import { loadTokens, refreshToken } from '../core/user/tokens';
 import { installPreferences, openPreferences, platform } from '../platform';
@@ -7,33 +8,56 @@ import { Preferences } from '../platform/preferences';
 /** Four hours, for both the fetch time-out and the minimum fetch interval. */
 export const REMOTE_CONFIG_INTERVAL_SECONDS = 14400;
 
-// Every awaited step is guarded: without a network, or with a refused
-// refresh, the app still reaches its first screen with what is stored.
-async function guarded(step: string, run: () => Promise<unknown>): Promise<void> {
+/** A device call of start-up that has not settled by then counts as failed. */
+export const DEVICE_STEP_LIMIT_MS = 5000;
+
+/** Settles with `work`, or fails once `ms` have passed without an answer. */
+function within<T>(ms: number, step: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`"${step}" gave no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+// Every awaited step is guarded: without a network, with a refused refresh,
+// or with a device call that never answers, the app still reaches its first
+// screen with what is stored. Device steps are also cut off after a time
+// limit; network steps end through the request helper.
+async function guarded(step: string, run: () => Promise<unknown>, limitMs?: number): Promise<boolean> {
   try {
-    await run();
+    const work = run();
+    await (limitMs === undefined ? work : within(limitMs, step, work));
+    return true;
   } catch (e) {
     console.log(`Start-up step "${step}" failed: `, e);
+    return false;
   }
 }
+
+const device = (step: string, run: () => Promise<unknown>) => guarded(step, run, DEVICE_STEP_LIMIT_MS);
 
 /** Prepares the cloud services, the push identity, the login state and the remote configuration. */
 export async function startUp(): Promise<void> {
   const p = platform();
   await guarded('cloud app', initCloudApp);
   void p.messaging.requestPermission().catch((e: unknown) => console.log('Notification permission: ', e));
+  await device('text scale', async () => {
+    await p.textZoom.set(clampTextScale(await p.textZoom.getPreferred()));
+  });
 
   let preferences: Preferences;
   try {
-    preferences = await openPreferences();
+    preferences = await within(DEVICE_STEP_LIMIT_MS, 'preferences', openPreferences());
   } catch (e) {
     console.log('Preferences could not be opened: ', e);
     preferences = Preferences.inMemory();
     installPreferences(preferences);
   }
-  await guarded('secure storage', loadTokens);
+  const tokensRead = await device('secure storage', loadTokens);
 
   if ((preferences.getString('fcmToken') ?? '') === '') {
+    // Not awaited, and not cut off: a token that arrives late still becomes the identity.
     void p.messaging
       .getToken()
       .then(async (token) => {
@@ -55,15 +79,18 @@ export async function startUp(): Promise<void> {
         return getUserAdministratedTeamsAndLeagues(id);
       });
     }
-    await guarded('token refresh', () => refreshJwtAccess(jwtRefresh));
+    // Unread tokens are not missing ones: a refresh without them would be
+    // refused and log the user out because the key store was slow.
+    if (tokensRead) await guarded('token refresh', () => refreshJwtAccess(jwtRefresh));
+    else console.log('Token refresh skipped: the stored tokens could not be read');
   }
 
   const rc = p.remoteConfig;
-  await guarded('remote configuration settings', () =>
+  await device('remote configuration settings', () =>
     rc.setConfigSettings({
       fetchTimeoutSeconds: REMOTE_CONFIG_INTERVAL_SECONDS,
       minimumFetchIntervalSeconds: REMOTE_CONFIG_INTERVAL_SECONDS,
     }),
   );
-  await guarded('remote configuration fetch', () => rc.fetchAndActivate());
+  await device('remote configuration fetch', () => rc.fetchAndActivate());
 }

@@ -1,3 +1,4 @@
+import { pluginLoader } from './load_plugin';
 import { localRecord } from './test_record';
 
 /** Cloud analytics: named events and current-screen names. */
@@ -18,13 +19,15 @@ export const localAnalytics: CloudAnalytics = {
 };
 
 export function firebaseAnalytics(): CloudAnalytics {
-  const plugin = () => import('@capacitor-firebase/analytics').then((m) => m.FirebaseAnalytics);
+  const load = pluginLoader(() => import('@capacitor-firebase/analytics'), (m) => m.FirebaseAnalytics);
   return {
     async logEvent(name, params) {
-      await (await plugin()).logEvent({ name, params });
+      const { plugin } = await load();
+      await plugin.logEvent({ name, params });
     },
     async setCurrentScreen(screenName) {
-      await (await plugin()).setCurrentScreen({ screenName });
+      const { plugin } = await load();
+      await plugin.setCurrentScreen({ screenName });
     },
   };
 }

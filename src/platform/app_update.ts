@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { pluginLoader } from './load_plugin';
 
 export interface StoreVersionInfo {
   installedVersion: string;
@@ -21,15 +22,17 @@ export const noAppUpdates: AppUpdateChecker = {
 };
 
 export function storeAppUpdateChecker(): AppUpdateChecker {
-  const plugin = () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate);
+  const load = pluginLoader(() => import('@capawesome/capacitor-app-update'), (m) => m.AppUpdate);
   return {
     async getVersionInfo() {
-      const info = await (await plugin()).getAppUpdateInfo();
+      const { plugin } = await load();
+      const info = await plugin.getAppUpdateInfo();
       if (!info.availableVersionName) return null;
       return { installedVersion: info.currentVersionName, storeVersion: info.availableVersionName };
     },
     async openAppStore() {
-      await (await plugin()).openAppStore();
+      const { plugin } = await load();
+      await plugin.openAppStore();
     },
   };
 }

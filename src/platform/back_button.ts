@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { pluginLoader } from './load_plugin';
 
 /** The system back action: the Android back button, or the browser's back. */
 export interface BackButton {
@@ -7,17 +8,20 @@ export interface BackButton {
 }
 
 export function androidBackButton(): BackButton {
+  const load = pluginLoader(() => import('@capacitor/app'), (m) => m.App);
   return {
     listen(handler) {
       let remove: (() => void) | undefined;
       let cancelled = false;
-      void import('@capacitor/app').then(async ({ App }) => {
+      void (async () => {
+        const { plugin: App } = await load();
+        // At the root the app leaves for the home screen, as the system back does.
         const h = await App.addListener('backButton', () => {
           if (!handler()) void App.minimizeApp();
         });
         if (cancelled) void h.remove();
         else remove = () => void h.remove();
-      });
+      })().catch((e: unknown) => console.log('Back button listener: ', e));
       return () => {
         cancelled = true;
         remove?.();

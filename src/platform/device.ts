@@ -1,23 +1,22 @@
-import { Device } from '@capacitor/device';
+import { pluginLoader } from './load_plugin';
 
 export interface DeviceInfo {
   /** The platform's device id (the Android id on a phone). */
   getDeviceId(): Promise<string | null>;
   /** Language code of the device's locale, as the platform reports it. */
   getLanguageCode(): Promise<string>;
-  /** The user's text scale (1 is the default size). */
-  getTextScale(): number;
 }
+
+const load = pluginLoader(() => import('@capacitor/device'), (m) => m.Device);
 
 export const capacitorDevice: DeviceInfo = {
   async getDeviceId() {
-    const { identifier } = await Device.getId();
+    const { plugin } = await load();
+    const { identifier } = await plugin.getId();
     return identifier || null;
   },
   async getLanguageCode() {
-    return (await Device.getLanguageCode()).value;
-  },
-  getTextScale() {
-    return 1;
+    const { plugin } = await load();
+    return (await plugin.getLanguageCode()).value;
   },
 };

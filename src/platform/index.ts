@@ -14,6 +14,7 @@ import {
 } from './remote_config';
 import { defaultSecureStorage, type SecureStorage } from './secure_storage';
 import { defaultShareSheet, type ShareSheet } from './share';
+import { defaultTextZoom, type TextZoom } from './text_zoom';
 import { exposeLocalRecord } from './test_record';
 import { defaultUrlLauncher, type UrlLauncher } from './url_launcher';
 
@@ -26,6 +27,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   share: ShareSheet;
   device: DeviceInfo;
+  textZoom: TextZoom;
   appUpdate: AppUpdateChecker;
   orientation: OrientationControl;
   backButton: BackButton;
@@ -43,6 +45,7 @@ function createDefaultPlatform(): Platform {
     urlLauncher: defaultUrlLauncher(),
     share: defaultShareSheet(),
     device: capacitorDevice,
+    textZoom: defaultTextZoom(),
     appUpdate: defaultAppUpdateChecker(),
     orientation: screenOrientation,
     backButton: defaultBackButton(),
@@ -69,7 +72,10 @@ export function clearPlatform(): void {
 
 /** Opens the preferences once, at start-up; later reads are synchronous. */
 export async function openPreferences(): Promise<Preferences> {
-  preferences ??= await Preferences.open(capacitorBackend);
+  if (preferences) return preferences;
+  const opened = await Preferences.open(capacitorBackend);
+  // Start-up may have gone on with a stand-in while the store was slow to open; it stays.
+  preferences ??= opened;
   return preferences;
 }
 

@@ -1,3 +1,5 @@
+import { pluginLoader } from './load_plugin';
+
 /** Push messaging: the notification permission and this device's push token. */
 export interface PushMessaging {
   requestPermission(): Promise<void>;
@@ -14,13 +16,15 @@ export const localMessaging: PushMessaging = {
 };
 
 export function firebaseMessaging(vapidKey: string | undefined): PushMessaging {
-  const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  const load = pluginLoader(() => import('@capacitor-firebase/messaging'), (m) => m.FirebaseMessaging);
   return {
     async requestPermission() {
-      await (await plugin()).requestPermissions();
+      const { plugin } = await load();
+      await plugin.requestPermissions();
     },
     async getToken() {
-      const { token } = await (await plugin()).getToken(vapidKey ? { vapidKey } : {});
+      const { plugin } = await load();
+      const { token } = await plugin.getToken(vapidKey ? { vapidKey } : {});
       return token || null;
     },
   };

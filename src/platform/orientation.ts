@@ -1,3 +1,5 @@
+import { pluginLoader } from './load_plugin';
+
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 export interface OrientationControl {
@@ -31,13 +33,15 @@ export function lockFor(orientations: DeviceOrientation[]): LockType | null {
   return null;
 }
 
+const load = pluginLoader(() => import('@capacitor/screen-orientation'), (m) => m.ScreenOrientation);
+
 export const screenOrientation: OrientationControl = {
   async setPreferredOrientations(orientations) {
     try {
-      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+      const { plugin } = await load();
       const lock = lockFor(orientations);
-      if (lock === null) await ScreenOrientation.unlock();
-      else await ScreenOrientation.lock({ orientation: lock });
+      if (lock === null) await plugin.unlock();
+      else await plugin.lock({ orientation: lock });
     } catch {
       // Browsers refuse orientation locks outside full screen; nothing to do.
     }

@@ -1,4 +1,4 @@
-import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { pluginLoader } from './load_plugin';
 
 /** Raw key-value storage that a {@link Preferences} instance persists to. */
 export interface KeyValueBackend {
@@ -8,24 +8,30 @@ export interface KeyValueBackend {
   clear(): Promise<void>;
 }
 
+const loadPlugin = pluginLoader(() => import('@capacitor/preferences'), (m) => m.Preferences);
+
 export const capacitorBackend: KeyValueBackend = {
   async load() {
-    const { keys } = await CapPreferences.keys();
+    const { plugin } = await loadPlugin();
+    const { keys } = await plugin.keys();
     const out: Record<string, string> = {};
     for (const key of keys) {
-      const { value } = await CapPreferences.get({ key });
+      const { value } = await plugin.get({ key });
       if (value !== null) out[key] = value;
     }
     return out;
   },
   async set(key, raw) {
-    await CapPreferences.set({ key, value: raw });
+    const { plugin } = await loadPlugin();
+    await plugin.set({ key, value: raw });
   },
   async remove(key) {
-    await CapPreferences.remove({ key });
+    const { plugin } = await loadPlugin();
+    await plugin.remove({ key });
   },
   async clear() {
-    await CapPreferences.clear();
+    const { plugin } = await loadPlugin();
+    await plugin.clear();
   },
 };
 

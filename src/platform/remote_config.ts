@@ -1,3 +1,5 @@
+import { pluginLoader } from './load_plugin';
+
 /** Keys of the remote configuration that the app reads. */
 export const REMOTE_CONFIG_KEYS = [
   'futsal_leagues',
@@ -73,12 +75,17 @@ export class LocalRemoteConfig implements RemoteConfigClient {
   }
 }
 
+const loadFirebaseRemoteConfig = pluginLoader(
+  () => import('@capacitor-firebase/remote-config'),
+  (m) => m.FirebaseRemoteConfig,
+);
+
 /** Firebase Remote Config through the Capacitor plugin; reads come from a snapshot. */
 export class FirebaseRemoteConfigClient implements RemoteConfigClient {
   private snapshot: Record<string, string> = {};
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
-    const { FirebaseRemoteConfig } = await import('@capacitor-firebase/remote-config');
+    const { plugin: FirebaseRemoteConfig } = await loadFirebaseRemoteConfig();
     await FirebaseRemoteConfig.setSettings({
       fetchTimeoutInSeconds: settings.fetchTimeoutSeconds,
       minimumFetchIntervalInSeconds: settings.minimumFetchIntervalSeconds,
@@ -86,14 +93,15 @@ export class FirebaseRemoteConfigClient implements RemoteConfigClient {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const { FirebaseRemoteConfig } = await import('@capacitor-firebase/remote-config');
+    const { plugin: FirebaseRemoteConfig } = await loadFirebaseRemoteConfig();
     await FirebaseRemoteConfig.fetchAndActivate();
     await this.readSnapshot();
     return true;
   }
 
   private async readSnapshot(): Promise<void> {
-    const { FirebaseRemoteConfig, GetValueSource } = await import('@capacitor-firebase/remote-config');
+    const { plugin: FirebaseRemoteConfig } = await loadFirebaseRemoteConfig();
+    const { GetValueSource } = await import('@capacitor-firebase/remote-config');
     const next: Record<string, string> = {};
     for (const key of REMOTE_CONFIG_KEYS) {
       const { value, source } = await FirebaseRemoteConfig.getString({ key });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { pluginLoader } from './load_plugin';
 
 /** Storage for secrets (the session tokens), kept apart from the preferences. */
 export interface SecureStorage {
@@ -10,20 +11,24 @@ export interface SecureStorage {
 
 /** The device's key store, through the secure-storage plugin. */
 export function deviceSecureStorage(): SecureStorage {
-  const plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  const load = pluginLoader(() => import('@aparajita/capacitor-secure-storage'), (m) => m.SecureStorage);
   return {
     async get(key) {
-      const v = await (await plugin).get(key);
+      const { plugin } = await load();
+      const v = await plugin.get(key);
       return typeof v === 'string' ? v : null;
     },
     async set(key, value) {
-      await (await plugin).set(key, value);
+      const { plugin } = await load();
+      await plugin.set(key, value);
     },
     async remove(key) {
-      await (await plugin).remove(key);
+      const { plugin } = await load();
+      await plugin.remove(key);
     },
     async clear() {
-      await (await plugin).clear();
+      const { plugin } = await load();
+      await plugin.clear();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { pluginLoader } from './load_plugin';
 import { localRecord } from './test_record';
 
 export interface ShareSheet {
@@ -6,10 +7,11 @@ export interface ShareSheet {
 }
 
 export function deviceShareSheet(): ShareSheet {
+  const load = pluginLoader(() => import('@capacitor/share'), (m) => m.Share);
   return {
     async shareText(text) {
-      const { Share } = await import('@capacitor/share');
-      await Share.share({ text });
+      const { plugin } = await load();
+      await plugin.share({ text });
     },
   };
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { pluginLoader } from './load_plugin';
 import { localRecord } from './test_record';
 
 /** Only the schemes the app itself opens; anything else is refused. */
@@ -21,12 +22,13 @@ export interface UrlLauncher {
 }
 
 export function deviceUrlLauncher(): UrlLauncher {
-  const plugin = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
+  const load = pluginLoader(() => import('@capacitor/app-launcher'), (m) => m.AppLauncher);
   return {
     async canLaunch(url) {
       if (!isAllowedUrl(url)) return false;
       try {
-        return (await (await plugin()).canOpenUrl({ url })).value;
+        const { plugin } = await load();
+        return (await plugin.canOpenUrl({ url })).value;
       } catch {
         return false;
       }
@@ -34,7 +36,8 @@ export function deviceUrlLauncher(): UrlLauncher {
     async launch(url) {
       if (!isAllowedUrl(url)) return false;
       try {
-        return (await (await plugin()).openUrl({ url })).completed;
+        const { plugin } = await load();
+        return (await plugin.openUrl({ url })).completed;
       } catch {
         return false;
       }

@@ -7,6 +7,7 @@ import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { storeMenuFavoriteClickEvent } from '../core/analytics/crm';
+import { useBackStep } from '../core/navigation/navigator';
 import { useL10n } from '../l10n/app_localizations';
 import { platform, prefs } from '../platform';
 import { BlogMainScreen } from '../screens/blog/blog_main_screen';
@@ -79,6 +80,7 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
     }),
     [drawerOpen],
   );
+  useBackStep(drawerOpen, scaffold.closeDrawer);
 
   return (
     <HomeScaffoldContext.Provider value={scaffold}>

@@ -37,7 +37,6 @@ export interface FakePlatformOptions {
   deviceId?: string | null;
   deviceIdError?: boolean;
   languageCode?: string;
-  textScale?: number;
   pushToken?: string | null | Promise<string | null>;
   /** Link schemes the fake device can open. */
   openableSchemes?: string[];
@@ -112,9 +111,6 @@ export function installFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     },
     async getLanguageCode() {
       return o.languageCode ?? 'hr';
-    },
-    getTextScale() {
-      return o.textScale ?? 1;
     },
   };
   const orientation: OrientationControl = {

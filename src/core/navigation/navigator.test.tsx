@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '../../test/render';
-import { usePage, useNavigator } from './navigator';
+import { useBackStep, usePage, useNavigator } from './navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -99,6 +99,69 @@ describe('page navigator', () => {
     expect(back()).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('result undefined')).toBeInTheDocument();
+    expect(back()).toBe(false);
+  });
+
+  it('a dialog that back may not close stays open, and back neither pops nor leaves under it', async () => {
+    const user = userEvent.setup();
+    function Locked() {
+      const page = usePage();
+      return (
+        <button
+          type="button"
+          onClick={() =>
+            void page.showDialog((close) => <Button onClick={() => close()}>Kasnije</Button>, {
+              backDismissible: false,
+              barrierDismissible: false,
+            })
+          }
+        >
+          prompt
+        </button>
+      );
+    }
+    const { navigator } = renderPage(<Opener />);
+    act(() => void navigator.push(<Locked />));
+    await user.click(screen.getByText('prompt'));
+    let handled = false;
+    act(() => {
+      handled = navigator.maybePop();
+    });
+    expect(handled).toBe(true);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(navigator.depth).toBe(2);
+    await user.click(screen.getByText('Kasnije'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("a page's own back step (an open drawer) comes before the pop", async () => {
+    const user = userEvent.setup();
+    function WithDrawer() {
+      const [open, setOpen] = useState(false);
+      const close = () => setOpen(false);
+      useBackStep(open, close);
+      return (
+        <button type="button" onClick={() => setOpen(true)}>
+          {open ? 'drawer open' : 'drawer closed'}
+        </button>
+      );
+    }
+    const { navigator } = renderPage(<Opener />);
+    act(() => void navigator.push(<WithDrawer />));
+    await user.click(screen.getByText('drawer closed'));
+    const back = () => {
+      let handled = false;
+      act(() => {
+        handled = navigator.maybePop();
+      });
+      return handled;
+    };
+    expect(back()).toBe(true);
+    expect(screen.getByText('drawer closed')).toBeVisible();
+    expect(navigator.depth).toBe(2);
+    expect(back()).toBe(true);
+    expect(navigator.depth).toBe(1);
     expect(back()).toBe(false);
   });
 

@@ -204,6 +204,13 @@ function OverlayHost(props: {
   return <Dialog {...common}>{overlay.render(close)}</Dialog>;
 }
 
+/** While `active`, the system back action runs `onBack` before it pops this page. */
+export function useBackStep(active: boolean, onBack: () => void): void {
+  const controller = useNavigator();
+  const { id } = usePage();
+  useEffect(() => (active ? controller.addBackStep(id, onBack) : undefined), [controller, id, active, onBack]);
+}
+
 /** Wires the system back action (Android button, browser back) to the navigator. */
 export function useBackButton(
   controller: NavigatorController,

@@ -57,6 +57,7 @@ export class NavigatorController {
   private readonly onRouteShown: (name: string | undefined) => void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route has props of its own
   private readonly lazyPages = new Map<RouteName, ComponentType<any>>();
+  private readonly backSteps = new Map<number, (() => void)[]>();
 
   constructor(root: ReactElement, options: NavigatorOptions = {}) {
     this.routes = options.routes ?? {};
@@ -225,7 +226,11 @@ export class NavigatorController {
     return this.pages.slice(0, i + 1);
   }
 
-  /** The system back action: closes the top page's overlay, else pops. */
+  /**
+   * The system back action: closes the top page's overlay, else takes the
+   * page's own last back step, else pops. False at the root: nothing is left
+   * to go back to.
+   */
   maybePop(): boolean {
     const top = this.pages[this.pages.length - 1];
     const overlay = top.overlays[top.overlays.length - 1];
@@ -233,7 +238,27 @@ export class NavigatorController {
       if (overlay.options.backDismissible) this.closeOverlay(top.id, overlay.id, undefined);
       return true;
     }
+    const step = this.backSteps.get(top.id)?.pop();
+    if (step) {
+      step();
+      return true;
+    }
     return this.pop();
+  }
+
+  /**
+   * Adds a back step of the page's own (an open drawer closes on back before
+   * the page pops). A step is used once; the returned function withdraws it.
+   */
+  addBackStep(pageId: number, step: () => void): () => void {
+    const steps = this.backSteps.get(pageId) ?? [];
+    steps.push(step);
+    this.backSteps.set(pageId, steps);
+    return () => {
+      const i = steps.lastIndexOf(step);
+      if (i >= 0) steps.splice(i, 1);
+      if (steps.length === 0 && this.backSteps.get(pageId) === steps) this.backSteps.delete(pageId);
+    };
   }
 
   showOverlay<T>(
