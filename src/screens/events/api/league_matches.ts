@@ -58,6 +58,7 @@ const listedMatch = v.pipe(
     guestTeam: team,
     league,
   }),
+  // The one match record of the app, as the match page's own reading gives it.
   v.transform((m): MatchRecord => m),
 );
 
