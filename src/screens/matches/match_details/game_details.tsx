@@ -17,7 +17,7 @@ import { NoEventsInput } from '../match_details_tabs/events_output';
 import { FormationList } from '../match_details_tabs/formation_list';
 import { FormationTab } from '../match_details_tabs/formation_tab';
 import { LoginToEnterMatchEvent } from '../match_details_tabs/login_to_enter_match_event';
-import { MatchDetailsStandings } from '../match_details_tabs/match_details_standings';
+import { MatchDetailsStandings } from '../../standings';
 import { MatchEventLog } from '../match_details_tabs/match_event_log';
 import { NoRightsEvents } from '../match_details_tabs/no_rights_events';
 import { StatisticsFeed } from '../match_details_tabs/statistics_feed';

@@ -1,8 +1,7 @@
 import { isJsonObject } from '../../../core/http/decode';
-import type { AppRoutes, RouteRequest } from '../../../core/navigation/routes';
+import type { RouteRequest } from '../../../core/navigation/routes';
+import type { PhaseRecord } from '../../events/models/competitions';
 import type { MatchRecord } from '../api/match_record';
-
-type PhaseRecord = NonNullable<AppRoutes['competition']['phases']>[number];
 
 export type PreviousPage = 'MAIN_MATCHES' | 'TOURNAMENTS' | 'FAVORITES' | 'TEAM_DETAILS';
 
