@@ -117,6 +117,21 @@ test.describe('match page', () => {
     await shot(page, 'back_to_day');
   });
 
+  test('an event list of a shape the page cannot show fails the page, and the way back still works', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: `/matches/${LIVE_SECOND_HALF}/events`, body: '{"success":1,"events":[null]}' });
+    await seedStorage(page, { fcmToken: TOKEN });
+    await page.clock.install({ time: FIXED_NOW });
+    await page.goto('/');
+    await page.locator(`[data-testid="match-row"][data-match-id="${LIVE_SECOND_HALF}"]`).click();
+    await expect(page.getByRole('alert')).toHaveText(/^Error: Invalid match events: /);
+    await expect(page.getByText('Detalji utakmice')).toBeVisible();
+    await shot(page, 'malformed_events');
+    await page.getByRole('button', { name: 'Natrag' }).click();
+    await expect(page.getByTestId('date-title')).toHaveText('Subota, 19.12.2026');
+    await page.locator(`[data-testid="match-row"][data-match-id="${NOT_STARTED}"]`).click();
+    await expect(page.getByTestId('game-details').filter({ visible: true })).toBeVisible();
+  });
+
   test('the highlight opens the player on the video site only', async ({ page, backend }) => {
     const embeds: string[] = [];
     await page.route('https://www.youtube-nocookie.com/**', (route) => {

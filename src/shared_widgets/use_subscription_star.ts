@@ -9,8 +9,8 @@ export interface SubscriptionStarOptions {
   initial: boolean;
   /** Fetches the list and creates or deletes the subscription. */
   toggle: () => Promise<ToggleOutcome>;
-  /** The snack bar of a failed change. */
-  failureText: string;
+  /** The snack bar of a failed change (none without it). */
+  failureText?: string;
   /** Show the new state at once and put the old one back on failure. */
   optimistic?: boolean;
   /** Runs when a press starts on an empty star (the starring post). */
@@ -52,7 +52,7 @@ export function useSubscriptionStar(options: SubscriptionStarOptions) {
     }
     if (outcome === 'failed') {
       setStarred(before);
-      page.showSnackBar(failureText);
+      if (failureText !== undefined) page.showSnackBar(failureText);
     } else {
       setStarred(outcome === 'added');
     }

@@ -65,9 +65,21 @@ const palette = {
   textPrimaryDarkBlue: '#0288D1',
   textSecondaryActive: '#C0CEDF',
   outLineGrey: '#9E9E9E',
-  // Shell: the home, the drawer and the shared views.
+  // Shared by several areas.
   white: '#FFFFFF',
   black: '#000000',
+  // Matches and the match page.
+  drawBlue: '#03A9F4',
+  // Competitions and standings.
+  standingsAccent: '#C33740',
+  formLoss: '#F44336',
+  formDraw: '#03A9F4',
+  formEmpty: '#D5D5D5',
+  pollBarGrey: '#E0E0E0',
+  /** Read as ARGB, so fully transparent: what an unselected competition button shows through. */
+  clearButton: '#FFF',
+  /** Black at 4%: the hover of a flat button. */
+  hoverShade: '#0A000000',
 } as const;
 
 type PaletteName = keyof typeof palette;

@@ -39,6 +39,8 @@ describe('Opta rule', () => {
     ['a second-half start that is not a date-time', 2, '17:00', iso(ago(60)), 'soon'],
     ['a kick-off without ":"', 0, '1700', '', ''],
     ['a kick-off whose parts are not numbers', 3, 'xx:15', '', ''],
+    ['a kick-off at an impossible hour', 0, '24:30', '', ''],
+    ['a kick-off at an impossible minute', 3, '17:75', '', ''],
   ])('fails on %s', (_case, period, time, fh, sh) => {
     expect(() => getCurrentMatchTimeOpta(0, time, period, fh, sh, NOW)).toThrow();
   });

@@ -1,3 +1,5 @@
+import { parseTimeOfDay } from '../dates';
+
 /** A minute rule's result: the minute to show, its seconds, and the period. */
 export interface MatchTime {
   minute: number;
@@ -32,11 +34,10 @@ export function getCurrentMatchTimeOpta(
   if (periodId === 1) reference = parseIso(startTimeFh);
   else if (periodId === 2) reference = parseIso(startTimeSh);
   else {
-    const parts = time.split(':');
-    if (parts.length < 2 || !/^\d+$/.test(parts[0]) || !/^\d+$/.test(parts[1])) {
-      throw new RangeError(`Invalid kick-off time: "${time}"`);
-    }
-    reference = new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(parts[0]), Number(parts[1]), 0);
+    // Today's date at the kick-off's hours and minutes; its seconds are not read.
+    const kickOff = parseTimeOfDay(time);
+    if (!kickOff) throw new RangeError(`Invalid kick-off time: "${time}"`);
+    reference = new Date(now.getFullYear(), now.getMonth(), now.getDate(), kickOff.hours, kickOff.minutes, 0);
   }
   const e = elapsedSeconds(now, reference);
   const m = Math.floor(e / 60);

@@ -78,6 +78,25 @@ describe('EventMain', () => {
     for (const s of screen.getAllByRole('button', { name: 'star HNL' })) expect(s).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('follows a press on one row of a league with a press on its other row', async () => {
+    let followed = false;
+    server.use(
+      http.get(api('/subscriptions/leagues/tok'), () =>
+        HttpResponse.json(followed ? [{ league: { id: 10 }, subscription: { leagueId: 10 } }] : []),
+      ),
+      http.post(api('/subscriptions/leagues'), () => ((followed = true), HttpResponse.json({}))),
+      http.delete(api('/subscriptions/leagues'), () => ((followed = false), HttpResponse.json({}))),
+    );
+    renderPage(<EventMain />);
+    const stars = () => screen.getAllByRole('button', { name: 'star HNL' });
+    await screen.findAllByRole('button', { name: 'star HNL' });
+    await userEvent.click(stars()[0]);
+    await vi.waitFor(() => expect(followed).toBe(true));
+    await userEvent.click(stars()[1]);
+    await vi.waitFor(() => expect(followed).toBe(false));
+    for (const s of stars()) expect(s).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('flips the star back when the change fails', async () => {
     let answer: (r: Response) => void = () => {};
     server.use(http.post(api('/subscriptions/leagues'), () => new Promise<Response>((r) => (answer = r))));
@@ -87,6 +106,8 @@ describe('EventMain', () => {
     expect(star).toHaveAttribute('aria-pressed', 'true');
     await act(async () => answer(HttpResponse.json({}, { status: 500 })));
     expect(screen.getByRole('button', { name: 'star Zimski' })).toHaveAttribute('aria-pressed', 'false');
+    // The list says nothing of it.
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows no county when the list cannot be loaded', async () => {

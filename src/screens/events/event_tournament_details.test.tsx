@@ -76,6 +76,17 @@ describe('EventTournamentDetails', () => {
     if (kind === 'multiphase') expect(shown.props).toMatchObject({ initialTab: 'MATCHES', leagueShortname: 'HNL' });
   });
 
+  it('shows a season without a name as an empty label', async () => {
+    respond('get', '/leagues/seasons', [{ id: 1, name: '2024/2025' }, { id: 2 }]);
+    renderPage(page());
+    expect((await shownBody()).props.seasonId).toBe(2);
+    // MUI keeps the line's height with a zero-width space.
+    expect(screen.getByRole('combobox', { name: 'Sezona' }).textContent).toBe('\u200b');
+    await userEvent.click(screen.getByRole('combobox', { name: 'Sezona' }));
+    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['2024/2025', '']);
+    expect(document.body.textContent).not.toContain('undefined');
+  });
+
   it('tells seasons apart by name: of two with one name, the first is chosen', async () => {
     respond('get', '/leagues/seasons', [...SEASONS, { id: 4, name: '2025/2026' }]);
     renderPage(page());

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -8,20 +7,20 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { storePageVisitEvent } from '../../core/analytics/crm';
-import { useMounted } from '../../core/hooks/use_mounted';
-import { useNavigator, usePage } from '../../core/navigation/navigator';
-import { platform } from '../../platform';
+import { useAsync } from '../../core/hooks/use_async';
+import { reportScreen } from '../../core/hooks/use_screen_name';
+import { useNavigator } from '../../core/navigation/navigator';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
+import { LoadingRing } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
-import { ColorConstants, hexStringToColor, toCss } from '../../utils/colors';
-import { getLeagueSubscriptions, storeLeagueSubscription } from './api/league_subscriptions';
+import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
+import { ColorConstants } from '../../utils/colors';
+import { getLeagueSubscriptions, storeLeagueSubscription, type CountyWithLeagues } from './api/league_subscriptions';
 import { fetchLeagueSeasons } from './api/league_seasons';
 import { EventDetailsCup } from './event_details/event_details_cup';
 import { EventDetailsMultiphase } from './event_details/event_details_multiphase';
 import { EventDetailsOnePhase } from './event_details/event_details_one_phase';
-import { isJsonMap, type LeagueSeasonRecord, type PhaseRecord } from './models/competitions';
-
-export type { PhaseRecord } from './models/competitions';
+import type { LeagueSeasonRecord, PhaseRecord } from './models/competitions';
 
 export interface EventTournamentDetailsProps {
   isCup: number;
@@ -42,10 +41,28 @@ function SeasonArrow({ className }: { className?: string }) {
 }
 
 /** Whether this device follows the league, from its grouped league subscriptions. */
-export function followsLeague(counties: unknown[], leagueId: number): boolean {
-  return counties.some(
-    (c) => isJsonMap(c) && Array.isArray(c.leagues) && c.leagues.some((l) => isJsonMap(l) && l.id === leagueId),
-  );
+export function followsLeague(counties: CountyWithLeagues[], leagueId: number): boolean {
+  return counties.some((c) => c.leagues.some((l) => l.id === leagueId));
+}
+
+/** The seasons, or none when they cannot be loaded (the body is then built with season 0). */
+async function loadSeasons(leagueId: number, signal: AbortSignal): Promise<LeagueSeasonRecord[]> {
+  try {
+    return await fetchLeagueSeasons(leagueId, signal);
+  } catch (e) {
+    console.log('Error fetching seasons: ', e);
+    return [];
+  }
+}
+
+/** Whether this device follows the league; false when the check fails. */
+async function checkFavoriteStatus(leagueId: number, signal: AbortSignal): Promise<boolean> {
+  try {
+    return followsLeague(await getLeagueSubscriptions(signal), leagueId);
+  } catch (e) {
+    console.log('Error checking favorite status: ', e);
+    return false;
+  }
 }
 
 /** The page of one competition: seasons, favourite star and the body of its kind. */
@@ -53,77 +70,41 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
   const { isCup, leagueId, leagueName, leagueShortname, initialTab } = props;
   const phases = props.phases ?? [];
   const nav = useNavigator();
-  const page = usePage();
-  const mounted = useMounted();
-  const [seasons, setSeasons] = useState<LeagueSeasonRecord[]>([]);
-  const [selected, setSelected] = useState<{ name: string | null; id: number | null }>({ name: null, id: null });
-  const [isFavorite, setIsFavorite] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const toggling = useRef(false);
-  // Once the star has been pressed, a late answer of the first check no longer decides it.
-  const starTouched = useRef(false);
+  const seasons = useAsync((signal) => loadSeasons(leagueId, signal), [leagueId]);
+  const seasonsLoaded = seasons.status === 'done';
+  // The season the user chose, for the list it was chosen from; else the last one.
+  const [chosen, setChosen] = useState<{ from: LeagueSeasonRecord[]; season: LeagueSeasonRecord } | null>(null);
+  const list = seasonsLoaded ? seasons.data : [];
+  const selected = chosen?.from === list ? chosen.season : list.at(-1);
 
+  // The favourite check and the analytics wait for the seasons.
+  const favourite = useAsync(
+    async (signal) => seasonsLoaded && (await checkFavoriteStatus(leagueId, signal)),
+    [leagueId, seasonsLoaded],
+  );
   useEffect(() => {
-    let live = true;
-    const checkFavoriteStatus = async () => {
-      try {
-        const follows = followsLeague(await getLeagueSubscriptions(), leagueId);
-        if (live && !starTouched.current) setIsFavorite(follows);
-      } catch (e) {
-        console.log('Error checking favorite status: ', e);
-      }
-    };
-    const initPage = async () => {
-      try {
-        const list = await fetchLeagueSeasons(leagueId);
-        if (!live) return;
-        setSeasons(list);
-        const last = list[list.length - 1];
-        if (last) setSelected({ name: String(last.name), id: last.id });
-      } catch (e) {
-        console.log('Error fetching seasons: ', e);
-      } finally {
-        if (live) setIsLoading(false);
-      }
-      if (!live) return;
-      void checkFavoriteStatus();
-      void platform().analytics.setCurrentScreen('Standings Screen').catch(() => {});
-      void storePageVisitEvent('Event Details-Standings Screen');
-    };
-    void initPage();
-    return () => {
-      live = false;
-    };
-  }, [leagueId]);
+    if (!seasonsLoaded) return;
+    reportScreen('Standings Screen');
+    void storePageVisitEvent('Event Details-Standings Screen');
+  }, [seasonsLoaded]);
+  const star = useSubscriptionStar({
+    initial: favourite.status === 'done' && favourite.data,
+    toggle: () => storeLeagueSubscription(leagueId),
+    failureText: 'Failed to update favorite status',
+  });
 
-  const onStar = async () => {
-    if (toggling.current) return;
-    toggling.current = true;
-    starTouched.current = true;
-    let ok = false;
-    try {
-      ok = await storeLeagueSubscription(leagueId);
-      if (ok && mounted.current) setIsFavorite((f) => !f);
-    } catch (e) {
-      console.log('Error toggling subscription: ', e);
-      ok = false;
-    } finally {
-      toggling.current = false;
-    }
-    if (!ok) page.showSnackBar('Failed to update favorite status');
-  };
-
+  // Seasons are told apart by name: of two with one name, the first is chosen.
   const onSeasonChosen = (name: string) => {
-    const season = seasons.find((s) => s.name === name);
-    if (season) setSelected({ name, id: season.id });
+    const season = list.find((s) => s.name === name);
+    if (season) setChosen({ from: list, season });
   };
 
-  const seasonId = selected.id ?? 0;
+  const seasonId = selected?.id ?? 0;
   let content;
-  if (isLoading) {
+  if (!seasonsLoaded) {
     content = (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 150 }}>
-        <CircularProgress />
+      <div style={{ paddingTop: 126 }}>
+        <LoadingRing />
       </div>
     );
   } else if (isCup === 1) {
@@ -141,7 +122,7 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
   } else {
     content = (
       <EventDetailsOnePhase
-        key={String(selected.id)}
+        key={String(selected?.id ?? null)}
         leagueId={leagueId}
         leagueShortname={leagueShortname}
         isCup={isCup}
@@ -152,7 +133,7 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ backgroundColor: toCss(hexStringToColor('AF2418')) }}>
+      <AppBar position="static" sx={{ backgroundColor: ColorConstants.mainBgColor }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label="Natrag" onClick={() => nav.pop()}>
             <ArrowBackIcon />
@@ -164,8 +145,8 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
           >
             {leagueName}
           </Typography>
-          <IconButton aria-label="Favorit" aria-pressed={isFavorite} onClick={() => void onStar()}>
-            <AssetIcon path={isFavorite ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'} size={24} />
+          <IconButton aria-label="Favorit" aria-pressed={star.starred} onClick={() => void star.press()}>
+            <AssetIcon path={star.starred ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'} size={24} />
           </IconButton>
         </Toolbar>
       </AppBar>
@@ -175,17 +156,17 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
           <Select
             variant="standard"
             disableUnderline
-            value={selected.name ?? ''}
+            value={selected?.name ?? ''}
             displayEmpty
             inputProps={{ 'aria-label': 'Sezona' }}
             IconComponent={SeasonArrow}
-            sx={{ fontSize: 14, color: '#000', '& .MuiSelect-select': { pr: '28px !important' } }}
-            MenuProps={{ slotProps: { paper: { sx: { backgroundColor: '#fff' } } } }}
+            sx={{ fontSize: 14, color: ColorConstants.black, '& .MuiSelect-select': { pr: '28px !important' } }}
+            MenuProps={{ slotProps: { paper: { sx: { backgroundColor: ColorConstants.white } } } }}
           >
-            {seasons.map((s, i) => (
+            {list.map((s, i) => (
               // Reported on every choice, also of the name shown, which picks the first season of that name.
-              <MenuItem key={i} value={String(s.name)} sx={{ color: '#000' }} onClick={() => onSeasonChosen(String(s.name))}>
-                {String(s.name)}
+              <MenuItem key={i} value={s.name} sx={{ color: ColorConstants.black }} onClick={() => onSeasonChosen(s.name)}>
+                {s.name}
               </MenuItem>
             ))}
           </Select>

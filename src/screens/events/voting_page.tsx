@@ -3,7 +3,6 @@ import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
@@ -16,8 +15,10 @@ import { sp } from '../../core/theme';
 import { RemoteConfigService, type SurveyFact } from '../../core/application/remote_config_service';
 import { useMounted } from '../../core/hooks/use_mounted';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
+import { FCM_TOKEN_KEY } from '../../core/user/session';
 import { platform, prefs } from '../../platform';
 import { schemeOf } from '../../platform/url_launcher';
+import { LoadingRing } from '../../shared_widgets/async_view';
 import { ColorConstants } from '../../utils/colors';
 import { fetchPoll, hasVoted, submitPollVote, type PollOptionEntry } from './api/poll';
 
@@ -94,7 +95,7 @@ function ResultsDialog({ options, onOk }: { options: PollOptionEntry[]; onOk: ()
           <div
             role="progressbar"
             aria-valuenow={total > 0 ? Math.round((o.votes / total) * 100) : 0}
-            style={{ width: '60vw', maxWidth: '100%', height: 8, borderRadius: 4, background: '#E0E0E0', overflow: 'hidden' }}
+            style={{ width: '60vw', maxWidth: '100%', height: 8, borderRadius: 4, background: ColorConstants.pollBarGrey, overflow: 'hidden' }}
           >
             <div
               style={{
@@ -152,7 +153,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
       setPollId(poll.id);
       setTitle(poll.title);
       setOptions(poll.options);
-      if (openIfVoted && hasVoted(poll.options, prefs().getString('fcmToken'))) {
+      if (openIfVoted && hasVoted(poll.options, prefs().getString(FCM_TOKEN_KEY))) {
         requestAnimationFrame(() => void showResultsDialog(poll.options));
       }
       return poll.options;
@@ -171,7 +172,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
 
   const submitVote = async () => {
     if (sending.current) return;
-    const token = prefs().getString('fcmToken');
+    const token = prefs().getString(FCM_TOKEN_KEY);
     const problem = voteCheck(selected, pollId, token);
     if (problem) {
       page.showSnackBar(CHECK_MESSAGES[problem]);
@@ -206,8 +207,8 @@ export function VotingPage({ showFacts }: VotingPageProps) {
       {showFacts ? (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {facts.length === 0 ? (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-              <CircularProgress />
+            <div style={{ padding: 24 }}>
+              <LoadingRing />
             </div>
           ) : (
             facts.map((f, i) => <Fact key={i} fact={f} />)

@@ -1,23 +1,23 @@
+import * as v from 'valibot';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { decodeOrUndefined, keptItems } from '../../core/http/decode';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { ColorConstants } from '../../utils/colors';
 
+// A value of another kind reads as an empty text: the official still counts.
+const text = v.fallback(v.nullish(v.string(), ''), '');
+const officialSchema = v.object({ type: text, firstName: text, lastName: text });
+
 /** One match official, as the match record's "matchOfficialMain" lists them. */
-export interface MatchOfficialRecord {
-  type: string;
-  firstName: string;
-  lastName: string;
-}
+export type MatchOfficialRecord = v.InferOutput<typeof officialSchema>;
 
 /** The officials of a match record; empty when it has none or the text is not a list. */
-export function decodeOfficials(matchOfficialMain: unknown): MatchOfficialRecord[] {
-  if (typeof matchOfficialMain !== 'string' || matchOfficialMain === '') return [];
+export function decodeOfficials(matchOfficialMain: string | null | undefined): MatchOfficialRecord[] {
+  if (!matchOfficialMain) return [];
   try {
-    const list: unknown = JSON.parse(matchOfficialMain);
-    if (!Array.isArray(list)) return [];
-    return list.filter((o): o is MatchOfficialRecord => o !== null && typeof o === 'object' && !Array.isArray(o));
+    return decodeOrUndefined(keptItems(officialSchema), JSON.parse(matchOfficialMain)) ?? [];
   } catch {
     return [];
   }
@@ -30,7 +30,7 @@ const VIDEO_TYPES: [string, string][] = [
 ];
 
 function fullName(o: MatchOfficialRecord): string {
-  return `${o.firstName ?? ''} ${o.lastName ?? ''}`;
+  return `${o.firstName} ${o.lastName}`;
 }
 
 /** The names in the order that tells their roles; officials of other types are left out. */

@@ -8,9 +8,9 @@ import { useOpenMatchDetails } from './matches_list/use_open_match_details';
 /** The matches in play, grouped by competition; the matches page's body in live mode. */
 export function LiveMainScreen() {
   const state = useAsync(
-    () =>
-      fetchLiveMatches().catch((e: unknown) => {
-        console.log('Error fetching live matches: ', e);
+    (signal) =>
+      fetchLiveMatches(signal).catch((e: unknown) => {
+        if (!signal.aborted) console.log('Error fetching live matches: ', e);
         throw e;
       }),
     [],

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useAsync } from '../../core/hooks/use_async';
+import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useL10n } from '../../l10n/app_localizations';
-import { platform, prefs } from '../../platform';
+import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
 import { fetchMatches } from './api/get_matches';
@@ -21,12 +22,14 @@ export interface MainMatchesProps {
 }
 
 const LOGIN_NOTICE_MS = 2000;
+/** The preference that the login notice has been shown once. */
+const LOGIN_MESSAGE_SHOWN_KEY = 'hasShownLoginMessage';
 
 function DayList({ day, loadId }: { day: Date; loadId: number }) {
   const state = useAsync(
-    () =>
-      fetchMatches(day).catch((e: unknown) => {
-        console.log('Error fetching matches: ', e);
+    (signal) =>
+      fetchMatches(day, signal).catch((e: unknown) => {
+        if (!signal.aborted) console.log('Error fetching matches: ', e);
         throw e;
       }),
     [day.getTime(), loadId],
@@ -44,19 +47,17 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
   // Bumped by the page's own changes that ask for the list again.
   const [loadId, setLoadId] = useState(0);
   const [showNotice, setShowNotice] = useState(
-    () => showLoginMessage && prefs().getBool('hasShownLoginMessage') !== true,
+    () => showLoginMessage && prefs().getBool(LOGIN_MESSAGE_SHOWN_KEY) !== true,
   );
 
-  useEffect(() => {
-    void platform().analytics.setCurrentScreen('Main Matches Screen').catch(() => {});
-  }, []);
+  useScreenName('Main Matches Screen');
 
   useEffect(() => {
     if (!showNotice) return;
     let alive = true;
     // Not cancelled with the page: the notice counts as shown all the same.
     setTimeout(() => {
-      void prefs().setBool('hasShownLoginMessage', true);
+      void prefs().setBool(LOGIN_MESSAGE_SHOWN_KEY, true);
       if (!alive) return;
       setShowNotice(false);
       setLoadId((n) => n + 1);

@@ -1,27 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { storePageVisitEvent, storeSelectFavoriteMatchClickEvent } from '../../core/analytics/crm';
 import { sp } from '../../core/theme';
-import { describeError, useAsync } from '../../core/hooks/use_async';
-import { useNavigator, usePage } from '../../core/navigation/navigator';
+import { useAsync } from '../../core/hooks/use_async';
+import { useScreenName } from '../../core/hooks/use_screen_name';
+import { useNavigator } from '../../core/navigation/navigator';
 import { useL10n } from '../../l10n/app_localizations';
 import { platform, prefs } from '../../platform';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
+import { AsyncView } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
+import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
 import { ColorConstants } from '../../utils/colors';
 import { getMatchDetails } from './api/get_match_details';
-import { getMatchSubscriptions, storeMatchSubscription } from './api/match_subscribe';
+import { followsMatch, getMatchSubscriptions, storeMatchSubscription } from './api/match_subscribe';
 import { GameDetails } from './match_details/game_details';
-import { backTarget, PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from './match_details/previous_page';
+import { backTarget } from './match_details/previous_page';
+import { PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from './match_details/previous_page_keys';
 import type { MatchRecord } from './api/match_record';
-import { isSubscriptionOf } from './models/match_subscription_record';
 
 export interface MatchDetailsProps {
   id: number;
@@ -40,10 +42,20 @@ export interface MatchDetailsProps {
   isCup?: number;
 }
 
-async function fetchMatchDetails(id: number): Promise<MatchRecord> {
-  const match = await getMatchDetails(id);
+async function fetchMatchDetails(id: number, signal: AbortSignal): Promise<MatchRecord> {
+  const match = await getMatchDetails(id, signal);
   if (!match) throw new Error('Failed to load match details');
   return match;
+}
+
+/** Whether this device follows the match; a failed check leaves the star empty. */
+async function isFollowed(id: number, signal: AbortSignal): Promise<boolean> {
+  try {
+    return followsMatch(await getMatchSubscriptions(signal), id);
+  } catch (e) {
+    if (!signal.aborted) console.log('Error fetching match subscriptions: ', e);
+    return false;
+  }
 }
 
 /** The page of one match. */
@@ -51,11 +63,16 @@ export function MatchDetails(props: MatchDetailsProps) {
   const { id } = props;
   const l10n = useL10n();
   const nav = useNavigator();
-  const page = usePage();
-  const load = useAsync(() => fetchMatchDetails(id), [id]);
+  const load = useAsync((signal) => fetchMatchDetails(id, signal), [id]);
   const match = load.status === 'done' ? load.data : null;
-  const [isFavorite, setIsFavorite] = useState(false);
-  const [toggling, setToggling] = useState(false);
+  const followed = useAsync((signal) => isFollowed(id, signal), [id]);
+  const star = useSubscriptionStar({
+    initial: followed.status === 'done' && followed.data,
+    toggle: () => storeMatchSubscription(id),
+    failureText: 'Dogodila se greška! Pokušajte ponovo.',
+    onStarring: () => match && void storeSelectFavoriteMatchClickEvent(match.guestTeam.name, match.homeTeam.name, id),
+  });
+  useScreenName('Match Details Screen');
 
   useEffect(() => {
     const { orientation } = platform();
@@ -66,34 +83,8 @@ export function MatchDetails(props: MatchDetailsProps) {
   }, []);
 
   useEffect(() => {
-    let current = true;
     void storePageVisitEvent('Match Details');
-    void platform().analytics.setCurrentScreen('Match Details Screen').catch(() => {});
-    getMatchSubscriptions().then(
-      (items) => {
-        if (current && items.some((item) => isSubscriptionOf(item, id))) setIsFavorite(true);
-      },
-      (e: unknown) => console.log('Error fetching match subscriptions: ', e),
-    );
-    return () => {
-      current = false;
-    };
   }, [id]);
-
-  const toggleFavorite = async () => {
-    if (!match || toggling) return;
-    if (!isFavorite) void storeSelectFavoriteMatchClickEvent(match.guestTeam.name, match.homeTeam.name, id);
-    setToggling(true);
-    let ok = false;
-    try {
-      ok = await storeMatchSubscription(id);
-    } catch (e) {
-      console.log('Error toggling the match subscription: ', e);
-    }
-    setToggling(false);
-    if (ok) setIsFavorite((f) => !f);
-    else page.showSnackBar('Dogodila se greška! Pokušajte ponovo.');
-  };
 
   const openLeague = () => {
     const league = match?.league;
@@ -136,38 +127,22 @@ export function MatchDetails(props: MatchDetailsProps) {
             </ButtonBase>
           </Box>
           <IconButton
-            aria-label={isFavorite ? 'Ukloni iz favorita' : 'Dodaj u favorite'}
-            aria-pressed={isFavorite}
-            onClick={() => void toggleFavorite()}
+            aria-label={star.starred ? 'Ukloni iz favorita' : 'Dodaj u favorite'}
+            aria-pressed={star.starred}
+            // The star acts once the match is loaded.
+            onClick={() => match && void star.press()}
           >
-            <AssetIcon path={isFavorite ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'} size={24} />
+            <AssetIcon path={star.starred ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'} size={24} />
           </IconButton>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        {load.status === 'loading' && (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        )}
-        {load.status === 'error' && (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-            <Typography sx={{ textAlign: 'center' }}>{`Error: ${describeError(load.error)}`}</Typography>
-          </Box>
-        )}
-        {match && (
-          <GameDetails
-            match={match}
-            leagueShortname={match.league?.shortname ?? ''}
-            eventStored={props.eventStored}
-            eventDeleted={props.eventDeleted}
-            eventUpdated={props.eventUpdated}
-            lineupsStored={props.lineupsStored}
-            lineupUpdated={props.lineupUpdated}
-            lineupDeleted={props.lineupDeleted}
-            isCup={props.isCup}
-          />
-        )}
+        <AsyncView state={load} fill>
+          {(m) => (
+            // The notice flags and the cup flag go on unchanged.
+            <GameDetails {...props} match={m} leagueShortname={m.league?.shortname ?? ''} />
+          )}
+        </AsyncView>
       </Box>
       <CustomBannerWidget onClose={() => BannerStatus.closeBanner()} />
     </Box>

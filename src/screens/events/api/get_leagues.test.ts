@@ -77,6 +77,30 @@ describe('getLeagues', () => {
     expect(c.leagues!.map((l) => l.isFavorite)).toEqual([false, false]);
   });
 
+  it('passes over counties and leagues without an id and reads missing keys as empty', async () => {
+    respond('get', '/county/leagues', [
+      null,
+      { name: 'Bez id', leagues: [league(1, 'A')] },
+      { id: 2, leagues: 'x' },
+      { id: 3, leagues: [{ name: 'Bez id' }, { id: 30, phases: [{ id: 1, name: 'A' }, { name: 'B' }], isCup: '1' }] },
+    ]);
+    const counties = await load();
+    expect(counties.map((c) => [c.id, c.name, c.priority, c.leagues.length])).toEqual([
+      [2, '', 0, 0],
+      [3, '', 0, 1],
+    ]);
+    expect(counties[1].leagues[0]).toEqual({
+      id: 30,
+      name: '',
+      shortname: '',
+      showOrder: 0,
+      isCup: 0,
+      phases: [{ id: 1, name: 'A', isCup: 0 }],
+      county: null,
+      isFavorite: false,
+    });
+  });
+
   it.each([
     ['a status other than 200', () => HttpResponse.json([], { status: 503 })],
     ['a null body', () => HttpResponse.json(null)],

@@ -1,44 +1,66 @@
+import * as v from 'valibot';
+import { decode, int, keptItems } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { backendRequest } from '../../../core/http/request';
-import { isJsonMap, type CountyRecord, type LeagueRecord } from '../models/competitions';
+import type { CountyRecord, LeagueRecord, PhaseRecord } from '../models/competitions';
 import { fetchLeagueSubscriptionList } from './league_subscriptions';
+
+// A county or league without an id is left out; any other key that is
+// missing or of another kind reads as empty, as the list always showed it.
+const text = v.fallback(v.string(), '');
+const order = v.fallback(v.pipe(v.number(), v.finite()), 0);
+
+const phase: v.GenericSchema<unknown, PhaseRecord> = v.object({
+  id: v.number(),
+  name: text,
+  isCup: v.fallback(v.number(), 0),
+});
+
+/** A list of phases from outside: only well-formed items are kept. */
+export const phasesSchema = keptItems(phase);
+
+const league: v.GenericSchema<unknown, LeagueRecord> = v.object({
+  id: int,
+  name: text,
+  shortname: text,
+  showOrder: order,
+  isCup: v.fallback(v.number(), 0),
+  phases: v.fallback(v.nullable(phasesSchema), null),
+  county: v.fallback(v.nullable(v.number()), null),
+});
+
+const county: v.GenericSchema<unknown, CountyRecord> = v.object({
+  id: int,
+  name: text,
+  logoUrl: text,
+  priority: order,
+  // A county without a list of leagues gets no group.
+  leagues: v.fallback(keptItems(league), []),
+});
+
+/** The answer of GET /county/leagues: null, or the counties. */
+const countiesAnswer = v.nullable(keptItems(county));
 
 /** Compares by UTF-16 code units: no language collation (Š sorts after Z). */
 export function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function num(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
 /** Counties by priority, higher first, then by name. */
 export function sortCounties(counties: CountyRecord[]): CountyRecord[] {
-  return counties.sort(
-    (a, b) => num(b.priority) - num(a.priority) || compareCodeUnits(text(a.name), text(b.name)),
-  );
+  return counties.sort((a, b) => b.priority - a.priority || compareCodeUnits(a.name, b.name));
 }
 
 /** A county's leagues by show order, lower first, then by name. */
 export function buildSortedSubleagues(leagues: LeagueRecord[]): LeagueRecord[] {
-  return leagues.sort(
-    (a, b) => num(a.showOrder) - num(b.showOrder) || compareCodeUnits(text(a.name), text(b.name)),
-  );
+  return leagues.sort((a, b) => a.showOrder - b.showOrder || compareCodeUnits(a.name, b.name));
 }
 
 /** The ids of the leagues this device follows; empty when the list cannot be read. */
-async function followedLeagueIds(): Promise<Set<unknown>> {
+async function followedLeagueIds(signal?: AbortSignal): Promise<Set<unknown>> {
   try {
-    const items = await fetchLeagueSubscriptionList();
-    const ids = new Set<unknown>();
-    for (const item of items ?? []) {
-      if (isJsonMap(item) && isJsonMap(item.league)) ids.add(item.league.id);
-    }
-    return ids;
+    const items = await fetchLeagueSubscriptionList(signal);
+    return new Set((items ?? []).map((item) => item.league?.id));
   } catch (e) {
     console.log('Error fetching league subscriptions: ', e);
     return new Set();
@@ -50,22 +72,15 @@ async function followedLeagueIds(): Promise<Set<unknown>> {
  * `update`; an empty list on any failure of the county request. A failing
  * subscriptions request only leaves the stars empty.
  */
-export async function getLeagues(update: (counties: CountyRecord[]) => void): Promise<void> {
+export async function getLeagues(update: (counties: CountyRecord[]) => void, signal?: AbortSignal): Promise<void> {
   let counties: CountyRecord[] = [];
   try {
-    const res = await backendRequest('GET', '/county/leagues', { headers: anonymousHeaders() });
+    const res = await backendRequest('GET', '/county/leagues', { headers: anonymousHeaders(), signal });
     if (res.status === 200) {
-      const body = res.json();
-      if (body !== null) {
-        if (!Array.isArray(body)) throw new Error('Counties are not a list');
-        const list = body.filter(isJsonMap) as CountyRecord[];
-        const followed = await followedLeagueIds();
-        for (const county of list) {
-          // A county without a list of leagues gets no group.
-          const leagues: unknown = county.leagues;
-          county.leagues = (Array.isArray(leagues) ? leagues.filter(isJsonMap) : []) as LeagueRecord[];
-          for (const league of county.leagues) league.isFavorite = followed.has(league.id);
-        }
+      const list = decode(countiesAnswer, res.json());
+      if (list !== null) {
+        const followed = await followedLeagueIds(signal);
+        for (const c of list) for (const l of c.leagues) l.isFavorite = followed.has(l.id);
         counties = list;
       }
     }

@@ -60,8 +60,41 @@ describe('fetchLeagueMatches', () => {
     ['success is not 1', { success: 0, matches: [] }],
     ['matches are missing', { success: 1 }],
     ['matches are null', { success: 1, matches: null }],
+    ['the body is a list', [{ success: 1, matches: [] }]],
   ])('fails with "Invalid API response" when %s', async (_name, body) => {
     respond('get', '/matches', body);
     await expect(fetchLeagueMatches(1, 1)).rejects.toThrow('Invalid API response');
+  });
+
+  it('fails with "Invalid API response" on a body that is not JSON', async () => {
+    server.use(http.get(api('/matches'), () => new HttpResponse('<html>', { status: 200 })));
+    await expect(fetchLeagueMatches(1, 1)).rejects.toThrow('Invalid API response');
+  });
+
+  it('passes over items without an id and reads missing or odd keys as empty', async () => {
+    respond('get', '/matches', {
+      success: 1,
+      matches: [
+        null,
+        'x',
+        { round: '1', date: '2026-12-20', time: '15:00' },
+        { id: '7', round: '1', date: '2026-12-20', time: '15:00' },
+        { id: 1, round: 1, date: 5, time: null, homeTeam: 'Dinamo', guestTeam: { name: 3 }, played: '1' },
+        // An impossible day is no day: the match goes after the one with a real kick-off.
+        { id: 2, round: '1', date: '2026-02-31', time: '15:00' },
+        m(4, '1', '2026-12-20', ''),
+      ],
+    });
+    const [round] = await fetchLeagueMatches(1, 1);
+    expect(round.name).toBe('1. kolo');
+    expect(round.matches.map((x) => x.id)).toEqual([4, 1, 2]);
+    expect(round.matches[1]).toMatchObject({
+      date: '',
+      time: '',
+      played: 0,
+      time_status_code: '',
+      homeTeam: { name: '', logoUrl: '', scored: 0 },
+      guestTeam: { name: '', logoUrl: '', scored: 0 },
+    });
   });
 });

@@ -1,23 +1,79 @@
+import * as v from 'valibot';
+import { parseKickOff } from '../../../core/dates';
+import { decode, int, keptItems } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
+import type { MatchRecord } from '../../matches/api/match_record';
 import { getMatchSubscriptions } from '../../matches/api/match_subscribe';
-import { isJsonMap, type MatchRecord, type RoundRecord } from '../models/competitions';
+import type { RoundRecord } from '../models/competitions';
+import { phasesSchema } from './get_leagues';
+
+/*
+ * A match of a league's list, read more leniently than the match page reads
+ * one: only an item without an id is passed over; a key that is missing or of
+ * another kind reads as empty, as the rounds always showed it.
+ */
+const text = v.fallback(v.string(), '');
+const count = v.fallback(v.number(), 0);
+const optionalText = v.fallback(v.nullish(v.string()), null);
+
+const team = v.fallback(
+  v.object({ id: v.fallback(int, 0), name: text, logoUrl: text, scored: count }),
+  { id: 0, name: '', logoUrl: '', scored: 0 },
+);
+
+/** What the way back to the competition is built from. */
+const league = v.fallback(
+  v.optional(
+    v.object({
+      id: int,
+      name: text,
+      shortname: v.fallback(v.optional(v.string()), undefined),
+      is_cup: v.pipe(
+        v.unknown(),
+        v.transform((x) => x === true || x === 1),
+      ),
+      phases: v.fallback(v.optional(phasesSchema), []),
+      county: v.fallback(v.optional(v.object({ name: v.fallback(v.optional(v.string()), undefined) })), undefined),
+    }),
+  ),
+  undefined,
+);
+
+const listedMatch = v.pipe(
+  v.looseObject({
+    id: int,
+    date: text,
+    time: text,
+    // A round number may come as text ("09") or as a number.
+    round: v.fallback(v.nullable(v.union([v.string(), v.pipe(v.number(), v.transform(String))])), null),
+    played: count,
+    currently_playing: count,
+    time_status_code: text,
+    minute: count,
+    youTubeId: optionalText,
+    phase_id: v.fallback(v.nullish(v.number()), null),
+    attendance: optionalText,
+    homeTeam: team,
+    guestTeam: team,
+    league,
+  }),
+  // The one match record of the app, as the match page's own reading gives it.
+  v.transform((m): MatchRecord => m),
+);
+
+/** GET /matches?leagueId=: the success envelope with the matches. */
+const leagueMatchesAnswer = v.object({ success: v.literal(1), matches: keptItems(listedMatch) });
 
 /** A round number as the backend writes it ("9", "09"); null when it is not a whole number. */
 export function roundNumber(round: unknown): number | null {
-  const t = typeof round === 'number' ? String(round) : round;
-  if (typeof t !== 'string' || !/^[+-]?\d+$/.test(t)) return null;
-  return Number.parseInt(t, 10);
+  if (typeof round !== 'string' || !/^[+-]?\d+$/.test(round)) return null;
+  return Number.parseInt(round, 10);
 }
 
-/** Kick-off of a match from its "date" and "time"; NaN when they do not read as one. */
+/** Kick-off of a match from its "date" and "time" (midnight without one); NaN when they do not read as one. */
 export function kickoffOf(m: MatchRecord): number {
-  const date = typeof m.date === 'string' ? m.date : '';
-  const time = typeof m.time === 'string' && m.time !== '' ? m.time : '00:00';
-  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  const t = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(time);
-  if (!d || !t) return Number.NaN;
-  return new Date(+d[1], +d[2] - 1, +d[3], +t[1], +t[2], +(t[3] ?? 0)).getTime();
+  return parseKickOff(m.date, m.time === '' ? '00:00' : m.time)?.getTime() ?? Number.NaN;
 }
 
 function byKickoff(a: MatchRecord, b: MatchRecord): number {
@@ -32,24 +88,27 @@ function byKickoff(a: MatchRecord, b: MatchRecord): number {
  * A league's matches of a season grouped by round ("N. kolo"), rounds by
  * number and matches by kick-off; fails with "Invalid API response".
  */
-export async function fetchLeagueMatches(leagueId: number, seasonId: number): Promise<RoundRecord[]> {
+export async function fetchLeagueMatches(
+  leagueId: number,
+  seasonId: number,
+  signal?: AbortSignal,
+): Promise<RoundRecord[]> {
   const res = await backendRequest('GET', apiPath`/matches?leagueId=${leagueId}&season_id=${seasonId}`, {
     headers: anonymousHeaders(),
+    signal,
   });
   if (res.status !== 200) return [];
+  const invalid = () => new Error('Invalid API response');
   let body: unknown;
   try {
     body = res.json();
   } catch {
-    throw new Error('Invalid API response');
+    throw invalid();
   }
-  if (!isJsonMap(body) || body.success !== 1 || !Array.isArray(body.matches)) {
-    throw new Error('Invalid API response');
-  }
-  const matches = body.matches.filter(isJsonMap) as MatchRecord[];
+  const { matches } = decode(leagueMatchesAnswer, body, invalid);
   const subscribed = new Set(
     (await getMatchSubscriptions())
-      .map((s) => (isJsonMap(s.match) ? s.match.id : undefined))
+      .map((s) => s.match?.id)
       .filter((id): id is number => typeof id === 'number'),
   );
   const rounds = new Map<number, MatchRecord[]>();

@@ -1,19 +1,32 @@
+import * as v from 'valibot';
+import { decode, decodeOrUndefined, int, jsonObject } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
-import { isJsonMap, type LeagueSeasonRecord } from '../models/competitions';
+import type { LeagueSeasonRecord } from '../models/competitions';
+
+const season: v.GenericSchema<unknown, LeagueSeasonRecord> = v.object({
+  id: int,
+  // A season without a name shows an empty label.
+  name: v.fallback(v.string(), ''),
+});
+
+/** A list of objects, of which the seasons without an id are passed over. */
+const seasonsAnswer = v.pipe(
+  v.array(jsonObject),
+  v.transform((items) => items.flatMap((item) => decodeOrUndefined(season, item) ?? [])),
+);
 
 /** A league's seasons in the backend's order; fails with "Failed to load league seasons". */
-export async function fetchLeagueSeasons(leagueId: number): Promise<LeagueSeasonRecord[]> {
+export async function fetchLeagueSeasons(leagueId: number, signal?: AbortSignal): Promise<LeagueSeasonRecord[]> {
   try {
     const res = await backendRequest('GET', apiPath`/leagues/seasons?leagueId=${leagueId}`, {
       headers: anonymousHeaders(),
+      signal,
     });
     if (res.status !== 200) {
       throw new Error(`Failed to load league seasons. Status Code: ${res.status}`);
     }
-    const body = res.json();
-    if (!Array.isArray(body) || !body.every(isJsonMap)) throw new Error('Seasons are not a list of objects');
-    return body as LeagueSeasonRecord[];
+    return decode(seasonsAnswer, res.json(), () => new Error('Seasons are not a list of objects'));
   } catch (e) {
     console.log('Error fetching league seasons: ', e);
     throw new Error('Failed to load league seasons');

@@ -22,7 +22,7 @@ describe('storeLeagueSubscription', () => {
     respond('delete', '/subscriptions/leagues', {});
     const seen = recordRequests();
     const removed = vi.fn();
-    expect(await storeLeagueSubscription(7, removed)).toBe(true);
+    expect(await storeLeagueSubscription(7, removed)).toBe('removed');
     expect(removed).toHaveBeenCalledTimes(1);
     expect(seen[1].method).toBe('DELETE');
     expect(JSON.parse(seen[1].body)).toEqual({ leagueId: 7, subscriberId: 'tok' });
@@ -32,19 +32,37 @@ describe('storeLeagueSubscription', () => {
     respond('get', '/subscriptions/leagues/tok', [followed(8, 1)]);
     respond('post', '/subscriptions/leagues', {});
     const seen = recordRequests();
-    expect(await storeLeagueSubscription(7)).toBe(true);
+    expect(await storeLeagueSubscription(7)).toBe('added');
     expect(JSON.parse(seen[1].body)).toEqual({ leagueId: 7, messageType: '', subscriberId: 'tok' });
   });
 
   it.each([
     ['the list request fails', 500, 200, 1],
     ['the create is refused', 200, 409, 2],
-  ])('yields false when %s', async (_name, listStatus, postStatus, requests) => {
+  ])('fails when %s', async (_name, listStatus, postStatus, requests) => {
     respond('get', '/subscriptions/leagues/tok', [], listStatus);
     respond('post', '/subscriptions/leagues', {}, postStatus);
     const seen = recordRequests();
-    expect(await storeLeagueSubscription(7)).toBe(false);
+    expect(await storeLeagueSubscription(7)).toBe('failed');
     expect(seen).toHaveLength(requests);
+  });
+
+  it.each([
+    ['items that are not objects are passed over', [null, 'x', followed(7, 1)], 'DELETE'],
+    ['a league id sent as text is not the league', [{ subscription: { leagueId: '7' } }], 'POST'],
+    ['an item without a subscription is not the league', [{ league: { id: 7 } }], 'POST'],
+  ])('decides from the list: %s', async (_name, list, method) => {
+    respond('get', '/subscriptions/leagues/tok', list);
+    respond('post', '/subscriptions/leagues', {});
+    respond('delete', '/subscriptions/leagues', {});
+    const seen = recordRequests();
+    await storeLeagueSubscription(7);
+    expect(seen.map((r) => r.method)).toEqual(['GET', method]);
+  });
+
+  it('rejects a list that is not a list', async () => {
+    respond('get', '/subscriptions/leagues/tok', { leagues: [] });
+    await expect(storeLeagueSubscription(7)).rejects.toThrow('League subscriptions is not a list');
   });
 
   it('runs a second toggle of the same league after the first, deciding from the list it left', async () => {
@@ -62,7 +80,7 @@ describe('storeLeagueSubscription', () => {
       }),
     );
     const results = await Promise.all([storeLeagueSubscription(7), storeLeagueSubscription(7)]);
-    expect(results).toEqual([true, true]);
+    expect(results).toEqual(['added', 'removed']);
     expect(subscribed).toBe(false);
   });
 });

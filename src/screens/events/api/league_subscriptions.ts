@@ -1,7 +1,30 @@
+import * as v from 'valibot';
+import { decode, jsonObject, keptItems } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
+import { FCM_TOKEN_KEY } from '../../../core/user/session';
 import { prefs } from '../../../platform';
-import { isJsonMap, type JsonMap } from '../models/competitions';
+import type { ToggleOutcome } from '../../../shared_widgets/use_subscription_star';
+
+/**
+ * One item of GET /subscriptions/leagues/{token}: the followed league, kept
+ * as the backend sends it, and the subscription. Items that are not objects
+ * are passed over; a part that is missing or not an object reads as null.
+ */
+const leagueSubscription = v.object({
+  league: v.fallback(v.nullable(jsonObject), null),
+  subscription: v.fallback(v.nullable(v.object({ leagueId: v.fallback(v.nullable(v.number()), null) })), null),
+});
+
+export type LeagueSubscriptionRecord = v.InferOutput<typeof leagueSubscription>;
+
+/** A county of GET /county with the leagues this device follows in it. */
+export type CountyWithLeagues = Record<string, unknown> & { leagues: Record<string, unknown>[] };
+
+/** A JSON list of which only the objects count; fails with `"<what> is not a list"` otherwise. */
+function objectList<S extends v.GenericSchema>(text: string, item: S, what: string): v.InferOutput<S>[] {
+  return decode(keptItems(item), JSON.parse(text), () => new Error(`${what} is not a list`));
+}
 
 const COUNTY_KEYS = ['id', 'name', 'priority', 'shortName', 'hidden', 'logoUrl'] as const;
 const LEAGUE_KEYS = [
@@ -23,17 +46,11 @@ const LEAGUE_KEYS = [
 ] as const;
 
 function pushToken(): string {
-  return prefs().getString('fcmToken') ?? '';
+  return prefs().getString(FCM_TOKEN_KEY) ?? '';
 }
 
 function subscriptionsPath(): string {
   return apiPath`/subscriptions/leagues/${pushToken()}`;
-}
-
-function jsonList(text: string, what: string): unknown[] {
-  const v: unknown = JSON.parse(text);
-  if (!Array.isArray(v)) throw new Error(`${what} is not a list`);
-  return v;
 }
 
 // Toggles of one league run one after another: a second tap waits for the
@@ -42,9 +59,10 @@ const running = new Map<number, Promise<unknown>>();
 
 /**
  * Follows the league when this device does not, and stops following it when
- * it does; true when the change was made.
+ * it does: 'added' or 'removed' when the backend made the change, 'failed'
+ * when it refused. A lost connection rejects.
  */
-export function storeLeagueSubscription(leagueId: number, onRemoved?: () => void): Promise<boolean> {
+export function storeLeagueSubscription(leagueId: number, onRemoved?: () => void): Promise<ToggleOutcome> {
   const before = running.get(leagueId) ?? Promise.resolve();
   const next = before.catch(() => {}).then(() => toggle(leagueId, onRemoved));
   running.set(leagueId, next);
@@ -56,37 +74,34 @@ export function storeLeagueSubscription(leagueId: number, onRemoved?: () => void
   return next;
 }
 
-async function toggle(leagueId: number, onRemoved?: () => void): Promise<boolean> {
+async function toggle(leagueId: number, onRemoved?: () => void): Promise<ToggleOutcome> {
   const subscriberId = pushToken();
   const items = await fetchLeagueSubscriptionList();
-  if (!items) return false;
-  const followed = items.some(
-    (item) => isJsonMap(item) && isJsonMap(item.subscription) && item.subscription.leagueId === leagueId,
-  );
-  if (followed) {
+  if (!items) return 'failed';
+  if (items.some((item) => item.subscription?.leagueId === leagueId)) {
     const res = await backendRequest('DELETE', '/subscriptions/leagues', {
       headers: anonymousHeaders(),
       json: { leagueId, subscriberId },
     });
-    if (res.status !== 200) return false;
+    if (res.status !== 200) return 'failed';
     onRemoved?.();
-    return true;
+    return 'removed';
   }
   const res = await backendRequest('POST', '/subscriptions/leagues', {
     headers: anonymousHeaders(),
     json: { leagueId, messageType: '', subscriberId },
   });
-  return res.status === 200;
+  return res.status === 200 ? 'added' : 'failed';
 }
 
 /** This device's league subscriptions as the backend lists them; null when it refused. */
-export async function fetchLeagueSubscriptionList(): Promise<unknown[] | null> {
-  const res = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders() });
-  return res.status === 200 ? jsonList(res.text, 'League subscriptions') : null;
+export async function fetchLeagueSubscriptionList(signal?: AbortSignal): Promise<LeagueSubscriptionRecord[] | null> {
+  const res = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders(), signal });
+  return res.status === 200 ? objectList(res.text, leagueSubscription, 'League subscriptions') : null;
 }
 
-function pick(source: JsonMap, keys: readonly string[], rename: Record<string, string> = {}): JsonMap {
-  const out: JsonMap = {};
+function pick(source: Record<string, unknown>, keys: readonly string[], rename: Record<string, string> = {}) {
+  const out: Record<string, unknown> = {};
   for (const key of keys) {
     const from = rename[key] ?? key;
     out[key] = source[from] ?? null;
@@ -99,20 +114,16 @@ function pick(source: JsonMap, keys: readonly string[], rename: Record<string, s
  * followed league. A league without a county, or with a county the backend
  * does not list, is left out (and so is an item without a league).
  */
-export async function getLeagueSubscriptions(): Promise<JsonMap[]> {
-  const countiesRes = await backendRequest('GET', '/county', { headers: anonymousHeaders() });
-  const subsRes = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders() });
+export async function getLeagueSubscriptions(signal?: AbortSignal): Promise<CountyWithLeagues[]> {
+  const countiesRes = await backendRequest('GET', '/county', { headers: anonymousHeaders(), signal });
+  const subsRes = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders(), signal });
   if (countiesRes.status !== 200 || subsRes.status !== 200) {
     throw new Error('Failed to fetch user subscriptions');
   }
-  const counties = new Map<unknown, JsonMap>();
-  for (const c of jsonList(countiesRes.text, 'Counties')) {
-    if (isJsonMap(c)) counties.set(c.id, c);
-  }
-  const entries = new Map<unknown, { county: JsonMap; leagues: JsonMap[] }>();
-  for (const item of jsonList(subsRes.text, 'League subscriptions')) {
-    if (!isJsonMap(item) || !isJsonMap(item.league)) continue;
-    const league = item.league;
+  const counties = new Map(objectList(countiesRes.text, jsonObject, 'Counties').map((c) => [c.id, c]));
+  const entries = new Map<unknown, { county: Record<string, unknown>; leagues: Record<string, unknown>[] }>();
+  for (const { league } of objectList(subsRes.text, leagueSubscription, 'League subscriptions')) {
+    if (!league) continue;
     const countyId = league.county;
     if (countyId === null || countyId === undefined) continue;
     const county = counties.get(countyId);

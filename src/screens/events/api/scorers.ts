@@ -1,24 +1,41 @@
+import * as v from 'valibot';
+import { decode, keptItems } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import type { ScorerRecord } from '../models/competitions';
 
+const text = v.fallback(v.string(), '');
+
+const scorer: v.GenericSchema<unknown, ScorerRecord> = v.object({
+  name: text,
+  teamName: text,
+  goals: v.fallback(v.number(), 0),
+});
+
+/** The answer of GET /scorers: null, or the scorers (items that are not objects passed over). */
+const scorersAnswer = v.nullable(keptItems(scorer));
+
 /** The season's scorers in the backend's order; an empty list on any failure. */
-export async function fetchLeagueScorers(leagueId: number, seasonId: number): Promise<ScorerRecord[]> {
+export async function fetchLeagueScorers(
+  leagueId: number,
+  seasonId: number,
+  signal?: AbortSignal,
+): Promise<ScorerRecord[]> {
   try {
     const res = await backendRequest('GET', apiPath`/scorers?leagueId=${leagueId}&seasonId=${seasonId}`, {
       headers: anonymousHeaders(),
+      signal,
     });
     if (res.status !== 200) {
       console.log(`Failed to fetch scorers, status code: ${res.status}`);
       return [];
     }
-    const body = res.json();
-    if (body === null) {
+    const scorers = decode(scorersAnswer, res.json(), () => new Error('Scorers are not a list'));
+    if (scorers === null) {
       console.log('Scorers is null or not a list');
       return [];
     }
-    if (!Array.isArray(body)) throw new Error('Scorers are not a list');
-    return body as ScorerRecord[];
+    return scorers;
   } catch (e) {
     console.log('Error fetching scorers: ', e);
     return [];

@@ -1,29 +1,24 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
+import { parseLeadingDay } from '../../../core/dates';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import type { MatchRecord } from '../../matches/api/match_record';
 import { GamesToday } from '../../matches/games_today/games_today';
 import { GamesTodayGuestTeam } from '../../matches/games_today/games_today_guest_team';
 import { GamesTodayHomeTeam } from '../../matches/games_today/games_today_home_team';
-import type { MatchRecord } from '../models/competitions';
 
-/** "dd.MM" of a "yyyy-MM-dd" day; empty when it does not read as one. */
-export function shortDay(date: unknown): string {
-  const m = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(date) : null;
-  return m ? format(new Date(+m[1], +m[2] - 1, +m[3]), 'dd.MM', { locale: hr }) : '';
+/** "dd.MM" of a "yyyy-MM-dd" day; empty when it is not a real day. */
+export function shortDay(date: string): string {
+  const day = parseLeadingDay(date);
+  return day ? format(day, 'dd.MM', { locale: hr }) : '';
 }
-
-const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** One match of a round as the shared match row, opening the match on a tap. */
 export function CompetitionMatchRow({ match, onOpen }: { match: MatchRecord; onOpen: () => void }) {
-  const status = typeof match.time_status_code === 'string' ? match.time_status_code : '';
-  const video = typeof match.youTubeId === 'string' ? match.youTubeId : '';
-  const home = match.homeTeam ?? {};
-  const guest = match.guestTeam ?? {};
-  const homeScored = int(home.scored);
-  const guestScored = int(guest.scored);
-  const played = int(match.played);
+  const status = match.time_status_code;
+  const video = match.youTubeId ?? '';
+  const { homeTeam: home, guestTeam: guest } = match;
   return (
     <ButtonBase
       component="div"
@@ -40,24 +35,24 @@ export function CompetitionMatchRow({ match, onOpen }: { match: MatchRecord; onO
         homeTeam={
           <GamesTodayHomeTeam
             date={shortDay(match.date)}
-            logo={<CachedNetworkImage src={String(home.logoUrl ?? '')} width={15} height={15} />}
-            teamName={String(home.name ?? '')}
-            homeScored={homeScored}
-            guestScored={guestScored}
-            played={played}
+            logo={<CachedNetworkImage src={home.logoUrl} width={15} height={15} />}
+            teamName={home.name}
+            homeScored={home.scored}
+            guestScored={guest.scored}
+            played={match.played}
             youTubeId={video}
             timeStatusCode={status}
           />
         }
         guestTeam={
           <GamesTodayGuestTeam
-            time={String(match.time ?? '')}
-            logo={<CachedNetworkImage src={String(guest.logoUrl ?? '')} width={15} height={15} />}
-            teamName={String(guest.name ?? '')}
-            homeScored={homeScored}
-            guestScored={guestScored}
-            played={played}
-            currentlyPlaying={int(match.currently_playing)}
+            time={match.time}
+            logo={<CachedNetworkImage src={guest.logoUrl} width={15} height={15} />}
+            teamName={guest.name}
+            homeScored={home.scored}
+            guestScored={guest.scored}
+            played={match.played}
+            currentlyPlaying={match.currently_playing ?? 0}
             youTubeId={video}
             timeStatusCode={status}
           />

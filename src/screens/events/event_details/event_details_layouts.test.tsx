@@ -12,7 +12,7 @@ import { EventDetailsOnePhase } from './event_details_one_phase';
 const content = vi.hoisted(
   () => (kind: string) => (p: object) => <div data-testid="content" data-kind={kind}>{JSON.stringify(p)}</div>,
 );
-vi.mock('./event_details_standings', () => ({ EventDetailsStandings: content('table') }));
+vi.mock('../../standings', () => ({ EventDetailsStandings: content('table') }));
 vi.mock('./event_details_matches', () => ({ EventDetailsMatches: content('matches') }));
 vi.mock('./event_details_scorers', () => ({ EventDetailsScorers: content('scorers') }));
 vi.mock('./event_details_views', () => ({ EventDetailsViews: content('views') }));

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { describeError } from '../../../core/hooks/use_async';
+import { useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
+import { AsyncView } from '../../../shared_widgets/async_view';
 import { ColorConstants } from '../../../utils/colors';
+import type { MatchRecord } from '../../matches/api/match_record';
 import { fetchLeagueMatches } from '../api/league_matches';
-import type { MatchRecord, RoundRecord } from '../models/competitions';
+import type { RoundRecord } from '../models/competitions';
 import { CompetitionMatchRow } from './competition_match_row';
 import { findCurrentRound } from './find_current_round';
-import { Loading } from './loading';
 import { openCompetitionMatch } from './open_competition_match';
 import { RoundField } from './round_field';
 import { animateIntoView } from './scroll_into_view';
@@ -23,10 +24,13 @@ export interface EventDetailsMatchesProps {
   seasonId: number;
 }
 
-type Load =
-  | { status: 'loading' }
-  | { status: 'error'; error: unknown }
-  | { status: 'done'; rounds: RoundRecord[]; current: number; generation: number };
+interface Rounds {
+  rounds: RoundRecord[];
+  /** The round opened and scrolled to; -1 without rounds. */
+  current: number;
+  /** Counts the loads: each one opens and scrolls anew. */
+  generation: number;
+}
 
 /** A match belongs to the view's phase; without a phase, matches without one do. */
 export function inPhase(m: MatchRecord, phaseId: number | null | undefined): boolean {
@@ -73,37 +77,29 @@ function RoundBlock(props: {
 /** A season's matches round by round, the current round open and scrolled into view. */
 export function EventDetailsMatches({ leagueId, phaseId, isCup, seasonId }: EventDetailsMatchesProps) {
   const nav = useNavigator();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
   const blocks = useRef(new Map<number, HTMLDivElement>());
   const generation = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    setLoad({ status: 'loading' });
-    fetchLeagueMatches(leagueId, seasonId).then(
-      (all) => {
-        if (!live) return;
+  const state = useAsync(
+    async (signal): Promise<Rounds> => {
+      try {
+        const all = await fetchLeagueMatches(leagueId, seasonId, signal);
         const rounds = all.filter((r) => r.matches.some((m) => inPhase(m, phaseId)));
         generation.current++;
-        setLoad({
-          status: 'done',
+        return {
           rounds,
           current: rounds.length > 0 ? findCurrentRound(rounds) : -1,
           generation: generation.current,
-        });
-      },
-      (error: unknown) => {
+        };
+      } catch (error) {
         console.log('Error fetching league matches: ', error);
-        if (live) setLoad({ status: 'error', error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [leagueId, seasonId, phaseId]);
+        throw error;
+      }
+    },
+    [leagueId, seasonId, phaseId],
+  );
 
-  const current = load.status === 'done' ? load.current : -1;
-  const shownGeneration = load.status === 'done' ? load.generation : 0;
+  const current = state.status === 'done' ? state.data.current : -1;
+  const shownGeneration = state.status === 'done' ? state.data.generation : 0;
   useEffect(() => {
     if (current < 0) return;
     let cancel = () => {};
@@ -117,35 +113,34 @@ export function EventDetailsMatches({ leagueId, phaseId, isCup, seasonId }: Even
     };
   }, [current, shownGeneration]);
 
-  if (load.status === 'loading') return <Loading />;
-  if (load.status === 'error') {
-    return <div style={{ padding: 16, textAlign: 'center' }}>Error: {describeError(load.error)}</div>;
-  }
-  if (load.rounds.length === 0) {
-    return (
-      <div style={{ padding: '32px 16px', textAlign: 'center', color: ColorConstants.textSecondary }}>
-        Trenutno nema prijavljenih utakmica za ovo natjecanje.
-      </div>
-    );
-  }
   return (
-    <div>
-      {load.rounds.map((round, i) => (
-        <div key={`${load.generation}-${i}`}>
-          <RoundBlock
-            round={round}
-            index={i}
-            initiallyOpen={i === load.current}
-            phaseId={phaseId}
-            blockRef={(el) => {
-              if (el) blocks.current.set(i, el);
-              else blocks.current.delete(i);
-            }}
-            onOpen={(m) => void openCompetitionMatch(nav, m, isCup)}
-          />
-          {i < load.rounds.length - 1 && <div style={{ height: 1, background: '#DAE2E7' }} />}
+    <AsyncView
+      state={state}
+      isEmpty={(d) => d.rounds.length === 0}
+      empty={
+        <div style={{ padding: '32px 16px', textAlign: 'center', color: ColorConstants.textSecondary }}>
+          Trenutno nema prijavljenih utakmica za ovo natjecanje.
         </div>
-      ))}
-    </div>
+      }
+    >
+      {({ rounds, current, generation }) =>
+        rounds.map((round, i) => (
+          <div key={`${generation}-${i}`}>
+            <RoundBlock
+              round={round}
+              index={i}
+              initiallyOpen={i === current}
+              phaseId={phaseId}
+              blockRef={(el) => {
+                if (el) blocks.current.set(i, el);
+                else blocks.current.delete(i);
+              }}
+              onOpen={(m) => void openCompetitionMatch(nav, m, isCup)}
+            />
+            {i < rounds.length - 1 && <div style={{ height: 1, background: ColorConstants.detailsLightGrey }} />}
+          </div>
+        ))
+      }
+    </AsyncView>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { useL10n } from '../../../l10n/app_localizations';
-import { hexStringToColor, toCss } from '../../../utils/colors';
+import { ColorConstants } from '../../../utils/colors';
 import type { PhaseRecord } from '../models/competitions';
 import { EventDetailsMatches } from './event_details_matches';
 import { EventDetailsScorers } from './event_details_scorers';
-import { EventDetailsStandings } from './event_details_standings';
+import { EventDetailsStandings } from '../../standings';
 import { EventDetailsTabBar } from './event_details_tab_bar';
 import { EventDetailsTabButton } from './event_details_tab_button';
 import { EventDetailsViews } from './event_details_views';
@@ -116,7 +116,7 @@ export function EventDetailsMultiphase(props: EventDetailsMultiphaseProps) {
             borderRadius: 10,
             padding: 4,
             gap: 2,
-            background: toCss(hexStringToColor('#F4F7F8')),
+            background: ColorConstants.baseLightGrey,
           }}
         >
           {phaseButtons(selectedPhase, type, scorersAvailable, showViewership).map((key) => (

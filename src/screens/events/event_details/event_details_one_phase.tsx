@@ -3,7 +3,7 @@ import { isOptaLeague } from '../../../config/opta_leagues';
 import { useL10n } from '../../../l10n/app_localizations';
 import { EventDetailsMatches } from './event_details_matches';
 import { EventDetailsScorers } from './event_details_scorers';
-import { EventDetailsStandings } from './event_details_standings';
+import { EventDetailsStandings } from '../../standings';
 import { EventDetailsTabBar } from './event_details_tab_bar';
 import { EventDetailsViews } from './event_details_views';
 import { logTabEvent } from './tab_events';

@@ -45,7 +45,7 @@ export function EventDetailsTabBar({ tabs, onTap, initialIndex }: EventDetailsTa
               minHeight: 44,
               fontSize: sp(13),
               fontWeight: 500,
-              color: '#9E9E9E',
+              color: ColorConstants.outLineGrey,
               '&.Mui-selected': { color: ColorConstants.mainBgColor },
             }}
           />

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { sp } from '../../../core/theme';
-import { ColorConstants, hexStringToColor, toCss } from '../../../utils/colors';
+import { ColorConstants } from '../../../utils/colors';
 
 export interface EventDetailsTabButtonProps {
   label: string;
@@ -8,9 +8,6 @@ export interface EventDetailsTabButtonProps {
   selected: boolean;
   width?: string;
 }
-
-// "#FFF" reads as an ARGB value with no alpha: the row's colour shows through.
-const unselectedBackground = toCss(hexStringToColor('#FFF'));
 
 /** One button of the multi-phase body's row of choices. */
 export function EventDetailsTabButton({ label, onPressed, selected, width }: EventDetailsTabButtonProps) {
@@ -28,9 +25,9 @@ export function EventDetailsTabButton({ label, onPressed, selected, width }: Eve
         fontSize: sp(12),
         fontWeight: 500,
         lineHeight: 1.2,
-        backgroundColor: selected ? ColorConstants.mainBgColor : unselectedBackground,
-        color: selected ? toCss(hexStringToColor('#FFFFFF')) : ColorConstants.textPrimary,
-        '&:hover': { backgroundColor: selected ? ColorConstants.mainBgColor : 'rgba(0, 0, 0, 0.04)' },
+        backgroundColor: selected ? ColorConstants.mainBgColor : ColorConstants.clearButton,
+        color: selected ? ColorConstants.white : ColorConstants.textPrimary,
+        '&:hover': { backgroundColor: selected ? ColorConstants.mainBgColor : ColorConstants.hoverShade },
       }}
     >
       {label}

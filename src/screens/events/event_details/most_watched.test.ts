@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { MatchRecord } from '../models/competitions';
+import type { MatchRecord } from '../../matches/api/match_record';
+import { listedMatch } from './match_fixture';
 import { attendanceText, chooseMostWatched } from './most_watched';
 
-const match = (id: number, attendance: string | null | undefined, status = 'FT'): MatchRecord => ({
-  id,
-  time_status_code: status,
-  ...(attendance === undefined ? {} : { attendance }),
-});
+const match = (id: number, attendance: string | null | undefined, status = 'FT'): MatchRecord =>
+  listedMatch({
+    id,
+    time_status_code: status,
+    ...(attendance === undefined ? {} : { attendance }),
+  });
 
 describe('most-watched matches', () => {
   it.each<[string, MatchRecord, boolean]>([

@@ -1,9 +1,10 @@
-import type { MatchRecord, RoundRecord } from '../models/competitions';
+import type { MatchRecord } from '../../matches/api/match_record';
+import type { RoundRecord } from '../models/competitions';
 
 /** The attendance as a whole number ("0" when missing); null when it does not read as one. */
 export function attendanceOf(m: MatchRecord): number | null {
   const t = m.attendance ?? '0';
-  return typeof t === 'string' && /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
 /** The finished matches of all rounds with an attendance, largest first, at most 20. */
@@ -21,5 +22,5 @@ export function chooseMostWatched(rounds: RoundRecord[]): MatchRecord[] {
 /** Below 10000 the text as received; from there thousands with a point (12.345). */
 export function attendanceText(m: MatchRecord): string {
   const n = attendanceOf(m) ?? 0;
-  return n < 10000 ? String(m.attendance ?? '0') : (n / 1000).toFixed(3);
+  return n < 10000 ? (m.attendance ?? '0') : (n / 1000).toFixed(3);
 }

@@ -1,22 +1,23 @@
 import type { NavigatorController } from '../../../core/navigation/navigator_controller';
 import { prefs } from '../../../platform';
-import { isJsonMap, type MatchRecord } from '../models/competitions';
+import type { MatchRecord } from '../../matches/api/match_record';
+import { PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from '../../matches/match_details/previous_page_keys';
 
 /**
  * What the match page needs to rebuild the competition on its way back: the
  * match's league, with its phases so that a multi-phase competition comes
- * back as it was.
+ * back as it was. A match without a league gives no league id (the way back
+ * then simply closes the match page).
  */
-export function tournamentScreenData(match: MatchRecord): Record<string, unknown> {
-  const league = isJsonMap(match.league) ? match.league : {};
-  const county = isJsonMap(league.county) ? league.county : {};
+export function tournamentScreenData(match: MatchRecord) {
+  const league = match.league;
   return {
-    isCup: league.is_cup === true || league.is_cup === 1,
-    leagueId: league.id,
-    leagueName: league.name,
-    countyName: county.name,
-    leagueShortname: league.shortname,
-    phases: Array.isArray(league.phases) ? league.phases : [],
+    isCup: league?.is_cup === true,
+    leagueId: league?.id,
+    leagueName: league?.name,
+    countyName: league?.county?.name,
+    leagueShortname: league?.shortname,
+    phases: league?.phases ?? [],
   };
 }
 
@@ -26,7 +27,7 @@ export async function openCompetitionMatch(
   match: MatchRecord,
   isCup: number | undefined,
 ): Promise<void> {
-  await prefs().setString('matchDetailsPreviousPage', 'TOURNAMENTS');
-  await prefs().setString('screenData', JSON.stringify(tournamentScreenData(match)));
+  await prefs().setString(PREVIOUS_PAGE_KEY, 'TOURNAMENTS');
+  await prefs().setString(SCREEN_DATA_KEY, JSON.stringify(tournamentScreenData(match)));
   void nav.open('match', { id: match.id, reopened: false, isCup });
 }

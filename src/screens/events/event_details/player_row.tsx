@@ -2,17 +2,18 @@ import type { CSSProperties } from 'react';
 import { sp } from '../../../core/theme';
 import { RemoteConfigService } from '../../../core/application/remote_config_service';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
-import { textStyle } from './event_details_styles';
+import { ColorConstants } from '../../../utils/colors';
+import { playerNameTextStyle } from './event_details_styles';
 
 export const textScorerTextStyle: CSSProperties = {
-  color: '#282828',
+  color: ColorConstants.textPrimary,
   fontSize: sp(11),
   fontWeight: 500,
   letterSpacing: 0.15,
 };
 
 export const bodoviScorerTextStyle: CSSProperties = {
-  color: '#282828',
+  color: ColorConstants.textPrimary,
   fontSize: sp(13),
   fontWeight: 700,
   letterSpacing: 0.15,
@@ -37,7 +38,7 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 export function PlayerRow({ position, name, teamName, goals, leagueId }: PlayerRowProps) {
   const woman = isWomenMatch(leagueId);
   return (
-    <div data-testid="player-row" style={{ borderBottom: '1px solid #DAE2E7' }}>
+    <div data-testid="player-row" style={{ borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 16px', minHeight: 52 }}>
         <span style={{ ...textScorerTextStyle, width: 22, flexShrink: 0 }}>{position}.</span>
         <AssetIcon
@@ -46,8 +47,8 @@ export function PlayerRow({ position, name, teamName, goals, leagueId }: PlayerR
           alt={woman ? 'avatar-woman' : 'avatar-man'}
         />
         <div style={{ width: 'calc(100vw / 1.78)', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...textStyle, ...ellipsis }}>{name}</span>
-          <span style={{ color: '#757575', fontSize: sp(12), ...ellipsis }}>{teamName}</span>
+          <span style={{ ...playerNameTextStyle, ...ellipsis }}>{name}</span>
+          <span style={{ color: ColorConstants.textSecondary, fontSize: sp(12), ...ellipsis }}>{teamName}</span>
         </div>
         <span style={{ flex: 1 }} />
         <AssetIcon path="assets/svg/ic_sport_soccer.svg" size={18} />

@@ -7,6 +7,9 @@ import { fetchLeagueScorers } from '../api/scorers';
  * again only when `recheckOn` changes.
  */
 export function useScorersAvailable(leagueId: number, seasonId: number, recheckOn: DependencyList): boolean | null {
-  const check = useAsync(async () => (await fetchLeagueScorers(leagueId, seasonId)).length > 0, recheckOn);
+  const check = useAsync(
+    async (signal) => (await fetchLeagueScorers(leagueId, seasonId, signal)).length > 0,
+    recheckOn,
+  );
   return check.status === 'done' ? check.data : null;
 }

@@ -1,64 +1,42 @@
-// Records of the competitions screens, as the backend sends them. Only the
-// keys the screens read are typed; the rest is carried unchanged.
+import type { MatchRecord } from '../../matches/api/match_record';
 
-export type JsonMap = Record<string, unknown>;
+// Records of the competitions screens, as the schemas of their requests read
+// them (screens/events/api/): only the keys the screens use.
 
 /** One phase of a competition played in phases. */
 export interface PhaseRecord {
   id: number;
   name: string;
+  /** 1 for a phase played as a cup. */
   isCup: number;
 }
 
 /** One league of a county, with the star state the list adds. */
-export interface LeagueRecord extends JsonMap {
+export interface LeagueRecord {
   id: number;
   name: string;
   shortname: string;
   showOrder: number;
   isCup: number;
+  /** Non-empty for a competition played in phases. */
   phases: PhaseRecord[] | null;
   county: number | null;
   isFavorite?: boolean;
 }
 
 /** One county of GET /county/leagues. */
-export interface CountyRecord extends JsonMap {
+export interface CountyRecord {
   id: number;
   name: string;
   logoUrl: string;
   priority: number;
-  leagues?: LeagueRecord[];
+  leagues: LeagueRecord[];
 }
 
 /** One item of a league's seasons. */
-export interface LeagueSeasonRecord extends JsonMap {
+export interface LeagueSeasonRecord {
   id: number;
   name: string;
-}
-
-/** The backend's match object, with the keys the competition lists read. */
-export interface MatchTeam {
-  name?: string;
-  logoUrl?: string;
-  scored?: number;
-}
-
-export interface MatchRecord extends JsonMap {
-  id: number;
-  date?: string;
-  time?: string;
-  round?: string;
-  played?: number;
-  currently_playing?: number;
-  time_status_code?: string | null;
-  youTubeId?: string | null;
-  phase_id?: number | null;
-  attendance?: string | null;
-  homeTeam?: MatchTeam;
-  guestTeam?: MatchTeam;
-  league?: JsonMap;
-  isFavourite?: boolean;
 }
 
 /** The matches of one round. */
@@ -68,21 +46,8 @@ export interface RoundRecord {
 }
 
 /** One goal scorer of a league's season. */
-export interface ScorerRecord extends JsonMap {
-  name?: string;
-  teamName?: string;
-  goals?: number;
-}
-
-export function isJsonMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A list of phases from outside: only well-formed items are kept. */
-export function phasesOf(v: unknown): PhaseRecord[] {
-  if (!Array.isArray(v)) return [];
-  return v
-    .filter(isJsonMap)
-    .filter((p) => typeof p.id === 'number')
-    .map((p) => ({ id: p.id as number, name: String(p.name ?? ''), isCup: Number(p.isCup ?? 0) }));
+export interface ScorerRecord {
+  name: string;
+  teamName: string;
+  goals: number;
 }

@@ -127,6 +127,15 @@ describe('transformResponse', () => {
       SyntaxError,
     );
   });
+
+  // Impossible days and times are no kick-off, never a rolled-over one.
+  it.each([
+    ['2024-02-30', '18:00'],
+    ['2024-03-09', '24:30'],
+    ['2024-03-09', '18:60'],
+  ])('fails on the impossible kick-off %s %s', (date, time) => {
+    expect(() => transformResponse([match(1, 1, '2024-03-09', '18:00'), match(2, 1, date, time)])).toThrow(SyntaxError);
+  });
 });
 
 describe('match list requests', () => {

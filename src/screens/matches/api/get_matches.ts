@@ -1,100 +1,95 @@
+import * as v from 'valibot';
+import { formatDay, parseKickOff } from '../../../core/dates';
+import { decode, isJsonObject, issuePath } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
-import { format } from 'date-fns';
-import type { MatchRecord } from './match_record';
+import { parseMatchRecord, type MatchRecord } from './match_record';
 import type { League, Match } from '../models/match';
-import { isSubscriptionOf } from '../models/match_subscription_record';
-import { getMatchSubscriptions } from './match_subscribe';
+import { followsMatch, getMatchSubscriptions } from './match_subscribe';
 
-type JsonMap = Record<string, unknown>;
+// Values are taken as they come: a wrong type fails the whole answer, nothing
+// is converted. Each message ends the sentence a failure reads as.
+const text = v.string('not a text');
+const whole = v.pipe(v.number('not a whole number'), v.integer('not a whole number'));
+const object = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries, 'not an object');
+const team = object({ name: text, logoUrl: text, scored: whole });
 
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
+const answerSchema = v.custom<Record<string, unknown>>(isJsonObject, 'not an object');
+const acceptedSchema = v.object({ success: v.literal(1), matches: v.nonNullish(v.unknown()) });
+const matchesSchema = v.array(v.unknown(), 'not a list');
+
+/** One match of a day or live list. */
+const listMatchSchema = object({
+  league: object({ id: whole, is_cup: v.nullish(v.boolean('not a boolean'), false) }),
+  id: whole,
+  time: text,
+  date: text,
+  played: whole,
+  currently_playing: whole,
+  homeTeam: team,
+  guestTeam: team,
+  time_status_code: text,
+  minute: whole,
+  youTubeId: v.nullish(text, ''),
+  time_updated_at: v.nullish(whole, 0),
+  period_id: v.nullish(whole, 0),
+  startTimeFh: v.nullish(text, ''),
+  startTimeSh: v.nullish(text, ''),
+});
+
+/** What a league's group takes from its first match. */
+const leagueHeadSchema = object({ league: object({ name: text, county: object({ imageUrl: text }) }) });
+
+function describe(x: unknown): string {
+  if (x === undefined) return 'missing';
+  if (x === null) return 'null';
+  return Array.isArray(x) ? 'a list' : `a ${typeof x}`;
 }
 
-function describe(v: unknown): string {
-  if (v === undefined) return 'missing';
-  if (v === null) return 'null';
-  return Array.isArray(v) ? 'a list' : `a ${typeof v}`;
+/** A type error naming the value: `"homeTeam.logoUrl" is null, not a text`. */
+function typeError(what: string) {
+  return (_: string, issue: v.BaseIssue<unknown>) => {
+    const path = issuePath(issue);
+    return new TypeError(`${path === '' ? what : `"${path}"`} is ${describe(issue.input)}, ${issue.message}`);
+  };
 }
-
-// Values are taken as they come: a wrong type fails the whole answer, nothing is converted.
-function map(o: JsonMap, key: string, where: string): JsonMap {
-  const v = o[key];
-  if (!isMap(v)) throw new TypeError(`"${where}${key}" is ${describe(v)}, not an object`);
-  return v;
-}
-
-function int(o: JsonMap, key: string, where = ''): number {
-  const v = o[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new TypeError(`"${where}${key}" is ${describe(v)}, not a whole number`);
-  }
-  return v;
-}
-
-function text(o: JsonMap, key: string, where = ''): string {
-  const v = o[key];
-  if (typeof v !== 'string') throw new TypeError(`"${where}${key}" is ${describe(v)}, not a text`);
-  return v;
-}
-
-function optionalInt(o: JsonMap, key: string, fallback: number): number {
-  return o[key] === undefined || o[key] === null ? fallback : int(o, key);
-}
-
-function optionalText(o: JsonMap, key: string, fallback: string): string {
-  return o[key] === undefined || o[key] === null ? fallback : text(o, key);
-}
-
-function optionalBool(o: JsonMap, key: string, where: string): boolean {
-  const v = o[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'boolean') throw new TypeError(`"${where}${key}" is ${describe(v)}, not a boolean`);
-  return v;
-}
-
-const KICKOFF = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 /** The kick-off of "date" and "time" as a local point in time. */
 export function parseKickoff(date: string, time: string): number {
-  const m = KICKOFF.exec(`${date} ${time}`);
-  if (!m) throw new SyntaxError(`Invalid kick-off: "${date} ${time}"`);
-  return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)).getTime();
+  const kickOff = parseKickOff(date, time);
+  if (!kickOff) throw new SyntaxError(`Invalid kick-off: "${date} ${time}"`);
+  return kickOff.getTime();
 }
 
 /** Sorts by kick-off, keeping the order of arrival among equal ones (a single item is never parsed). */
-function sortByKickoff<T>(items: T[], dateTime: (item: T) => [string, string]): T[] {
+function sortByKickoff<T extends { date: string; time: string }>(items: T[]): T[] {
   if (items.length < 2) return items;
-  const keys = new Map(items.map((item) => [item, parseKickoff(...dateTime(item))]));
+  const keys = new Map(items.map((item) => [item, parseKickoff(item.date, item.time)]));
   return items.sort((a, b) => keys.get(a)! - keys.get(b)!);
 }
 
-function toMatch(o: JsonMap): Match {
-  const home = map(o, 'homeTeam', '');
-  const guest = map(o, 'guestTeam', '');
-  const league = map(o, 'league', '');
+function toMatch(o: v.InferOutput<typeof listMatchSchema>): Match {
   return {
-    id: int(o, 'id'),
-    time: text(o, 'time'),
-    date: text(o, 'date'),
-    played: int(o, 'played'),
-    currentlyPlaying: int(o, 'currently_playing'),
-    homeTeamName: text(home, 'name', 'homeTeam.'),
-    homeTeamLogoUrl: text(home, 'logoUrl', 'homeTeam.'),
-    homeTeamScored: int(home, 'scored', 'homeTeam.'),
-    guestTeamName: text(guest, 'name', 'guestTeam.'),
-    guestTeamLogoUrl: text(guest, 'logoUrl', 'guestTeam.'),
-    guestTeamScored: int(guest, 'scored', 'guestTeam.'),
-    timeStatusCode: text(o, 'time_status_code'),
-    minute: int(o, 'minute'),
-    youTubeId: optionalText(o, 'youTubeId', ''),
+    id: o.id,
+    time: o.time,
+    date: o.date,
+    played: o.played,
+    currentlyPlaying: o.currently_playing,
+    homeTeamName: o.homeTeam.name,
+    homeTeamLogoUrl: o.homeTeam.logoUrl,
+    homeTeamScored: o.homeTeam.scored,
+    guestTeamName: o.guestTeam.name,
+    guestTeamLogoUrl: o.guestTeam.logoUrl,
+    guestTeamScored: o.guestTeam.scored,
+    timeStatusCode: o.time_status_code,
+    minute: o.minute,
+    youTubeId: o.youTubeId,
     isSubscribed: false,
-    timeUpdatedAt: optionalInt(o, 'time_updated_at', 0),
-    periodId: optionalInt(o, 'period_id', 0),
-    isCup: optionalBool(league, 'is_cup', 'league.'),
-    startTimeFh: optionalText(o, 'startTimeFh', ''),
-    startTimeSh: optionalText(o, 'startTimeSh', ''),
+    timeUpdatedAt: o.time_updated_at,
+    periodId: o.period_id,
+    isCup: o.league.is_cup,
+    startTimeFh: o.startTimeFh,
+    startTimeSh: o.startTimeSh,
   };
 }
 
@@ -105,76 +100,67 @@ function toMatch(o: JsonMap): Match {
 export function transformResponse(matches: unknown[]): League[] {
   const leagues = new Map<number, League>();
   for (const item of matches) {
-    if (!isMap(item)) throw new TypeError(`A match is ${describe(item)}, not an object`);
-    const leagueInfo = map(item, 'league', '');
-    const id = int(leagueInfo, 'id', 'league.');
-    let league = leagues.get(id);
+    const match = decode(listMatchSchema, item, typeError('A match'));
+    let league = leagues.get(match.league.id);
     if (!league) {
-      league = {
-        id,
-        leagueName: text(leagueInfo, 'name', 'league.'),
-        imageUrl: text(map(leagueInfo, 'county', 'league.'), 'imageUrl', 'league.county.'),
-        matches: [],
-      };
-      leagues.set(id, league);
+      const head = decode(leagueHeadSchema, item, typeError('A match')).league;
+      league = { id: match.league.id, leagueName: head.name, imageUrl: head.county.imageUrl, matches: [] };
+      leagues.set(league.id, league);
     }
-    league.matches.push(toMatch(item));
+    league.matches.push(toMatch(match));
   }
-  for (const league of leagues.values()) sortByKickoff(league.matches, (m) => [m.date, m.time]);
+  for (const league of leagues.values()) sortByKickoff(league.matches);
   return [...leagues.values()];
 }
 
 /** The "matches" of an accepted envelope; null when the status is not 200. */
-async function fetchEnvelope(path: string): Promise<unknown[] | null> {
-  const res = await backendRequest('GET', path, { headers: anonymousHeaders() });
+async function fetchEnvelope(path: string, signal?: AbortSignal): Promise<unknown[] | null> {
+  const res = await backendRequest('GET', path, { headers: anonymousHeaders(), signal });
   if (res.status !== 200) return null;
-  const body = res.json();
-  if (!isMap(body)) throw new TypeError(`The answer is ${describe(body)}, not an object`);
-  if (body.success !== 1 || body.matches === undefined || body.matches === null) {
-    throw new Error('Invalid API response');
-  }
-  if (!Array.isArray(body.matches)) throw new TypeError(`"matches" is ${describe(body.matches)}, not a list`);
-  return body.matches;
+  const body = decode(answerSchema, res.json(), typeError('The answer'));
+  if (!v.is(acceptedSchema, body)) throw new Error('Invalid API response');
+  return decode(matchesSchema, body.matches, typeError('"matches"'));
 }
 
 /** The leagues of a list answer, each match marked when this device follows it. */
-async function fetchLeagues(path: string): Promise<League[]> {
-  const matches = await fetchEnvelope(path);
+async function fetchLeagues(path: string, signal?: AbortSignal): Promise<League[]> {
+  const matches = await fetchEnvelope(path, signal);
   if (matches === null) return [];
   const leagues = transformResponse(matches);
-  const subscriptions = await getMatchSubscriptions();
+  const subscriptions = await getMatchSubscriptions(signal);
   for (const league of leagues) {
-    for (const m of league.matches) m.isSubscribed = subscriptions.some((s) => isSubscriptionOf(s, m.id));
+    for (const m of league.matches) m.isSubscribed = followsMatch(subscriptions, m.id);
   }
   return leagues;
 }
 
 /** The matches of one day, grouped by league; empty when the backend refuses. */
-export async function fetchMatches(day: Date): Promise<League[]> {
-  return fetchLeagues(apiPath`/matches?date=${format(day, 'yyyy-MM-dd')}`);
+export async function fetchMatches(day: Date, signal?: AbortSignal): Promise<League[]> {
+  return fetchLeagues(apiPath`/matches?date=${formatDay(day)}`, signal);
 }
 
 /** The matches in play, grouped by league; empty when the backend refuses. */
-export async function fetchLiveMatches(): Promise<League[]> {
-  return fetchLeagues('/matches?onlyLive=true');
+export async function fetchLiveMatches(signal?: AbortSignal): Promise<League[]> {
+  return fetchLeagues('/matches?onlyLive=true', signal);
 }
 
 /**
  * The match objects of one team (of one season when given), sorted by
  * kick-off, each with "isFavourite"; empty when the backend refuses.
  */
-export async function fetchTeamMatches(teamId: number, seasonId?: number | null): Promise<MatchRecord[]> {
+export async function fetchTeamMatches(
+  teamId: number,
+  seasonId?: number | null,
+  signal?: AbortSignal,
+): Promise<MatchRecord[]> {
   const path =
     seasonId === undefined || seasonId === null
       ? apiPath`/matches/teams?teamid=${teamId}`
       : apiPath`/matches/teams?teamid=${teamId}&season_id=${seasonId}`;
-  const matches = await fetchEnvelope(path);
+  const matches = await fetchEnvelope(path, signal);
   if (matches === null) return [];
-  for (const item of matches) {
-    if (!isMap(item)) throw new TypeError(`A match is ${describe(item)}, not an object`);
-  }
-  const records = matches as MatchRecord[];
-  const subscriptions = await getMatchSubscriptions();
-  for (const m of records) m.isFavourite = subscriptions.some((s) => isSubscriptionOf(s, m.id));
-  return sortByKickoff(records, (m) => [String(m.date), String(m.time)]);
+  const records = matches.map(parseMatchRecord);
+  const subscriptions = await getMatchSubscriptions(signal);
+  for (const m of records) m.isFavourite = followsMatch(subscriptions, m.id);
+  return sortByKickoff(records);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { InvalidAnswerError } from '../../../core/http/decode';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
@@ -9,6 +10,7 @@ import { getMatchEvents } from './match_events';
 import { getMatchRights, requestMatchRights } from './match_rights';
 import { getMatchStatistics } from './match_statistics';
 import { getUserMatchVotes, storeMatchVote } from './match_votes';
+import { getTeamFormation } from './team_formation';
 
 const match = { id: 7, date: '2026-12-19', time: '18:00', homeTeam: { id: 1 }, guestTeam: { id: 2 } };
 
@@ -18,6 +20,7 @@ describe('match rights', () => {
     ['only the first item counts', [{ status: 1 }, { status: 2 }], 200, false],
     ['empty list', [], 200, false],
     ['refused', [{ status: 2 }], 401, false],
+    ['a first item that is not an object', [null, { status: 2 }], 200, false],
   ])('%s', async (_, body, status, expected) => {
     installFakePlatform({ prefs: { username: 'ana kovač' } });
     const seen = recordRequests();
@@ -90,6 +93,17 @@ describe('votes', () => {
     expect(seen[0].url.search).toBe('?token=a%26b');
   });
 
+  it.each<[number, boolean]>([
+    [200, true],
+    // Stored already, as after a vote whose answer was lost.
+    [409, true],
+    [400, false],
+  ])('a vote answered %d is taken: %s', async (status, taken) => {
+    installFakePlatform({ prefs: { fcmToken: 'tok1' } });
+    respond('post', '/matches/7/votes', {}, status);
+    expect(await storeMatchVote(7, 1)).toBe(taken);
+  });
+
   it('a vote goes out with the device token', async () => {
     installFakePlatform({ prefs: { fcmToken: 'tok1' } });
     const seen = recordRequests();
@@ -147,5 +161,37 @@ describe('match details and its tabs', () => {
     installFakePlatform();
     respond('get', '/matches/7/stats', body as never, status);
     expect(await getMatchStatistics(7)).toEqual(expected);
+  });
+});
+
+describe('the tab lists: what fails the request and what is tolerated', () => {
+  const events = (...items: unknown[]) => ({ success: 1, events: items });
+  const lineups = (over: Record<string, unknown>) => ({ homeTeam: [], guestTeam: [], homeTeamLineup: [], guestTeamLineup: [], ...over });
+
+  it.each<[string, string, unknown, () => Promise<unknown>]>([
+    ['a null event', '/matches/7/events', events({ id: 1 }, null), () => getMatchEvents(7)],
+    ['an object for an event text', '/matches/7/events', events({ id: 1, text: { hr: 'Gol' } }), () => getMatchEvents(7)],
+    ['an event minute sent as text', '/matches/7/events', events({ id: 1, minute: '12' }), () => getMatchEvents(7)],
+    ['a null statistic', '/matches/7/stats', [{ type: 'saves', isHome: 1 }, null], () => getMatchStatistics(7)],
+    ['a statistic without a type', '/matches/7/stats', [{ isHome: 1, fh: '2' }], () => getMatchStatistics(7)],
+    ['a half value sent as a number', '/matches/7/stats', [{ type: 'saves', isHome: 1, fh: 2 }], () => getMatchStatistics(7)],
+    ['a null lineup player', '/matches/7/formations', lineups({ homeTeam: [null] }), () => getTeamFormation(7)],
+    ['a player name sent as a number', '/matches/7/formations', lineups({ guestTeam: [{ playerName: 7 }] }), () => getTeamFormation(7)],
+  ])('%s fails', async (_, path, body, request) => {
+    installFakePlatform();
+    respond('get', path, body as never);
+    await expect(request()).rejects.toBeInstanceOf(InvalidAnswerError);
+  });
+
+  it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    ['an event of missing keys', '/matches/7/events', events({ id: 1, text: null }), () => getMatchEvents(7), [{ id: 1, text: null }]],
+    ['a statistic without halves', '/matches/7/stats', [{ type: 'saves', isHome: 0 }], () => getMatchStatistics(7), [{ type: 'saves', isHome: 0 }]],
+    ['lineups that are a list', '/matches/7/formations', [], () => getTeamFormation(7), {}],
+    ['a lineup that is not a list', '/matches/7/formations', { homeTeam: 'none', guestTeam: [{ id: 2 }] }, () => getTeamFormation(7), { guestTeam: [{ id: 2 }] }],
+    ['an empty lineup information item', '/matches/7/formations', { homeTeamLineup: [null] }, () => getTeamFormation(7), { homeTeamLineup: [null] }],
+  ])('%s is read', async (_, path, body, request, expected) => {
+    installFakePlatform();
+    respond('get', path, body as never);
+    expect(await request()).toEqual(expected);
   });
 });

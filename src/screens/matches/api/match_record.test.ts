@@ -23,6 +23,17 @@ describe('parseMatchRecord', () => {
     expect(r.league).toBeUndefined();
   });
 
+  it('reads what it can of the phases, the votes and the county, and never fails on them', () => {
+    const r = parseMatchRecord({
+      ...valid,
+      league: { id: 1, name: 'L', county: 'Zagreb', phases: [{ id: 5, name: 'Liga', isCup: 0 }, { id: '6' }, null] },
+      votes_new: [{ type: '1', value: 2 }, { type: '0', value: 'x' }, null],
+    });
+    expect(r.league?.phases).toEqual([{ id: 5, name: 'Liga', isCup: 0 }]);
+    expect(r.league?.county).toBeUndefined();
+    expect(r.votes_new).toEqual([{ type: '1', value: 2 }]);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['no id', { id: undefined }],
     ['a day that is not a day', { date: '2026-02-30' }],
@@ -34,6 +45,9 @@ describe('parseMatchRecord', () => {
     ['a league without id', { league: { name: 'Liga' } }],
     ['a minute that is text', { minute: '45' }],
     ['votes that are not a list', { votes_new: {} }],
+    ['phases that are not a list', { league: { id: 1, phases: {} } }],
+    ['a current score that is text', { guestTeam: { id: 2, currentScore: '1' } }],
+    ['a video id that is a number', { youTubeId: 5 }],
   ])('fails on %s', (_, over) => {
     expect(() => parseMatchRecord({ ...valid, ...over })).toThrow('Invalid match record');
   });

@@ -1,51 +1,88 @@
+import * as v from 'valibot';
+import { decode, issuePath, keptItems } from '../../../core/http/decode';
+import { parseDay } from '../../../core/dates';
+
+// Each message completes the quoted path of the value it is about.
+const whole = v.pipe(v.number('is not a whole number'), v.integer('is not a whole number'));
+const number = v.number('is not a number');
+const string = v.string('is not a string');
+const boolean = v.boolean('is not a boolean');
+const list = v.array(v.unknown(), 'is not a list');
+const day = v.pipe(v.string('is not a day'), v.check((d) => parseDay(d) !== null, 'is not a day'));
+
+/** A value that is never required to be there or to be of a kind: read as absent when it is not the one expected. */
+const tolerated = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+const phaseSchema = v.object({ id: v.pipe(v.number(), v.integer()), name: v.string(), isCup: v.number() });
+const voteSchema = v.object({ type: v.string(), value: v.number() });
+
 /** The league of a match, as the backend sends it. */
-export interface MatchLeagueInfo {
-  id: number;
-  name: string;
-  shortname?: string;
-  is_cup?: boolean;
-  phases?: { id: number; name: string; isCup: number }[] | null;
-  county?: { id?: number; name?: string; imageUrl?: string };
-}
+const leagueSchema = v.looseObject(
+  {
+    id: whole,
+    name: v.nullish(string, ''),
+    shortname: v.nullish(string),
+    is_cup: v.nullish(boolean),
+    // Only the phases that can be opened are kept.
+    phases: v.nullish(v.pipe(list, keptItems(phaseSchema))),
+    county: tolerated(v.looseObject({ name: tolerated(v.string()), imageUrl: tolerated(v.string()) })),
+  },
+  'is not an object',
+);
 
 /** One team of a match. */
-export interface MatchTeamInfo {
-  id: number;
-  name: string;
-  logoUrl: string;
-  scored: number;
-  currentScore?: number;
-}
+const teamSchema = v.looseObject(
+  {
+    id: whole,
+    name: v.nullish(string, ''),
+    logoUrl: v.nullish(string, ''),
+    scored: v.nullish(number, 0),
+    currentScore: v.nullish(number),
+  },
+  'is missing',
+);
 
-/** The backend's match object, held as decoded JSON and handed on unchanged. */
-export interface MatchRecord {
-  id: number;
-  date: string;
-  time: string;
-  played: number;
-  currently_playing?: number;
-  time_status_code: string;
-  minute: number;
-  time_updated_at?: number;
-  period_id?: number | null;
-  startTimeFh?: string | null;
-  startTimeSh?: string | null;
-  youTubeId?: string | null;
-  location?: string | null;
-  attendance?: string | null;
-  round?: string | null;
-  phase_id?: number | null;
-  votes_new?: { type: string; value: number }[];
-  league?: MatchLeagueInfo;
-  homeTeam: MatchTeamInfo;
-  guestTeam: MatchTeamInfo;
-  isFavourite?: boolean;
-  isOptaMatch?: boolean | null;
-  announcedInjuryTimeFh?: number | null;
-  announcedInjuryTimeSh?: number | null;
-  matchOfficialMain?: string | null;
-  [key: string]: unknown;
-}
+/**
+ * The backend's match object. Keys the backend may leave out get their usual
+ * empty value; a key of the wrong kind, or a missing id, day, time or team,
+ * fails. Keys it does not name are carried unchanged.
+ */
+export const matchRecordSchema = v.looseObject(
+  {
+    id: whole,
+    date: day,
+    time: v.string('is not a text'),
+    played: v.nullish(number, 0),
+    minute: v.nullish(number, 0),
+    time_status_code: v.nullish(string, ''),
+    currently_playing: v.nullish(number),
+    time_updated_at: v.nullish(number),
+    period_id: v.nullish(number),
+    startTimeFh: v.nullish(string),
+    startTimeSh: v.nullish(string),
+    youTubeId: v.nullish(string),
+    location: v.nullish(string),
+    attendance: v.nullish(string),
+    matchOfficialMain: v.nullish(string),
+    // The counts that cannot be read count as no votes.
+    votes_new: v.nullish(v.pipe(list, keptItems(voteSchema))),
+    league: v.pipe(
+      v.nullish(leagueSchema),
+      v.transform((l) => l ?? undefined),
+    ),
+    homeTeam: teamSchema,
+    guestTeam: teamSchema,
+    isFavourite: tolerated(v.boolean()),
+  },
+  'not an object',
+);
+
+/** The backend's match object, held as decoded and handed on unchanged. */
+export type MatchRecord = v.InferOutput<typeof matchRecordSchema>;
+/** The league of a match. */
+export type MatchLeagueInfo = NonNullable<MatchRecord['league']>;
+/** One team of a match. */
+export type MatchTeamInfo = MatchRecord['homeTeam'];
 
 /** A match object the page cannot show. */
 export class InvalidMatchRecordError extends Error {
@@ -55,94 +92,13 @@ export class InvalidMatchRecordError extends Error {
   }
 }
 
-type Json = Record<string, unknown>;
-
-function isObject(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-const absent = (v: unknown) => v === undefined || v === null;
-
-function isRealDay(text: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]);
-}
-
-function requireInt(o: Json, key: string, where: string): void {
-  if (!Number.isInteger(o[key])) throw new InvalidMatchRecordError(`${where}"${key}" is not a whole number`);
-}
-
-/** A key that may be missing (it gets `fallback`) but must have the right kind when present. */
-function defaulted(o: Json, key: string, kind: 'string' | 'number', fallback: unknown, where: string): unknown {
-  const v = o[key];
-  if (absent(v)) return fallback;
-  if (typeof v !== kind) throw new InvalidMatchRecordError(`${where}"${key}" is not a ${kind}`);
-  return v;
-}
-
-function optional(o: Json, key: string, kind: 'string' | 'number' | 'boolean', where = ''): void {
-  const v = o[key];
-  if (!absent(v) && typeof v !== kind) throw new InvalidMatchRecordError(`${where}"${key}" is not a ${kind}`);
-}
-
-function team(value: unknown, side: 'homeTeam' | 'guestTeam'): MatchTeamInfo {
-  if (!isObject(value)) throw new InvalidMatchRecordError(`"${side}" is missing`);
-  const where = `${side}.`;
-  requireInt(value, 'id', where);
-  optional(value, 'currentScore', 'number', where);
-  return {
-    ...value,
-    name: defaulted(value, 'name', 'string', '', where),
-    logoUrl: defaulted(value, 'logoUrl', 'string', '', where),
-    scored: defaulted(value, 'scored', 'number', 0, where),
-  } as MatchTeamInfo;
-}
-
-function league(value: unknown): MatchLeagueInfo | undefined {
-  if (absent(value)) return undefined;
-  if (!isObject(value)) throw new InvalidMatchRecordError('"league" is not an object');
-  requireInt(value, 'id', 'league.');
-  optional(value, 'shortname', 'string', 'league.');
-  optional(value, 'is_cup', 'boolean', 'league.');
-  if (!absent(value.phases) && !Array.isArray(value.phases)) {
-    throw new InvalidMatchRecordError('"league.phases" is not a list');
-  }
-  return { ...value, name: defaulted(value, 'name', 'string', '', 'league.') } as MatchLeagueInfo;
-}
-
-/**
- * Checks the keys the match page relies on and yields the record. Keys the
- * backend may leave out get their usual empty value; a key of the wrong kind,
- * or a missing id, day, time or team, fails.
- */
+/** The record read from a match object; fails with "Invalid match record: ..." when it cannot be shown. */
 export function parseMatchRecord(value: unknown): MatchRecord {
-  if (!isObject(value)) throw new InvalidMatchRecordError('not an object');
-  requireInt(value, 'id', '');
-  if (typeof value.date !== 'string' || !isRealDay(value.date)) {
-    throw new InvalidMatchRecordError('"date" is not a day');
-  }
-  if (typeof value.time !== 'string') throw new InvalidMatchRecordError('"time" is not a text');
-  for (const key of ['time_updated_at', 'period_id', 'currently_playing']) optional(value, key, 'number');
-  for (const key of ['startTimeFh', 'startTimeSh', 'youTubeId', 'location', 'attendance', 'matchOfficialMain']) {
-    optional(value, key, 'string');
-  }
-  if (!absent(value.votes_new) && !Array.isArray(value.votes_new)) {
-    throw new InvalidMatchRecordError('"votes_new" is not a list');
-  }
-  const record: Json = {
-    ...value,
-    played: defaulted(value, 'played', 'number', 0, ''),
-    minute: defaulted(value, 'minute', 'number', 0, ''),
-    time_status_code: defaulted(value, 'time_status_code', 'string', '', ''),
-    homeTeam: team(value.homeTeam, 'homeTeam'),
-    guestTeam: team(value.guestTeam, 'guestTeam'),
-  };
-  const l = league(value.league);
-  if (l) record.league = l;
-  else delete record.league;
-  return record as MatchRecord;
+  return decode(matchRecordSchema, value, (_, issue) => {
+    const path = issuePath(issue);
+    // As `"homeTeam.id" is not a whole number`.
+    return new InvalidMatchRecordError(path === '' ? issue.message : `"${path}" ${issue.message}`);
+  });
 }
 
 /** The page's cup flag, or the league's own when the opener did not know it. */

@@ -1,22 +1,21 @@
+import * as v from 'valibot';
+import { decode, isJsonObject } from '../../../core/http/decode';
 import { authorizedJsonHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { StoredSession } from '../../../core/user/session';
 import { prefs } from '../../../platform';
 
 /** Whether the backend lists a granted rights application of this user for the match. */
-export async function getMatchRights(matchId: number): Promise<boolean> {
+export async function getMatchRights(matchId: number, signal?: AbortSignal): Promise<boolean> {
   const username = prefs().getString('username') ?? 'null';
   const res = await backendRequest(
     'GET',
     apiPath`/matches/applications?matchId=${matchId}&username=${username}`,
-    { headers: authorizedJsonHeaders() },
+    { headers: authorizedJsonHeaders(), signal },
   );
   if (res.status !== 200) return false;
-  const body = res.json();
-  if (!Array.isArray(body)) throw new Error('Invalid match rights response');
-  if (body.length === 0) return false;
-  const first = body[0] as { status?: unknown } | null;
-  return first?.status === 2;
+  const [first] = decode(v.array(v.unknown()), res.json(), () => new Error('Invalid match rights response'));
+  return isJsonObject(first) && first.status === 2;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, recordRequests } from '../../../test/render';
@@ -46,28 +46,24 @@ describe('match subscriptions', () => {
     ['the match', [{ match: { id: 8 } }, { match: { id: 7 } }], 'DELETE', `{"matchId":7,"subscriberId":"${TOKEN}"}`],
   ])('with %s in the list the toggle sends %s', async (_case, list, method, body) => {
     backend(list);
-    const removed = vi.fn();
-    expect(await storeMatchSubscription(7, removed)).toBe(true);
+    expect(await storeMatchSubscription(7)).toBe(method === 'DELETE' ? 'removed' : 'added');
     expect(await writes()).toEqual([[method, body]]);
-    expect(removed).toHaveBeenCalledTimes(method === 'DELETE' ? 1 : 0);
   });
 
   it.each<[string, JsonBodyType, number, number, number]>([
     ['a refused list sends nothing', [], 500, 200, 0],
     ['a refused create', [], 200, 400, 1],
     ['a refused remove', [{ match: { id: 7 } }], 200, 500, 1],
-  ])('%s yields false', async (_case, list, listStatus, writeStatus, sent) => {
+  ])('%s fails', async (_case, list, listStatus, writeStatus, sent) => {
     backend(list, listStatus, writeStatus);
-    const removed = vi.fn();
-    expect(await storeMatchSubscription(7, removed)).toBe(false);
+    expect(await storeMatchSubscription(7)).toBe('failed');
     expect(await writes()).toHaveLength(sent);
-    expect(removed).not.toHaveBeenCalled();
   });
 
   it('asks nothing and changes nothing before the device has an identity', async () => {
     installFakePlatform({ prefs: {} });
     expect(await getMatchSubscriptions()).toEqual([]);
-    expect(await storeMatchSubscription(7)).toBe(false);
+    expect(await storeMatchSubscription(7)).toBe('failed');
     expect(seen).toEqual([]);
   });
 

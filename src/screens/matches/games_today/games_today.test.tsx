@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { renderPage } from '../../../test/render';
+import type { ToggleOutcome } from '../../../shared_widgets/use_subscription_star';
 import { GamesToday } from './games_today';
 import { GamesTodayGuestTeam } from './games_today_guest_team';
 import { GamesTodayHomeTeam } from './games_today_home_team';
@@ -91,16 +92,16 @@ describe('GamesToday', () => {
   });
 
   it('stars a match: posts the event with guest and home names, then fills the star', async () => {
-    mocks.store.mockResolvedValue(true);
+    mocks.store.mockResolvedValue('added');
     renderPage(row());
     await userEvent.click(screen.getByRole('button', { name: 'Favorit' }));
     expect(mocks.favouriteEvent).toHaveBeenCalledWith('Gost', 'Domaćin', 42);
-    expect(mocks.store).toHaveBeenCalledWith(42, expect.any(Function));
+    expect(mocks.store).toHaveBeenCalledWith(42);
     expect(screen.getByRole('button', { name: 'Favorit' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('unstarring posts no event and empties the star', async () => {
-    mocks.store.mockResolvedValue(true);
+    mocks.store.mockResolvedValue('removed');
     renderPage(row({ isFavourite: true }));
     await userEvent.click(screen.getByRole('button', { name: 'Favorit' }));
     expect(mocks.favouriteEvent).not.toHaveBeenCalled();
@@ -108,7 +109,7 @@ describe('GamesToday', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(false)],
+    ['refused', () => Promise.resolve('failed')],
     ['failing', () => Promise.reject(new Error('offline'))],
   ])('a %s change keeps the star and says so', async (_name, answer) => {
     mocks.store.mockImplementation(answer);
@@ -119,13 +120,13 @@ describe('GamesToday', () => {
   });
 
   it('ignores a second press while the first change runs', async () => {
-    let finish: (ok: boolean) => void = () => {};
-    mocks.store.mockImplementation(() => new Promise<boolean>((r) => (finish = r)));
+    let finish: (outcome: ToggleOutcome) => void = () => {};
+    mocks.store.mockImplementation(() => new Promise<ToggleOutcome>((r) => (finish = r)));
     renderPage(row());
     const star = screen.getByRole('button', { name: 'Favorit' });
     await userEvent.click(star);
     await userEvent.click(star);
-    await act(async () => finish(true));
+    await act(async () => finish('added'));
     expect(mocks.store).toHaveBeenCalledTimes(1);
     expect(star).toHaveAttribute('aria-pressed', 'true');
     expect(star.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/svg/favorites_yellow.svg');

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
-import { useMatchStar } from '../use_match_star';
+import { MatchStar } from './match_star';
+import { ScoreCell } from './score_cell';
 import type { GamesTodayGuestTeamProps } from './games_today_guest_team';
 import type { GamesTodayHomeTeamProps } from './games_today_home_team';
 import { ResultContainer } from './result_container';
@@ -22,52 +22,12 @@ export interface GamesTodayProps {
   youTubeId: string;
 }
 
-function ScoreCell({ home, guest }: { home: GamesTodayHomeTeamProps; guest: GamesTodayGuestTeamProps }) {
-  const finished = home.played === 1;
-  const inPlay = guest.currentlyPlaying === 1;
-  const score = (value: number, other: number) => (
-    <span
-      style={{
-        fontWeight: finished && value > other ? 700 : 400,
-        color: inPlay ? ColorConstants.mainBgColor : undefined,
-      }}
-    >
-      {value}
-    </span>
-  );
-  return (
-    <div
-      data-testid="score-cell"
-      style={{
-        width: 26,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        justifyContent: 'center',
-        gap: 2,
-        fontSize: sp(14),
-        lineHeight: '20px',
-      }}
-    >
-      {(finished || inPlay) && (
-        <>
-          {score(home.homeScored, guest.guestScored)}
-          {score(guest.guestScored, home.homeScored)}
-        </>
-      )}
-    </div>
-  );
-}
-
 /** The match row of the rounds, a team's schedule and the favourite matches. */
 export function GamesToday(props: GamesTodayProps) {
   const { showResult, teamName, homeTeam, guestTeam, id, youTubeId } = props;
   const timeStatusCode = props.timeStatusCode ?? '';
   const home = homeTeam.props;
   const guest = guestTeam.props;
-  // Seeded once: a creator that rebuilds the row does not move the star.
-  const [favourite, toggle] = useMatchStar(id, props.isFavourite, home.teamName, guest.teamName);
 
   return (
     <div
@@ -91,7 +51,24 @@ export function GamesToday(props: GamesTodayProps) {
       {timeStatusCode === 'PP' && (
         <span style={{ color: ColorConstants.mainBgColor, fontSize: sp(12), flexShrink: 0 }}>ODG.</span>
       )}
-      <ScoreCell home={home} guest={guest} />
+      <ScoreCell
+        data-testid="score-cell"
+        homeScored={home.homeScored}
+        guestScored={guest.guestScored}
+        played={home.played}
+        currentlyPlaying={guest.currentlyPlaying}
+        style={{
+          width: 26,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          gap: 2,
+          fontSize: sp(14),
+          lineHeight: '20px',
+        }}
+      />
       <div style={{ width: 1, alignSelf: 'stretch', background: ColorConstants.detailsLightGrey, flexShrink: 0 }} />
       {showResult ? (
         <ResultContainer
@@ -100,20 +77,7 @@ export function GamesToday(props: GamesTodayProps) {
           guestScored={guest.guestScored}
         />
       ) : (
-        <IconButton
-          aria-label="Favorit"
-          aria-pressed={favourite}
-          size="small"
-          onClick={(e) => {
-            e.stopPropagation();
-            void toggle();
-          }}
-        >
-          <AssetIcon
-            path={favourite ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorites.svg'}
-            size={22}
-          />
-        </IconButton>
+        <MatchStar id={id} initial={props.isFavourite} homeTeamName={home.teamName} guestTeamName={guest.teamName} />
       )}
     </div>
   );

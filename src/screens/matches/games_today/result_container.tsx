@@ -11,9 +11,9 @@ export interface ResultContainerProps {
 /** The outcome seen from one team's side: a win, a loss or a draw. */
 export function resultOf({ isHomeTeam, homeScored, guestScored }: ResultContainerProps) {
   const margin = isHomeTeam ? homeScored - guestScored : guestScored - homeScored;
-  if (margin > 0) return { letter: 'P', color: '#4CAF50' };
+  if (margin > 0) return { letter: 'P', color: ColorConstants.greenField };
   if (margin < 0) return { letter: 'I', color: ColorConstants.mainBgColor };
-  return { letter: 'N', color: '#03A9F4' };
+  return { letter: 'N', color: ColorConstants.drawBlue };
 }
 
 /** A small square badge with the outcome's letter. */
@@ -30,7 +30,7 @@ export function ResultContainer(props: ResultContainerProps) {
         height: 24,
         borderRadius: 4,
         background: color,
-        color: '#fff',
+        color: ColorConstants.white,
         fontWeight: 700,
         fontSize: sp(13),
         flexShrink: 0,

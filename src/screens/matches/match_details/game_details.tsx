@@ -1,13 +1,12 @@
-import { useMemo, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { useMemo, useRef, useState, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import { sp } from '../../../core/theme';
-import { describeError, useAsync } from '../../../core/hooks/use_async';
+import { useAsync } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform';
+import { AsyncView } from '../../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants } from '../../../utils/colors';
 import { cupFlagOf, type MatchRecord } from '../api/match_record';
@@ -18,7 +17,7 @@ import { NoEventsInput } from '../match_details_tabs/events_output';
 import { FormationList } from '../match_details_tabs/formation_list';
 import { FormationTab } from '../match_details_tabs/formation_tab';
 import { LoginToEnterMatchEvent } from '../match_details_tabs/login_to_enter_match_event';
-import { MatchDetailsStandings } from '../match_details_tabs/match_details_standings';
+import { MatchDetailsStandings } from '../../standings';
 import { MatchEventLog } from '../match_details_tabs/match_event_log';
 import { NoRightsEvents } from '../match_details_tabs/no_rights_events';
 import { StatisticsFeed } from '../match_details_tabs/statistics_feed';
@@ -44,29 +43,15 @@ export interface GameDetailsProps {
   isCup?: number;
 }
 
-function Centered({ children }: { children: ReactElement }) {
-  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>{children}</Box>;
-}
-
 /** The body of the match page: header, votes, video and the tabs. */
 export function GameDetails(props: GameDetailsProps) {
   const { match, isCup } = props;
-  const load = useAsync(() => loadGameDetails(match, isCup), [match, isCup]);
-  if (load.status === 'loading') {
-    return (
-      <Centered>
-        <CircularProgress />
-      </Centered>
-    );
-  }
-  if (load.status === 'error') {
-    return (
-      <Centered>
-        <Typography sx={{ textAlign: 'center' }}>{`Error: ${describeError(load.error)}`}</Typography>
-      </Centered>
-    );
-  }
-  return <LoadedGameDetails {...props} data={load.data} />;
+  const load = useAsync((signal) => loadGameDetails(match, isCup, signal), [match, isCup]);
+  return (
+    <AsyncView state={load} fill>
+      {(data) => <LoadedGameDetails {...props} data={data} />}
+    </AsyncView>
+  );
 }
 
 const logo = (url: string, size: number) => <CachedNetworkImage src={url} width={size} height={size} />;
@@ -134,7 +119,7 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
   };
 
   return (
-    <Box data-testid="game-details" sx={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <Box data-testid="game-details" sx={{ height: '100%', overflowY: 'auto', background: ColorConstants.white }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-evenly', px: 1, pt: 1 }}>
         <DetailsHomeTeam {...team('homeTeam')} />
         <GameTimeDetails
@@ -155,8 +140,8 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
         totalVotes={data.votes.totalVotes}
         showResults={data.showVoteResults}
       />
-      {data.showVideo && <YouTubeVideoPopup youTubeId={String(match.youTubeId)} />}
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}>
+      {data.showVideo && <YouTubeVideoPopup youTubeId={match.youTubeId ?? ''} />}
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, background: ColorConstants.white, borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}>
         <Tabs
           value={clampTabIndex(index, tabs.length)}
           onChange={(_, v: number) => setIndex(v)}

@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { checkDoesVideoExistAndStarted, checkFormationAvailable } from './game_details_load';
+import type { FormationsRecord, TeamLineupInfo } from '../api/team_formation';
 import { matchFixture } from './match_fixture';
 
 const player = { id: 1, playerId: '5' };
 
 describe('formation availability', () => {
-  const reply = (home: unknown[], guest: unknown[]) => ({
+  const reply = (home: TeamLineupInfo[], guest: TeamLineupInfo[]) => ({
     homeTeam: [player],
     guestTeam: [player],
     homeTeamLineup: home,
     guestTeamLineup: guest,
   });
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, FormationsRecord, boolean]>([
     ['both teams name one', reply([{ formationUsed: '442' }], [{ formationUsed: '433' }]), true],
     ['one team names one', reply([{ formationUsed: '442' }], [{ formationUsed: '' }]), true],
     ['a later item without a value hides an earlier one', reply([{ formationUsed: '442' }, {}], [{ formationUsed: '442' }, { formationUsed: null }]), false],
     ['an empty list of one team', reply([{ formationUsed: '4231' }, { formationUsed: '' }], []), false],
     ['skipping empty texts reaches a named one', reply([{ formationUsed: '4231' }, { formationUsed: '' }], [{ formationUsed: '' }]), true],
     ['a missing key', { homeTeam: [player], guestTeam: [player], homeTeamLineup: [{ formationUsed: '442' }] }, false],
-    ['a refused request (an empty list)', [], false],
+    ['a refused request (nothing in it)', {}, false],
   ])('%s', (_, body, expected) => {
     expect(checkFormationAvailable(body).formationAvailable).toBe(expected);
   });

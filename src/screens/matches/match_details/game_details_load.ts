@@ -1,11 +1,12 @@
 import { isOptaLeague } from '../../../config/opta_leagues';
+import { InvalidAnswerError } from '../../../core/http/decode';
 import { remoteConfig } from '../../../core/application/remote_config';
 import { checkIsUserAdmin, checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
 import { getMatchEvents, type MatchEventRecord } from '../api/match_events';
 import { getMatchRights } from '../api/match_rights';
 import { getMatchStatistics, type MatchStatisticRecord } from '../api/match_statistics';
 import { getMatchVotes, getUserMatchVotes, type VoteTotals } from '../api/match_votes';
-import { getTeamFormation, type LineupEntry, type TeamLineupInfo } from '../api/team_formation';
+import { getTeamFormation, type FormationsRecord, type LineupEntry, type TeamLineupInfo } from '../api/team_formation';
 import type { MatchRecord } from '../api/match_record';
 import { determineInitialTabIndex } from './match_tabs';
 import { getCurrentMinuteOnTheMatch, resolveMatchStatus, type ClockSeed, type MatchStatus } from './match_status';
@@ -31,18 +32,22 @@ export interface GameDetailsData {
 
 const NO_VOTES: VoteTotals = { typeXValue: 0, type1Value: 0, type2Value: 0, totalVotes: 0 };
 
-/** A step's failure is logged and gives its empty value, so the page always loads. */
+/**
+ * A step's failure is logged and gives its empty value, so the page always
+ * loads; only an answer of a shape the page cannot show fails the page.
+ */
 async function settle<T>(what: string, step: () => Promise<T> | T, fallback: T): Promise<T> {
   try {
     return await step();
   } catch (e) {
+    if (e instanceof InvalidAnswerError) throw e;
     console.log(`Error ${what}: `, e);
     return fallback;
   }
 }
 
 /** The formation of one side is named when its last item with a formation value names one. */
-export function setFormationFromLineup(list: TeamLineupInfo[]): boolean {
+export function setFormationFromLineup(list: (TeamLineupInfo | null)[]): boolean {
   for (let i = list.length - 1; i >= 0; i--) {
     const used = list[i]?.formationUsed;
     if (used === '') continue;
@@ -52,17 +57,12 @@ export function setFormationFromLineup(list: TeamLineupInfo[]): boolean {
 }
 
 /** The lineups of both teams and whether a formation is known, from the lineups reply. */
-export function checkFormationAvailable(reply: unknown): {
+export function checkFormationAvailable(reply: FormationsRecord): {
   homeLineup: LineupEntry[];
   guestLineup: LineupEntry[];
   formationAvailable: boolean;
 } {
-  const map = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
-  const list = (key: string) => (Array.isArray(map[key]) ? (map[key] as Record<string, unknown>[]) : null);
-  const home = list('homeTeam');
-  const guest = list('guestTeam');
-  const homeInfo = list('homeTeamLineup');
-  const guestInfo = list('guestTeamLineup');
+  const { homeTeam: home, guestTeam: guest, homeTeamLineup: homeInfo, guestTeamLineup: guestInfo } = reply;
   const out = { homeLineup: home ?? [], guestLineup: guest ?? [], formationAvailable: false };
   if (!home || !guest || !homeInfo || !guestInfo) return out;
   if (home.length === 0 || guest.length === 0 || homeInfo.length === 0 || guestInfo.length === 0) return out;
@@ -72,20 +72,19 @@ export function checkFormationAvailable(reply: unknown): {
 
 /** A video is shown once the match has started and the record names one. */
 export function checkDoesVideoExistAndStarted(match: MatchRecord): boolean {
-  const id = match.youTubeId;
   const code = match.time_status_code;
-  return typeof id === 'string' && id.trim() !== '' && code !== 'NS' && code !== '';
+  return (match.youTubeId ?? '').trim() !== '' && code !== 'NS' && code !== '';
 }
 
-async function checkUserRights(match: MatchRecord, isLoggedIn: boolean): Promise<boolean> {
+async function checkUserRights(match: MatchRecord, isLoggedIn: boolean, signal?: AbortSignal): Promise<boolean> {
   if (!isLoggedIn) return false;
-  const backendRight = await settle('fetching match rights', () => getMatchRights(match.id), false);
+  const backendRight = await settle('fetching match rights', () => getMatchRights(match.id, signal), false);
   const leagueAdmin = match.league ? checkIsUserLeagueAdmin(match.league.id) : false;
   return backendRight || leagueAdmin || checkIsUserTeamAdmin(match.homeTeam.id) || checkIsUserTeamAdmin(match.guestTeam.id);
 }
 
-async function loadVotingButtons(match: MatchRecord): Promise<{ showVoteResults: boolean; votes: VoteTotals }> {
-  const voted = await getUserMatchVotes(match.id);
+async function loadVotingButtons(match: MatchRecord, signal?: AbortSignal): Promise<{ showVoteResults: boolean; votes: VoteTotals }> {
+  const voted = await getUserMatchVotes(match.id, signal);
   const showVoteResults = match.played === 1 || voted;
   return { showVoteResults, votes: showVoteResults ? getMatchVotes(match) : NO_VOTES };
 }
@@ -93,19 +92,21 @@ async function loadVotingButtons(match: MatchRecord): Promise<{ showVoteResults:
 /**
  * The start of the match body: login state, lineups, status and clock, then
  * events, statistics, rights, video and votes together. Every step settles on
- * its own: a failed request leaves its part empty and the rest goes on.
+ * its own: a failed request leaves its part empty and the rest goes on; an
+ * answer of a shape the page cannot show fails the whole body.
  */
 export async function loadGameDetails(
   match: MatchRecord,
   isCup: number | undefined,
+  signal?: AbortSignal,
   now: () => Date = () => new Date(),
 ): Promise<GameDetailsData> {
   const isLoggedIn = StoredSession.isLoggedIn();
   const isAdmin = checkIsUserAdmin();
   const lineups = await settle(
     'fetching formations',
-    async () => checkFormationAvailable(await getTeamFormation(match.id)),
-    checkFormationAvailable(null),
+    async () => checkFormationAvailable(await getTeamFormation(match.id, signal)),
+    checkFormationAvailable({}),
   );
   const status = resolveMatchStatus(match, {
     futsalLeagues: remoteConfig().getFutsalLeagues(),
@@ -121,10 +122,13 @@ export async function loadGameDetails(
     if (clockSeed?.arrangeMinute != null) status.arrangeMinute = clockSeed.arrangeMinute;
   }
   const [events, statistics, hasRights, voting] = await Promise.all([
-    settle('fetching match events', () => getMatchEvents(match.id), []),
-    settle('fetching match statistics', async () => (await getMatchStatistics(match.id)) ?? [], []),
-    checkUserRights(match, isLoggedIn),
-    settle('fetching match votes', () => loadVotingButtons(match), { showVoteResults: match.played === 1, votes: NO_VOTES }),
+    settle('fetching match events', () => getMatchEvents(match.id, signal), []),
+    settle('fetching match statistics', async () => (await getMatchStatistics(match.id, signal)) ?? [], []),
+    checkUserRights(match, isLoggedIn, signal),
+    settle('fetching match votes', () => loadVotingButtons(match, signal), {
+      showVoteResults: match.played === 1,
+      votes: NO_VOTES,
+    }),
   ]);
   return {
     isLoggedIn,

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import { format } from 'date-fns';
+import { formatDay, parseDay } from '../../../core/dates';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -15,10 +16,12 @@ import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 import { editTimeDetails } from '../api/edit_match_details';
 import { cupFlagOf, type MatchRecord } from '../api/match_record';
-import { dayOf } from './match_status';
 
 // The pickers stay out of the start-up bundle.
 const KickOffPickers = lazy(() => import('./kick_off_pickers'));
+
+/** The preference holding the kick-off last set from this panel. */
+const SELECTED_DATE_TIME_KEY = 'selectedDateTime';
 
 export interface GameTimeDetailsProps {
   timeDate: string;
@@ -60,7 +63,7 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
       const next = await pick(picked.current);
       if (!next) return;
       if ((await confirm()) !== true) return;
-      const day = format(next, 'yyyy-MM-dd');
+      const day = formatDay(next);
       const time = format(next, 'HH:mm');
       let ok = false;
       try {
@@ -71,7 +74,7 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
       if (!ok) return;
       picked.current = next;
       setShownDate(`${day} ${time}`);
-      await prefs().setInt('selectedDateTime', next.getTime());
+      await prefs().setInt(SELECTED_DATE_TIME_KEY, next.getTime());
       await page.showDialog((close) => (
         <>
           <DialogContent>{l10n.dateTimeChanged}</DialogContent>
@@ -82,7 +85,7 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
       ));
       void nav.open('match', {
         id: match.id,
-        date: dayOf(match.date),
+        date: parseDay(match.date) ?? undefined,
         reopened: false,
         matchEdited: true,
         isCup: cupFlagOf(match, isCup),

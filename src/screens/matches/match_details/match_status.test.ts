@@ -38,7 +38,7 @@ const isoAgo = (s: number) => new Date(NOW.getTime() - s * 1000).toISOString();
 function inputs(futsalHalf?: number): MatchStatusInputs {
   return {
     futsalLeagues: [FUTSAL],
-    futsalLeaguesConfig: futsalHalf ? [{ leagueId: FUTSAL, matchHalfLength: futsalHalf }] : [],
+    futsalLeaguesConfig: futsalHalf !== undefined ? [{ leagueId: FUTSAL, matchHalfLength: futsalHalf }] : [],
     isOptaLeague,
     now: NOW,
   };
@@ -64,6 +64,8 @@ describe('live clock and its caps', () => {
     ['futsal half of 25 runs past 20', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(599) }, 1, '19:59', '20:00', true, 25],
     ['futsal half of 25 stops at 25:00', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(899) }, 1, '24:59', '25:00', false, 25],
     ['futsal match of 50 stops at 50:00', { leagueId: FUTSAL, minute: 30, time_updated_at: secondsAgo(30) }, 1170, '30:30', '50:00', false, 25],
+    ['futsal half of 0 counts as absent', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(599) }, 1, '19:59', '20:00', false, 0],
+    ['futsal half below 0 counts as absent', { leagueId: FUTSAL, minute: 39, time_updated_at: secondsAgo(59) }, 1, '39:59', '40:00', false, -10],
     ['Opta first half shows 45:59', { leagueId: OPTA, period_id: 1, startTimeFh: isoAgo(45 * 60) }, 59, '45:00', '45:59', true],
     ['Opta first half stops past 45', { leagueId: OPTA, period_id: 1, startTimeFh: isoAgo(45 * 60) }, 60, '45:00', '45:00+', false],
     ['Opta second half stops past 90', { leagueId: OPTA, period_id: 2, startTimeSh: isoAgo(45 * 60 + 59) }, 1, '90:59', '90:00+', false],
@@ -123,5 +125,9 @@ describe('status, chip and score', () => {
 
   it('writes the kick-off with the day and its final point', () => {
     expect(kickOffText({ date: '2026-03-07', time: '18:00' })).toBe('07.03.2026. 18:00');
+  });
+
+  it('hands the arrange tab no minute for an impossible kick-off time (16:75 is not 17:15)', () => {
+    expect(resolveMatchStatus(record({ time_status_code: 'NS', time: '16:75' }), inputs()).arrangeMinute).toBe(0);
   });
 });

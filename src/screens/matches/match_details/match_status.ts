@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { parseDay, parseKickOff } from '../../../core/dates';
 import { hr } from 'date-fns/locale';
 import type { LeagueHalfConfig } from '../../../core/application/remote_config_service';
 import { checkIsMatchPassed } from '../../../core/matches/check_match_status';
@@ -44,13 +45,6 @@ export interface MatchStatusInputs {
   now: Date;
 }
 
-function parseKickOff(date: string, time: string): Date | null {
-  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  const t = /^(\d{2}):(\d{2})$/.exec(time);
-  if (!d || !t) return null;
-  return new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2]));
-}
-
 /** Kind, state, status text and the arrange tab's minute of a loaded match. */
 export function resolveMatchStatus(match: MatchRecord, inputs: MatchStatusInputs): MatchStatus {
   const leagueId = match.league?.id;
@@ -67,10 +61,11 @@ export function resolveMatchStatus(match: MatchRecord, inputs: MatchStatusInputs
   };
   if (leagueId !== undefined) {
     if ((inputs.futsalLeagues ?? []).includes(leagueId)) s.isFutsal = true;
-    const entry = (inputs.futsalLeaguesConfig ?? []).find((c) => c.leagueId === leagueId);
-    if (entry) {
-      s.futsalHalfLength = entry.matchHalfLength;
-      s.futsalMatchLength = entry.matchHalfLength * 2;
+    const half = (inputs.futsalLeaguesConfig ?? []).find((c) => c.leagueId === leagueId)?.matchHalfLength;
+    // A half length that cannot be one counts as absent: the league keeps 20 and 40.
+    if (typeof half === 'number' && half > 0) {
+      s.futsalHalfLength = half;
+      s.futsalMatchLength = half * 2;
     }
     s.isOpta = inputs.isOptaLeague(leagueId);
   }
@@ -154,7 +149,7 @@ export function getCurrentMinuteOnTheMatch(
   now: Date,
 ): { statusText: string; seed: ClockSeed | null } {
   const code = match.time_status_code;
-  const periodId = typeof match.period_id === 'number' ? match.period_id : null;
+  const periodId = match.period_id ?? null;
   const base = { isFutsal: status.isFutsal, futsalHalfLength: status.futsalHalfLength, futsalMatchLength: status.futsalMatchLength, periodId };
   const start = (minute: number, second: number, periodOfTheGame: number, arrangeMinute: number | null) => {
     const rules: ClockRules = { ...base, periodOfTheGame };
@@ -164,19 +159,17 @@ export function getCurrentMinuteOnTheMatch(
   try {
     if (status.isOpta) {
       if (code === 'Live' && periodId !== 10) {
-        if (periodId === null || typeof match.minute !== 'number' || typeof match.time !== 'string') {
-          return { statusText: status.statusText, seed: null };
-        }
+        if (periodId === null) return { statusText: status.statusText, seed: null };
         const t = getCurrentMatchTimeOpta(match.minute, match.time, periodId, match.startTimeFh ?? '', match.startTimeSh ?? '', now);
-        return start(t.minute ?? 0, t.second ?? 0, t.periodOfTheGame ?? 0, null);
+        return start(t.minute, t.second, t.periodOfTheGame, null);
       }
       return { statusText: 'HT', seed: null };
     }
     if (code === 'Live') {
-      if (typeof match.time_updated_at !== 'number') return { statusText: status.statusText, seed: null };
+      if (match.time_updated_at == null) return { statusText: status.statusText, seed: null };
       const t = getCurrentMatchTime(match.time_updated_at, match.minute, status.isFutsal, now);
       const cap = status.isFutsal ? status.futsalMatchLength : 90;
-      return start(t.minute ?? 0, t.second ?? 0, t.periodOfTheGame ?? 0, Math.min(t.minute ?? 0, cap));
+      return start(t.minute, t.second, t.periodOfTheGame, Math.min(t.minute, cap));
     }
     if (code === 'HT') return { statusText: 'HT', seed: null };
   } catch (e) {
@@ -188,20 +181,15 @@ export function getCurrentMinuteOnTheMatch(
 /** The score between the team blocks: the final score, the live one, or "- : -". */
 export function scoreText(match: MatchRecord, status: Pick<MatchStatus, 'isPlayed' | 'isLive'>): string {
   const { homeTeam: h, guestTeam: g } = match;
-  if (status.isPlayed) return `${h.scored ?? 0}:${g.scored ?? 0}`;
-  if (status.isLive) return `${h.currentScore ?? h.scored ?? 0}:${g.currentScore ?? g.scored ?? 0}`;
+  if (status.isPlayed) return `${h.scored}:${g.scored}`;
+  if (status.isLive) return `${h.currentScore ?? h.scored}:${g.currentScore ?? g.scored}`;
   return '- : -';
-}
-
-/** The local day of a "yyyy-MM-dd" text. */
-export function dayOf(ymd: string): Date {
-  const [y, m, d] = ymd.split('-').map(Number);
-  return new Date(y, m - 1, d);
 }
 
 /** "07.03.2026. 18:00": the day with its final point, then the time as received. */
 export function kickOffText(match: Pick<MatchRecord, 'date' | 'time'>): string {
-  return `${format(dayOf(match.date), 'dd.MM.yyyy.', { locale: hr })} ${match.time}`;
+  const day = parseDay(match.date);
+  return `${day ? format(day, 'dd.MM.yyyy.', { locale: hr }) : match.date} ${match.time}`;
 }
 
 /** The chip under the header: the status text, "ODG" for a postponed match to come, or none. */

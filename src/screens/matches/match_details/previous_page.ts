@@ -1,11 +1,7 @@
+import { isJsonObject } from '../../../core/http/decode';
 import type { RouteRequest } from '../../../core/navigation/routes';
-import type { PhaseRecord } from '../../events/event_tournament_details';
+import type { PhaseRecord } from '../../events/models/competitions';
 import type { MatchRecord } from '../api/match_record';
-
-/** The preference naming the page the match page returns to after a reopen. */
-export const PREVIOUS_PAGE_KEY = 'matchDetailsPreviousPage';
-/** The preference holding the `ScreenData` of that page. */
-export const SCREEN_DATA_KEY = 'screenData';
 
 export type PreviousPage = 'MAIN_MATCHES' | 'TOURNAMENTS' | 'FAVORITES' | 'TEAM_DETAILS';
 
@@ -32,7 +28,7 @@ function decodeScreenData(text: string | null): Record<string, unknown> {
   if (!text) return {};
   try {
     const v: unknown = JSON.parse(text);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+    return isJsonObject(v) ? v : {};
   } catch {
     return {};
   }
@@ -44,8 +40,7 @@ const textOr = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fa
 function phasesOf(v: unknown): PhaseRecord[] {
   if (!Array.isArray(v)) return [];
   return v.filter(
-    (p): p is PhaseRecord =>
-      p !== null && typeof p === 'object' && typeof p.id === 'number' && typeof p.name === 'string',
+    (p): p is PhaseRecord => isJsonObject(p) && typeof p.id === 'number' && typeof p.name === 'string',
   );
 }
 

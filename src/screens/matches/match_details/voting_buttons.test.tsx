@@ -19,9 +19,10 @@ function show(date: string) {
 }
 
 describe('VotingButtons', () => {
-  it('after a vote shows the record votes with this one added', async () => {
+  // A 409 says the vote is stored already (its first answer was lost): shown as taken.
+  it.each([200, 409])('after a vote answered %d shows the record votes with this one added', async (status) => {
     show('2026-12-19');
-    respond('post', '/matches/10/votes', { success: 1 });
+    respond('post', '/matches/10/votes', { success: 1 }, status);
     await userEvent.click(screen.getByRole('button', { name: 'X' }));
     expect(await screen.findByText('4 glasova')).toBeInTheDocument();
     expect(screen.getByTestId('vote-bar-home')).toHaveTextContent('50%');
@@ -39,7 +40,7 @@ describe('VotingButtons', () => {
 
   it('keeps the buttons when the vote is refused', async () => {
     show('2026-12-20');
-    respond('post', '/matches/10/votes', { message: 'Already voted' }, 409);
+    respond('post', '/matches/10/votes', { message: 'Closed' }, 400);
     await userEvent.click(screen.getByRole('button', { name: '2' }));
     expect(await screen.findByRole('button', { name: '2' })).toBeEnabled();
     expect(screen.queryByText(/glasova/)).not.toBeInTheDocument();

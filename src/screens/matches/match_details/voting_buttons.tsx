@@ -69,7 +69,7 @@ export function VotingButtons(p: VotingButtonsProps) {
               onClick={() => void vote(type)}
               sx={{
                 flex: 1,
-                background: '#fff',
+                background: ColorConstants.white,
                 borderColor: ColorConstants.borderGrey,
                 color: ColorConstants.textSecondary,
                 fontWeight: 700,
@@ -102,7 +102,7 @@ function ResultBars({ totals }: { totals: VoteTotals }) {
           data-weight={bar.weight}
           sx={{ flexGrow: bar.weight, flexBasis: 0, minWidth: 0, height: 32, background: color, borderRadius: radius, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: sp(13) }}>{bar.label}</Typography>
+          <Typography sx={{ color: ColorConstants.white, fontWeight: 700, fontSize: sp(13) }}>{bar.label}</Typography>
         </Box>
       ))}
     </Box>

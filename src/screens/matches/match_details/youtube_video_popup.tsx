@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import { useAsync } from '../../../core/hooks/use_async';
 import { usePage } from '../../../core/navigation/navigator';
 import { platform } from '../../../platform';
 import { getVideoThumbnailUrl } from '../api/video_metadata';
+import { LoadingRing } from '../../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { youTubeEmbedUrl, youTubeVideoId } from './youtube_id';
+
+const shadow = toCss(withOpacity(ColorValues.black, 0.5));
 
 export interface YouTubeVideoPopupProps {
   /** A YouTube video id, or a YouTube link to the video. */
@@ -17,7 +19,7 @@ export interface YouTubeVideoPopupProps {
 
 function VideoPlayer({ videoId }: { videoId: string }) {
   return (
-    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000' }}>
+    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: ColorConstants.black }}>
       <iframe
         title="Video"
         src={youTubeEmbedUrl(videoId)}
@@ -34,20 +36,16 @@ function VideoPlayer({ videoId }: { videoId: string }) {
 export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
   const page = usePage();
   const videoId = youTubeVideoId(youTubeId);
-  const [thumbnail, setThumbnail] = useState<string | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    if (videoId) {
-      getVideoThumbnailUrl(videoId).then(
-        (url) => current && setThumbnail(url),
-        (e: unknown) => console.log('Error looking up the video: ', e),
-      );
-    }
-    return () => {
-      current = false;
-    };
-  }, [videoId]);
+  // A failed lookup keeps the ring; the player still opens.
+  const lookup = useAsync(
+    (signal) =>
+      getVideoThumbnailUrl(videoId ?? '', undefined, signal).catch((e: unknown) => {
+        if (!signal.aborted) console.log('Error looking up the video: ', e);
+        throw e;
+      }),
+    [videoId],
+  );
+  const thumbnail = lookup.status === 'done' ? lookup.data : null;
 
   const open = async () => {
     const { analytics, orientation } = platform();
@@ -56,7 +54,7 @@ export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
     await orientation.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});
     if (videoId) {
       await page.showDialog(() => <VideoPlayer videoId={videoId} />, {
-        containerProps: { fullWidth: true, maxWidth: 'md', slotProps: { paper: { sx: { m: 1, width: 'calc(100% - 16px)', background: '#000' } } } },
+        containerProps: { fullWidth: true, maxWidth: 'md', slotProps: { paper: { sx: { m: 1, width: 'calc(100% - 16px)', background: ColorConstants.black } } } },
       });
     } else {
       await page.showDialog(() => <Box data-testid="video-empty" />, {
@@ -77,9 +75,9 @@ export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
           {thumbnail ? (
             <CachedNetworkImage src={thumbnail} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
           ) : (
-            <CircularProgress size={32} sx={{ color: ColorConstants.mainBgColor }} />
+            <LoadingRing size={32} />
           )}
-          <PlayArrowRoundedIcon sx={{ position: 'absolute', fontSize: 64, color: '#fff', filter: 'drop-shadow(0 1px 3px rgba(0,0,0,0.5))' }} />
+          <PlayArrowRoundedIcon sx={{ position: 'absolute', fontSize: 64, color: ColorConstants.white, filter: `drop-shadow(0 1px 3px ${shadow})` }} />
         </ButtonBase>
       </Box>
     </Box>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { sp } from '../../../core/theme';
+import { LoadingRing } from '../../../shared_widgets/async_view';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 
@@ -24,7 +24,7 @@ export function EntryPanel({ message, buttonLabel, onPress, busy, children }: En
       <Typography sx={{ fontSize: sp(16), textAlign: 'center', px: 3, my: 2, color: ColorConstants.textPrimary }}>
         {message}
       </Typography>
-      {busy && <CircularProgress size={40} />}
+      {busy && <LoadingRing size={40} />}
       {!busy && buttonLabel !== undefined && (
         <Button
           variant="contained"

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { AsyncView } from '../../../shared_widgets/async_view';
 import type { MatchRecord } from '../api/match_record';
 import { LineupColumns } from './lineup_columns';
 import { SaveNotice, useNoticeVisible } from './save_notice';
@@ -21,26 +21,24 @@ export interface FormationListProps {
 /** Both teams' lineup lists, with the notice of a save. */
 export function FormationList(p: FormationListProps) {
   const showNotices = useNoticeVisible();
-  const { loading, home, guest } = useLineups(p.matchId);
+  const lineups = useLineups(p.matchId);
   return (
     <Box>
       {showNotices && p.lineupsStored === true && <SaveNotice text="Postave su zabilježene" />}
       {showNotices && p.lineupDeleted === true && <SaveNotice text="Postava je obrisana" />}
       {showNotices && p.lineupUpdated === true && <SaveNotice text="Postave su ažurirane" />}
-      {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-          <CircularProgress />
-        </Box>
-      ) : (
-        <LineupColumns
-          homeTeamName={p.homeTeamName}
-          guestTeamName={p.guestTeamName}
-          homeTeamLogo={p.homeTeamLogo}
-          guestTeamLogo={p.guestTeamLogo}
-          home={home}
-          guest={guest}
-        />
-      )}
+      <AsyncView state={lineups}>
+        {({ home, guest }) => (
+          <LineupColumns
+            homeTeamName={p.homeTeamName}
+            guestTeamName={p.guestTeamName}
+            homeTeamLogo={p.homeTeamLogo}
+            guestTeamLogo={p.guestTeamLogo}
+            home={home}
+            guest={guest}
+          />
+        )}
+      </AsyncView>
     </Box>
   );
 }

@@ -24,11 +24,11 @@ function Column({ name, logo, entries }: { name: string; logo: ReactElement; ent
         </Typography>
       </Box>
       {entries.map((p, i) => (
-        <Typography key={String(p.id ?? i)} noWrap sx={{ fontSize: sp(13), py: 0.25 }}>
+        <Typography key={p.id ?? i} noWrap sx={{ fontSize: sp(13), py: 0.25 }}>
           <Box component="span" sx={{ color: ColorConstants.detailsDarkGrey, mr: 1 }}>
-            {String(p.shirtNumber ?? '')}
+            {p.shirtNumber}
           </Box>
-          {String(p.playerName ?? '')}
+          {p.playerName}
         </Typography>
       ))}
     </Box>

@@ -21,7 +21,7 @@ export interface MatchEventLogProps {
 export function MatchEventLog({ match, events, eventStored, eventDeleted, eventUpdated }: MatchEventLogProps) {
   const showNotices = useNoticeVisible();
   const officials = decodeOfficials(match.matchOfficialMain);
-  const sorted = [...events].sort((a, b) => (Number(a.minute) || 0) - (Number(b.minute) || 0));
+  const sorted = [...events].sort((a, b) => (a.minute ?? 0) - (b.minute ?? 0));
   return (
     <Box>
       {showNotices && eventStored === true && <SaveNotice text="Događaj je zabilježen" />}
@@ -29,7 +29,7 @@ export function MatchEventLog({ match, events, eventStored, eventDeleted, eventU
       {showNotices && eventUpdated === true && <SaveNotice text="Događaj je ažuriran" />}
       {sorted.map((e, i) => (
         <Box
-          key={String(e.id ?? i)}
+          key={e.id ?? i}
           data-testid="match-event"
           sx={{
             display: 'flex',

@@ -5,14 +5,14 @@ import { ColorConstants } from '../../../utils/colors';
 import type { MatchStatisticRecord } from '../api/match_statistics';
 
 function total(r: MatchStatisticRecord | undefined): number {
-  const n = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+  const n = (v: string | null | undefined) => (Number.isFinite(Number(v)) ? Number(v) : 0);
   return r ? n(r.fh) + n(r.sh) : 0;
 }
 
 /** The statistics tab: each statistic of the match, home against away. */
 export function StatisticsFeed({ statistics }: { statistics: MatchStatisticRecord[] }) {
-  const types = [...new Set(statistics.map((s) => String(s.type)))];
-  const side = (type: string, isHome: number) => statistics.filter((s) => String(s.type) === type && s.isHome === isHome).at(-1);
+  const types = [...new Set(statistics.map((s) => s.type))];
+  const side = (type: string, isHome: number) => statistics.filter((s) => s.type === type && s.isHome === isHome).at(-1);
   return (
     <Box sx={{ px: 2, py: 1 }}>
       {types.map((type) => (

@@ -1,3 +1,5 @@
+import { ColorConstants } from '../../../utils/colors';
+
 /** The x position of the day number: centred by its count of digits. */
 export function calendarDayX(day: number): string {
   if (day <= 9) return '9.5';
@@ -32,8 +34,8 @@ export function CalendarIcon({ day, width = 25, height = 40 }: CalendarIconProps
       aria-hidden="true"
       style={{ display: 'block' }}
     >
-      <path d={PAGE_PATH} fill="white" fillRule="evenodd" />
-      <text x={calendarDayX(day)} y="19.3" fontFamily="Roboto" fontWeight="600" fontSize="8" fill="white">
+      <path d={PAGE_PATH} fill={ColorConstants.white} fillRule="evenodd" />
+      <text x={calendarDayX(day)} y="19.3" fontFamily="Roboto" fontWeight="600" fontSize="8" fill={ColorConstants.white}>
         {String(day)}
       </text>
     </svg>

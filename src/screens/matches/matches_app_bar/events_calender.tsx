@@ -59,7 +59,7 @@ const daySx = {
   margin: '0 auto',
   [`${selectedCell}, ${selectedCell}:hover, ${selectedCell}:focus`]: {
     backgroundColor: selectedCircle,
-    color: '#000',
+    color: ColorConstants.black,
     fontWeight: 700,
   },
   [`& .${pickerDayClasses.today}:not(.${pickerDayClasses.selected})`]: {

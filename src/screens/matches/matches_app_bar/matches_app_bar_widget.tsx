@@ -29,7 +29,7 @@ export function MatchesAppBarWidget(props: MatchesAppBarWidgetProps) {
   const { title, calendarIcon, onMenuPressed, selectedDay, onDaySelected, onLiveToggle, isLive } = props;
   const page = usePage();
   const l10n = useL10n();
-  const liveColor = isLive ? '#fff' : inactiveLive;
+  const liveColor = isLive ? ColorConstants.white : inactiveLive;
   return (
     <header
       style={{
@@ -41,10 +41,10 @@ export function MatchesAppBarWidget(props: MatchesAppBarWidgetProps) {
         alignItems: 'center',
         padding: '0 4px',
         background: ColorConstants.mainBgColor,
-        color: '#fff',
+        color: ColorConstants.white,
       }}
     >
-      <IconButton aria-label="Izbornik" onClick={onMenuPressed} sx={{ color: '#fff' }}>
+      <IconButton aria-label="Izbornik" onClick={onMenuPressed} sx={{ color: ColorConstants.white }}>
         <MenuIcon />
       </IconButton>
       <h1
@@ -81,7 +81,7 @@ export function MatchesAppBarWidget(props: MatchesAppBarWidgetProps) {
         <IconButton
           aria-label="Odaberi datum"
           onClick={() => ModalBottomSheet.show(page, selectedDay, onDaySelected)}
-          sx={{ color: '#fff', padding: '0 8px' }}
+          sx={{ color: ColorConstants.white, padding: '0 8px' }}
         >
           {calendarIcon}
         </IconButton>

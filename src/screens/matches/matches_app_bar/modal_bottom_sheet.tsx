@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { PageApi } from '../../../core/navigation/navigator';
+import { LoadingRing } from '../../../shared_widgets/async_view';
 
 // The calendar (MUI X) loads only when the sheet first opens.
 const EventsCalender = lazy(() => import('./events_calender'));
@@ -16,13 +16,7 @@ export interface ModalBottomSheetProps {
 export function ModalBottomSheet({ selectedDay, onDaySelected, onClose }: ModalBottomSheetProps) {
   return (
     <div data-testid="day-picker" style={{ maxHeight: '85vh', overflowY: 'auto', paddingBottom: 8 }}>
-      <Suspense
-        fallback={
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-            <CircularProgress />
-          </div>
-        }
-      >
+      <Suspense fallback={<LoadingRing />}>
         <EventsCalender
           selectedDay={selectedDay}
           onDaySelected={(day) => {

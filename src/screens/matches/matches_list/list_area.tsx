@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import { sp } from '../../../core/theme';
-import { describeError, type AsyncState } from '../../../core/hooks/use_async';
+import type { AsyncState } from '../../../core/hooks/use_async';
+import { AsyncView } from '../../../shared_widgets/async_view';
 import type { League, Match } from '../models/match';
 import { LeagueMatchesList } from './league_matches_list';
 
@@ -14,20 +13,9 @@ export interface ListAreaProps {
 
 /** The spinner, the error text, the empty state or the league blocks of a list request. */
 export function ListArea({ state, dayList, empty, onOpen }: ListAreaProps) {
-  if (state.status === 'loading') {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-        <CircularProgress />
-      </div>
-    );
-  }
-  if (state.status === 'error') {
-    return (
-      <p role="alert" style={{ margin: 0, padding: '16px 12px', fontSize: sp(14) }}>
-        {`Error: ${describeError(state.error)}`}
-      </p>
-    );
-  }
-  if (state.data.length === 0) return <>{empty}</>;
-  return <LeagueMatchesList leagues={state.data} dayList={dayList} onOpen={onOpen} />;
+  return (
+    <AsyncView state={state} empty={empty} isEmpty={(leagues) => leagues.length === 0}>
+      {(leagues) => <LeagueMatchesList leagues={leagues} dayList={dayList} onOpen={onOpen} />}
+    </AsyncView>
+  );
 }

@@ -158,6 +158,35 @@ describe('day-list row star', () => {
     );
   });
 
+  it('after a creation whose answer was lost, the next press deletes it and the star stays empty', async () => {
+    installFakePlatform({ prefs: { fcmToken: 't' } });
+    const held: number[] = [];
+    server.use(
+      http.get(api('/subscriptions/matches/:token'), () => HttpResponse.json(held.map((id) => ({ match: { id } })))),
+      http.post(api('/subscriptions/matches'), () => {
+        held.push(77);
+        return HttpResponse.error();
+      }),
+      http.delete(api('/subscriptions/matches'), () => {
+        held.length = 0;
+        return HttpResponse.json({});
+      }),
+    );
+    const seen = recordRequests();
+    renderPage(matchRow(match(), league, true));
+    const star = screen.getByRole('button', { name: 'Favorit' });
+    const shown: (string | null)[] = [];
+    new MutationObserver(() => shown.push(star.getAttribute('aria-pressed'))).observe(star, { attributes: true });
+    await userEvent.click(star);
+    expect(await screen.findByText('Failed to update subscription')).toBeInTheDocument();
+    await userEvent.click(star);
+    await waitFor(() => expect(seen.map((r) => r.method)).toEqual(['GET', 'POST', 'GET', 'DELETE']));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(held).toEqual([]);
+    expect(star).toHaveAttribute('aria-pressed', 'false');
+    expect(shown).not.toContain('true');
+  });
+
   it('ignores a second press while the first change runs', async () => {
     installFakePlatform({ prefs: { fcmToken: 't' } });
     subscriptionsBackend([], 200, true);

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { remoteConfig } from '../../../core/application/remote_config';
 import { sp } from '../../../core/theme';
@@ -7,7 +6,8 @@ import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matc
 import { usePage } from '../../../core/navigation/navigator';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
-import { useMatchStar } from '../use_match_star';
+import { MatchStar } from '../games_today/match_star';
+import { ScoreCell } from '../games_today/score_cell';
 import { subscribeToFrames } from './frame_ticker';
 import type {
   MatchesListGamesTodayGuestTeamProps,
@@ -58,7 +58,7 @@ function computeClock(s: ClockSource, now: Date): LiveClock | null {
       s.rule === 'opta'
         ? getCurrentMatchTimeOpta(s.minute, s.time, s.periodId, s.startTimeFh, s.startTimeSh, now)
         : getCurrentMatchTime(s.timeUpdatedAt, s.minute, s.isFutsal, now);
-    return { minute: t.minute ?? 0, period: t.periodOfTheGame ?? 1 };
+    return { minute: t.minute, period: t.periodOfTheGame };
   } catch {
     return null;
   }
@@ -105,36 +105,6 @@ function useLiveClock(input: StatusCellInput, source: ClockSource, active: boole
   return clock;
 }
 
-interface ScoreColumnProps {
-  home: MatchesListGamesTodayHomeTeamProps;
-  guest: MatchesListGamesTodayGuestTeamProps;
-}
-
-function ScoreColumn({ home, guest }: ScoreColumnProps) {
-  const finished = home.played === 1;
-  const inPlay = guest.currentlyPlaying === 1;
-  const score = (value: number, other: number) => (
-    <span
-      style={{
-        fontWeight: finished && value > other ? 700 : undefined,
-        color: inPlay ? ColorConstants.mainBgColor : undefined,
-      }}
-    >
-      {value}
-    </span>
-  );
-  return (
-    <div data-testid="score-column" className="ml-score">
-      {(finished || inPlay) && (
-        <>
-          {score(home.homeScored, guest.guestScored)}
-          {score(guest.guestScored, home.homeScored)}
-        </>
-      )}
-    </div>
-  );
-}
-
 const CELL_WIDTH = 46;
 
 function StatusCellView({ text, color }: { text: string; color: string }) {
@@ -172,9 +142,6 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
   const clock = useLiveClock(input, source, page.isTop);
   const cell = statusCell(input, clock);
 
-  // Seeded once: only the star changes it afterwards.
-  const [subscribed, onStar] = useMatchStar(id, props.isSubscribed, home.teamName, guest.teamName);
-
   return (
     <div data-testid="match-row" data-match-id={id} className="ml-row">
       <StatusCellView text={cell.text} color={cell.color} />
@@ -185,19 +152,16 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
       {youTubeId !== '' && (
         <AssetIcon path="assets/svg/highlights.svg" size={20} color={ColorConstants.primaryBlue} alt="highlights" />
       )}
-      <ScoreColumn home={home} guest={guest} />
+      <ScoreCell
+        data-testid="score-column"
+        className="ml-score"
+        homeScored={home.homeScored}
+        guestScored={guest.guestScored}
+        played={home.played}
+        currentlyPlaying={guest.currentlyPlaying}
+      />
       <div className="ml-divider" />
-      <IconButton
-        aria-label="Favorit"
-        aria-pressed={subscribed}
-        size="small"
-        onClick={(e) => {
-          e.stopPropagation();
-          void onStar();
-        }}
-      >
-        <AssetIcon path={subscribed ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorites.svg'} size={22} />
-      </IconButton>
+      <MatchStar id={id} initial={props.isSubscribed} homeTeamName={home.teamName} guestTeamName={guest.teamName} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { prefs } from '../../../platform';
-import { PREVIOUS_PAGE_KEY } from '../match_details/previous_page';
+import { PREVIOUS_PAGE_KEY } from '../match_details/previous_page_keys';
 import type { Match } from '../models/match';
 
 /**

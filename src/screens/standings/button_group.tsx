@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { sp } from '../../../core/theme';
-import { hexStringToColor, toCss } from '../../../utils/colors';
+import { sp } from '../../core/theme';
+import { ColorConstants } from '../../utils/colors';
 
-const ACCENT = toCss(hexStringToColor('#C33740'));
-const WHITE = toCss(hexStringToColor('FFFFFF'));
+const ACCENT = ColorConstants.standingsAccent;
+const WHITE = ColorConstants.white;
 
 export interface ButtonGroupProps {
   labels: string[];

@@ -1,6 +1,6 @@
-import { StandingsTable } from '../../events/event_details/standings_table';
-import { teamPageOf } from '../../events/event_details/team_page';
-import type { TeamRows } from '../../events/models/standings';
+import { StandingsTable } from './standings_table';
+import { teamPageOf } from './team_page';
+import type { TeamRows } from './models/standings';
 
 export interface MatchTableStandingsProps {
   subLeagueName: string;

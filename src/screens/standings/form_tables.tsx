@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { sp } from '../../../core/theme';
-import { useNavigator } from '../../../core/navigation/navigator';
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
-import { ColorConstants, toCss } from '../../../utils/colors';
-import type { FormContainer, FormRow, FormRows, FormRowsTab } from '../models/standings';
+import { sp } from '../../core/theme';
+import { useNavigator } from '../../core/navigation/navigator';
+import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
+import { ColorConstants, toCss } from '../../utils/colors';
+import type { FormContainer, FormRow, FormRows, FormRowsTab } from './models/standings';
 import { teamNameTextStyle, textStyle } from './event_details_table';
 import { DIVIDER_COLOR } from './standings_table';
 import { teamPageOf } from './team_page';
-import type { AppRoutes } from '../../../core/navigation/routes';
+import type { AppRoutes } from '../../core/navigation/routes';
 
 /** One result box: its letter in white on its colour. */
 export function FormContainerView({ color, text }: FormContainer) {
@@ -19,7 +19,7 @@ export function FormContainerView({ color, text }: FormContainer) {
         height: 18,
         borderRadius: 3,
         background: toCss(color),
-        color: '#FFFFFF',
+        color: ColorConstants.white,
         fontSize: sp(10),
         fontWeight: 500,
         display: 'inline-flex',
@@ -75,7 +75,7 @@ function FormTable({ subLeagueName, teams, showSubLeagueName, isHighlighted, tea
             background: isHighlighted(row) ? ColorConstants.bgDark : 'transparent',
           }}
         >
-          <span style={{ width: 22, textAlign: 'center', color: '#282828', fontSize: sp(12), flexShrink: 0 }}>
+          <span style={{ width: 22, textAlign: 'center', color: ColorConstants.textPrimary, fontSize: sp(12), flexShrink: 0 }}>
             {row.position}
           </span>
           <span style={{ margin: '0 4px', display: 'inline-flex' }}>

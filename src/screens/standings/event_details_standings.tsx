@@ -1,16 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { describeError, useAsync, type AsyncState } from '../../../core/hooks/use_async';
-import { useL10n } from '../../../l10n/app_localizations';
+import { useState } from 'react';
+import { describeError, useAsync, type AsyncState } from '../../core/hooks/use_async';
+import { useL10n } from '../../l10n/app_localizations';
+import { AsyncView, LoadingRing } from '../../shared_widgets/async_view';
 import {
   getLeagueStandings,
   getLeagueStandingsAway,
   getLeagueStandingsForm,
   getLeagueStandingsHome,
-} from '../api/get_league_standings';
-import type { FormGroupTableData, ResultsGroupTableData, TeamRow } from '../models/standings';
+} from './api/get_league_standings';
+import type { FormGroupTableData, ResultsGroupTableData, TeamRow } from './models/standings';
 import { ButtonGroup, ScaleDown } from './button_group';
 import { FormGroupTable } from './form_tables';
-import { Loading } from './loading';
 import { ResultsGroupTable } from './results_group_table';
 import { TeamDetailsGroupTable } from './team_details_shortened_table';
 
@@ -25,16 +25,21 @@ export interface EventDetailsStandingsProps {
 
 type Tables = { kind: 'results'; tables: ResultsGroupTableData[] } | { kind: 'form'; tables: FormGroupTableData[] };
 
-async function loadChoice(index: number, shortname: string, seasonId: number | undefined): Promise<Tables | null> {
+async function loadChoice(
+  index: number,
+  shortname: string,
+  seasonId: number | undefined,
+  signal: AbortSignal,
+): Promise<Tables | null> {
   switch (index) {
     case 0:
-      return { kind: 'results', tables: await getLeagueStandings(shortname, seasonId) };
+      return { kind: 'results', tables: await getLeagueStandings(shortname, seasonId, signal) };
     case 1:
-      return { kind: 'results', tables: await getLeagueStandingsHome(shortname, seasonId) };
+      return { kind: 'results', tables: await getLeagueStandingsHome(shortname, seasonId, signal) };
     case 2:
-      return { kind: 'results', tables: await getLeagueStandingsAway(shortname, seasonId) };
+      return { kind: 'results', tables: await getLeagueStandingsAway(shortname, seasonId, signal) };
     case 3:
-      return { kind: 'form', tables: await getLeagueStandingsForm(shortname, seasonId) };
+      return { kind: 'form', tables: await getLeagueStandingsForm(shortname, seasonId, signal) };
   }
   return null;
 }
@@ -49,17 +54,10 @@ export function useStandingsLabels(): string[] {
  * answer for the current key is ever given: the previous answer, still held
  * in the moment before the new request starts, counts as loading.
  */
-export function useRequestFor<T>(key: string, load: () => Promise<T>): AsyncState<T> {
-  const loaded = useAsync(async () => ({ key, data: await load() }), [key]);
+export function useRequestFor<T>(key: string, load: (signal: AbortSignal) => Promise<T>): AsyncState<T> {
+  const loaded = useAsync(async (signal) => ({ key, data: await load(signal) }), [key]);
   if (loaded.status !== 'done') return loaded;
   return loaded.data.key === key ? { status: 'done', data: loaded.data.data } : { status: 'loading' };
-}
-
-/** What a pending standings request shows: a ring, the error, or its answer. */
-export function showAnswer<T>(state: AsyncState<T>, done: (data: T) => ReactNode): ReactNode {
-  if (state.status === 'loading') return <Loading />;
-  if (state.status === 'error') return <div style={{ padding: 16 }}>Error: {describeError(state.error)}</div>;
-  return done(state.data);
 }
 
 /** A competition's standings tab (or, in team mode, a team's excerpt). */
@@ -70,8 +68,8 @@ export function EventDetailsStandings(props: EventDetailsStandingsProps) {
 function FullStandings({ leagueShortname, leagueId, isCup, seasonId }: EventDetailsStandingsProps) {
   const labels = useStandingsLabels();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const state = useRequestFor(`${selectedIndex}|${leagueShortname}|${seasonId}`, () =>
-    loadChoice(selectedIndex, leagueShortname, seasonId),
+  const state = useRequestFor(`${selectedIndex}|${leagueShortname}|${seasonId}`, (signal) =>
+    loadChoice(selectedIndex, leagueShortname, seasonId, signal),
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -79,31 +77,33 @@ function FullStandings({ leagueShortname, leagueId, isCup, seasonId }: EventDeta
         <ButtonGroup labels={labels} onSelected={setSelectedIndex} />
       </ScaleDown>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {showAnswer(state, (answer) => {
-          if (!answer) return null;
-          if (answer.kind === 'form') {
+        <AsyncView state={state}>
+          {(answer) => {
+            if (!answer) return null;
+            if (answer.kind === 'form') {
+              return answer.tables.map((t, i) => (
+                <FormGroupTable
+                  key={i}
+                  subLeagueName={t.subLeagueName}
+                  teams={t.teams}
+                  showSubLeagueName={t.showSubLeagueName}
+                  isCup={isCup}
+                />
+              ));
+            }
             return answer.tables.map((t, i) => (
-              <FormGroupTable
+              <ResultsGroupTable
                 key={i}
                 subLeagueName={t.subLeagueName}
                 teams={t.teams}
                 showSubLeagueName={t.showSubLeagueName}
+                selectedIndex={selectedIndex}
+                leagueId={leagueId}
                 isCup={isCup}
               />
             ));
-          }
-          return answer.tables.map((t, i) => (
-            <ResultsGroupTable
-              key={i}
-              subLeagueName={t.subLeagueName}
-              teams={t.teams}
-              showSubLeagueName={t.showSubLeagueName}
-              selectedIndex={selectedIndex}
-              leagueId={leagueId}
-              isCup={isCup}
-            />
-          ));
-        })}
+          }}
+        </AsyncView>
       </div>
     </div>
   );
@@ -117,10 +117,15 @@ export function excerptRows(tables: readonly ResultsGroupTableData[], teamId: nu
   return table.teams.slice(Math.max(0, at - 1), at + 2);
 }
 
-async function loadExcerpt(shortname: string, seasonId: number | undefined, teamId: number | undefined) {
+async function loadExcerpt(
+  shortname: string,
+  seasonId: number | undefined,
+  teamId: number | undefined,
+  signal: AbortSignal,
+) {
   try {
     // Without a season (the team page) the league's current standings serve.
-    return excerptRows(await getLeagueStandings(shortname, seasonId), teamId);
+    return excerptRows(await getLeagueStandings(shortname, seasonId, signal), teamId);
   } catch (e) {
     console.log(`Error loading team details: ${describeError(e)}`);
     return null;
@@ -128,15 +133,15 @@ async function loadExcerpt(shortname: string, seasonId: number | undefined, team
 }
 
 function TeamExcerpt({ leagueShortname, teamId, seasonId }: EventDetailsStandingsProps) {
-  const state = useRequestFor(`${leagueShortname}|${seasonId}|${teamId}`, () =>
-    loadExcerpt(leagueShortname, seasonId, teamId),
+  const state = useRequestFor(`${leagueShortname}|${seasonId}|${teamId}`, (signal) =>
+    loadExcerpt(leagueShortname, seasonId, teamId, signal),
   );
   // The first load shows nothing while it runs; a change of season shows the ring.
   const [firstSeason] = useState(seasonId);
   const [reloading, setReloading] = useState(false);
   if (!reloading && seasonId !== firstSeason) setReloading(true);
 
-  if (state.status === 'loading') return reloading ? <Loading /> : null;
+  if (state.status === 'loading') return reloading ? <LoadingRing /> : null;
   const rows = state.status === 'done' ? state.data : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -206,6 +206,25 @@ describe('the shape of the answer', () => {
     await expect(standings.getLeagueStandingsTab('PL')).rejects.toThrow();
   });
 
+  it.each([
+    ['a missing key', without('teamName'), '"teamName" is not text'],
+    ['a missing sub-league list of rows', { ...REPLY, subLeagues: [{ subLeagueName: 'A' }] }, '"teamStandings" is not a list'],
+    ['a row that is not an object', { ...REPLY, teamStandings: [7] }, 'a standings row is not an object'],
+    ['a list body', [], 'not an object'],
+  ])('names what is wrong: %s', async (_name, body, detail) => {
+    respond('get', '/team-standings', body);
+    await expect(standings.getLeagueStandingsTab('PL')).rejects.toThrow(`Invalid standings response: ${detail}`);
+  });
+
+  it('checks only what a variant reads', async () => {
+    // The home table reads no away wins; the match page's form table only the first five results.
+    respond('get', '/team-standings', withRow({ awayWins: 'x', form: ['W', 'W', 'W', 'W', 'W', 3] }));
+    await expect(standings.getLeagueStandingsHomeTab('PL')).resolves.toHaveLength(1);
+    await expect(standings.getLeagueStandingsFormTab('PL')).resolves.toHaveLength(1);
+    await expect(standings.getLeagueStandingsTab('PL')).rejects.toThrow('Invalid standings response: "awayWins" is not an integer');
+    await expect(standings.getLeagueStandingsForm('PL', 1)).rejects.toThrow('Invalid standings response: a "form" entry is not text');
+  });
+
   it('lets the match and team pages do without "leagueShortname"', async () => {
     respond('get', '/team-standings', { ...REPLY, leagueShortname: undefined });
     await expect(standings.getLeagueStandingsHomeTabs('PL')).resolves.toHaveLength(1);

@@ -1,6 +1,6 @@
-import { StandingsTable } from '../events/event_details/standings_table';
-import { teamPageOf } from '../events/event_details/team_page';
-import type { TeamRowsTab } from '../events/models/standings';
+import { StandingsTable } from './standings_table';
+import { teamPageOf } from './team_page';
+import type { TeamRowsTab } from './models/standings';
 
 export interface TeamTableStandingsProps {
   subLeagueName: string;

@@ -1,44 +1,5 @@
 import type { Color } from '../../../utils/colors';
 
-/** One team of the backend's "teamStandings" (all counts are integers). */
-export interface StandingsRow {
-  teamId: number;
-  teamName: string;
-  teamLogo: string;
-  matchesOverall: number;
-  pointsOverall: number;
-  homeMatches: number;
-  homePoints: number;
-  homeWins: number;
-  homeDraws: number;
-  homeLosses: number;
-  homeScored: number;
-  homeReceived: number;
-  awayMatches: number;
-  awayPoints: number;
-  awayWins: number;
-  awayDraws: number;
-  awayLosses: number;
-  awayScored: number;
-  awayReceived: number;
-  /** The last results, "W", "D" or "L". */
-  form: string[];
-}
-
-export interface SubLeagueStandings {
-  subLeagueName: string;
-  teamStandings: StandingsRow[];
-}
-
-/** The reply of GET /team-standings. */
-export interface StandingsResponse {
-  leagueName: string;
-  leagueShortname: string;
-  /** Absent or null: the league is the one table of "teamStandings". */
-  subLeagues?: SubLeagueStandings[] | null;
-  teamStandings?: StandingsRow[];
-}
-
 /** One line of a results table (competition, match and team pages alike). */
 export interface TeamRow {
   position: number;

@@ -1,14 +1,15 @@
 import { useState } from 'react';
+import { AsyncView } from '../../shared_widgets/async_view';
 import {
   getLeagueStandingsAwayTabs,
   getLeagueStandingsFormTabs,
   getLeagueStandingsHomeTabs,
   getLeagueStandingsTabs,
-} from '../events/api/get_league_standings';
-import { ButtonGroup, ScaleDown } from '../events/event_details/button_group';
-import { showAnswer, useRequestFor, useStandingsLabels } from '../events/event_details/event_details_standings';
-import { TeamDetailsForm } from '../events/event_details/form_tables';
-import type { StandingsTableData, TeamDetailsFormData, TeamTableStandingsData } from '../events/models/standings';
+} from './api/get_league_standings';
+import { ButtonGroup, ScaleDown } from './button_group';
+import { useRequestFor, useStandingsLabels } from './event_details_standings';
+import { TeamDetailsForm } from './form_tables';
+import type { StandingsTableData, TeamDetailsFormData, TeamTableStandingsData } from './models/standings';
 import { TeamTableStandings } from './table_team_details';
 
 export interface TeamDetailsStandingsProps {
@@ -35,16 +36,16 @@ export function tableOfTeam<T extends StandingsTableData<{ teamId: number }, str
 
 type Tables = { kind: 'results'; tables: TeamTableStandingsData[] } | { kind: 'form'; tables: TeamDetailsFormData[] };
 
-async function loadChoice(index: number, shortname: string): Promise<Tables | null> {
+async function loadChoice(index: number, shortname: string, signal: AbortSignal): Promise<Tables | null> {
   switch (index) {
     case 0:
-      return { kind: 'results', tables: await getLeagueStandingsTabs(shortname) };
+      return { kind: 'results', tables: await getLeagueStandingsTabs(shortname, signal) };
     case 1:
-      return { kind: 'results', tables: await getLeagueStandingsHomeTabs(shortname) };
+      return { kind: 'results', tables: await getLeagueStandingsHomeTabs(shortname, signal) };
     case 2:
-      return { kind: 'results', tables: await getLeagueStandingsAwayTabs(shortname) };
+      return { kind: 'results', tables: await getLeagueStandingsAwayTabs(shortname, signal) };
     case 3:
-      return { kind: 'form', tables: await getLeagueStandingsFormTabs(shortname) };
+      return { kind: 'form', tables: await getLeagueStandingsFormTabs(shortname, signal) };
   }
   return null;
 }
@@ -53,36 +54,40 @@ async function loadChoice(index: number, shortname: string): Promise<Tables | nu
 export function TeamDetailsStandings({ leagueShortname, teamId, isCup }: TeamDetailsStandingsProps) {
   const labels = useStandingsLabels();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const state = useRequestFor(`${selectedIndex}|${leagueShortname}`, () => loadChoice(selectedIndex, leagueShortname));
+  const state = useRequestFor(`${selectedIndex}|${leagueShortname}`, (signal) =>
+    loadChoice(selectedIndex, leagueShortname, signal),
+  );
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <ScaleDown>
         <ButtonGroup labels={labels} onSelected={setSelectedIndex} />
       </ScaleDown>
-      {showAnswer(state, (answer) => {
-        if (!answer) return null;
-        if (answer.kind === 'form') {
+      <AsyncView state={state}>
+        {(answer) => {
+          if (!answer) return null;
+          if (answer.kind === 'form') {
+            return (
+              <TeamDetailsForm
+                {...tableOfTeam(answer.tables, teamId)}
+                teamMode
+                teamId={teamId}
+                leagueShortname={leagueShortname}
+                isCup={isCup}
+              />
+            );
+          }
           return (
-            <TeamDetailsForm
+            <TeamTableStandings
               {...tableOfTeam(answer.tables, teamId)}
+              selectedIndex={selectedIndex}
               teamMode
               teamId={teamId}
-              leagueShortname={leagueShortname}
               isCup={isCup}
             />
           );
-        }
-        return (
-          <TeamTableStandings
-            {...tableOfTeam(answer.tables, teamId)}
-            selectedIndex={selectedIndex}
-            teamMode
-            teamId={teamId}
-            isCup={isCup}
-          />
-        );
-      })}
+        }}
+      </AsyncView>
       <div style={{ flex: 1 }} />
     </div>
   );

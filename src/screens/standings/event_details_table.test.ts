@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../core/application/remote_config_service';
+import type { JsonObject } from '../../core/application/remote_config_service';
 import { getTeamColor, leagueFooter, legendItems, placementRules, seasonFooter } from './event_details_table';
 
 const rows = (shortname: string, count: number, seasonId?: number) =>

@@ -5,14 +5,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { sp } from '../../../core/theme';
-import { RemoteConfigService } from '../../../core/application/remote_config_service';
-import { useNavigator, usePage } from '../../../core/navigation/navigator';
-import { useL10n } from '../../../l10n/app_localizations';
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
-import { ColorConstants, toCss } from '../../../utils/colors';
-import type { AppRoutes } from '../../../core/navigation/routes';
-import type { TeamRow } from '../models/standings';
+import { sp } from '../../core/theme';
+import { RemoteConfigService } from '../../core/application/remote_config_service';
+import { useNavigator, usePage } from '../../core/navigation/navigator';
+import { useL10n } from '../../l10n/app_localizations';
+import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
+import { ColorConstants, toCss } from '../../utils/colors';
+import type { AppRoutes } from '../../core/navigation/routes';
+import type { TeamRow } from './models/standings';
 import {
   bodoviTextStyle,
   bodyTextStyle,
@@ -30,7 +30,7 @@ import {
 
 /** Cell widths as parts of the table's width: position, logo, team, O, P, N, I, +/-, GR, B. */
 export const CELL_WIDTHS = [6, 7, 36, 6, 6, 6, 6, 12, 7, 7];
-export const DIVIDER_COLOR = '#DAE2E7';
+export const DIVIDER_COLOR = ColorConstants.detailsLightGrey;
 const BAR_WIDTH = 3;
 
 const centred: CSSProperties = { textAlign: 'center', overflow: 'hidden' };

@@ -1,31 +1,31 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../../../core/theme';
-import type { JsonObject } from '../../../core/application/remote_config_service';
-import { tryHexStringToColor, type Color } from '../../../utils/colors';
-import { isJsonMap } from '../models/competitions';
+import { sp } from '../../core/theme';
+import type { JsonObject } from '../../core/application/remote_config_service';
+import { ColorConstants, tryHexStringToColor, type Color } from '../../utils/colors';
+import { isJsonObject } from '../../core/http/decode';
 
 // Text styles of every standings and form table.
 
 export function textStyle(): CSSProperties {
-  return { color: '#282828', fontSize: sp(10), fontWeight: 500 };
+  return { color: ColorConstants.textPrimary, fontSize: sp(10), fontWeight: 500 };
 }
 
 export function subheading400TextStyle(): CSSProperties {
-  return { color: '#757575', fontSize: sp(10), fontWeight: 400 };
+  return { color: ColorConstants.textSecondary, fontSize: sp(10), fontWeight: 400 };
 }
 
 export function subheading500TextStyle(): CSSProperties {
-  return { color: '#757575', fontSize: sp(10), fontWeight: 500 };
+  return { color: ColorConstants.textSecondary, fontSize: sp(10), fontWeight: 500 };
 }
 
 export function bodoviTextStyle(): CSSProperties {
-  return { color: '#757575', fontSize: sp(10), fontWeight: 700 };
+  return { color: ColorConstants.textSecondary, fontSize: sp(10), fontWeight: 700 };
 }
 
 /** A team's name in a table row: one line, cut with an ellipsis. */
 export function teamNameTextStyle(): CSSProperties {
   return {
-    color: '#282828',
+    color: ColorConstants.textPrimary,
     fontSize: sp(12),
     minWidth: 0,
     whiteSpace: 'nowrap',
@@ -35,7 +35,7 @@ export function teamNameTextStyle(): CSSProperties {
 }
 
 export function bodyTextStyle(): CSSProperties {
-  return { color: '#282828', fontSize: sp(10), fontWeight: 400 };
+  return { color: ColorConstants.textPrimary, fontSize: sp(10), fontWeight: 400 };
 }
 
 /*
@@ -51,7 +51,7 @@ interface RowKeys {
 }
 
 function objects(v: unknown): JsonObject[] {
-  return Array.isArray(v) ? v.filter(isJsonMap) : [];
+  return Array.isArray(v) ? v.filter(isJsonObject) : [];
 }
 
 function textOf(item: JsonObject): string {
@@ -84,7 +84,7 @@ export function getTeamColor(
   const row = teams[index];
   if (!row) return null;
   const entry = propositionEntries(config).find((e) => appliesTo(e, row.leagueShortname));
-  if (!entry || !isJsonMap(entry.teamColors)) return null;
+  if (!entry || !isJsonObject(entry.teamColors)) return null;
   return tryHexStringToColor(entry.teamColors[String(index)]);
 }
 

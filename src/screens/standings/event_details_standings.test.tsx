@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/msw_server';
-import { installFakePlatform } from '../../../test/platform_fakes';
-import { api, recordRequests, renderPage, respond } from '../../../test/render';
+import { server } from '../../test/msw_server';
+import { installFakePlatform } from '../../test/platform_fakes';
+import { api, recordRequests, renderPage, respond } from '../../test/render';
 import { EventDetailsStandings } from './event_details_standings';
 
 function standingsRow(teamId: number, points: number, form: string[] = ['W']) {

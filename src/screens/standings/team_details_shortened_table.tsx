@@ -1,5 +1,5 @@
-import { ColorConstants } from '../../../utils/colors';
-import type { TeamRow } from '../models/standings';
+import { ColorConstants } from '../../utils/colors';
+import type { TeamRow } from './models/standings';
 import { DIVIDER_COLOR, rowGrid, StandingsHeader, TeamRowCells } from './standings_table';
 
 export interface TeamDetailsGroupTableProps {
@@ -20,7 +20,7 @@ export function buildTeamCard(isSelected: boolean, row: TeamRow) {
       key={row.teamId}
       data-testid="excerpt-card"
       data-selected={isSelected || undefined}
-      style={{ ...rowGrid('fill'), minHeight: 34, background: isSelected ? ColorConstants.bgDark : '#FFFFFF' }}
+      style={{ ...rowGrid('fill'), minHeight: 34, background: isSelected ? ColorConstants.bgDark : ColorConstants.white }}
     >
       <TeamRowCells row={row} />
     </div>

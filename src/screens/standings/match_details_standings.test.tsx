@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../../test/platform_fakes';
-import { recordRequests, renderPage, respond } from '../../../test/render';
+import { installFakePlatform } from '../../test/platform_fakes';
+import { recordRequests, renderPage, respond } from '../../test/render';
 import { MatchDetailsStandings } from './match_details_standings';
 
 function standingsRow(teamId: number) {

@@ -1,5 +1,5 @@
-import type { AppRoutes } from '../../../core/navigation/routes';
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import type { AppRoutes } from '../../core/navigation/routes';
+import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
 
 interface TableRow {
   teamId: number;

@@ -1,4 +1,4 @@
-import type { TeamRow } from '../models/standings';
+import type { TeamRow } from './models/standings';
 import { StandingsTable } from './standings_table';
 import { teamPageOf } from './team_page';
 
