@@ -1,10 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const inRoot = (path) => `${root}${path}`;
 
 // The layers of docs/architecture.md, one way: each folder of src/ and what
 // else of the app it may import. Folders not named here (app/, test/, the
@@ -31,7 +35,7 @@ function layerZones({ tests }) {
 
 // An area of screens/ reaches another only through its api/ folder and, for
 // the standings, the area's public face.
-const areas = readdirSync('src/screens', { withFileTypes: true })
+const areas = readdirSync(inRoot('src/screens'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 const areaZones = areas.map((area) => ({
@@ -47,16 +51,20 @@ const areaZones = areas.map((area) => ({
 
 // Page modules are the ones the route table loads; only the table imports
 // them (their props are typed through AppRoutes of core/navigation/routes).
-const pageModules = [...readFileSync('src/app/routes.ts', 'utf8').matchAll(/import\('\.\.\/([^']+)'\)/g)].map(
-  (m) => `src/${m[1]}.tsx`,
+const pageModules = [...readFileSync(inRoot('src/app/routes.ts'), 'utf8').matchAll(/import\('\.\.\/([^']+)'\)/g)].map(
+  (m) => [`src/${m[1]}.tsx`, `src/${m[1]}.ts`].find((f) => existsSync(inRoot(f))),
 );
+// The rule must not vanish quietly should the table change its form.
+if (pageModules.length === 0 || pageModules.includes(undefined)) {
+  throw new Error('eslint.config.js: the page modules of src/app/routes.ts were not found');
+}
 const pageZone = {
   target: 'src',
   from: pageModules,
   message: 'A page opens another through the route table (useNavigator().open), never by importing it.',
 };
 
-const restrictedPaths = (zones) => ['error', { zones }];
+const restrictedPaths = (zones) => ['error', { zones, basePath: root }];
 
 export default tseslint.config(
   {
