@@ -33,8 +33,8 @@ function layerZones({ tests }) {
   }));
 }
 
-// An area of screens/ reaches another only through its api/ folder and, for
-// the standings, the area's public face.
+// An area of screens/ reaches another only through its api/ folder and the
+// area's public face, its index.ts (views and types other areas share).
 const areas = readdirSync(inRoot('src/screens'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
@@ -43,10 +43,9 @@ const areaZones = areas.map((area) => ({
   from: 'src/screens',
   except: [
     `./${area}`,
-    ...areas.filter((a) => a !== area).map((a) => `./${a}/api`),
-    './standings/index.ts',
+    ...areas.filter((a) => a !== area).flatMap((a) => [`./${a}/api`, `./${a}/index.ts`]),
   ],
-  message: 'Another area is reached only through its api/ folder (or screens/standings/index.ts).',
+  message: 'Another area is reached only through its api/ folder or its index.ts.',
 }));
 
 // Page modules are the ones the route table loads; only the table imports

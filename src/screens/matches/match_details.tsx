@@ -22,8 +22,8 @@ import { getMatchDetails } from './api/get_match_details';
 import { followsMatch, getMatchSubscriptions, storeMatchSubscription } from './api/match_subscribe';
 import { GameDetails } from './match_details/game_details';
 import { backTarget } from './match_details/previous_page';
-import { PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from './match_details/previous_page_keys';
 import type { MatchRecord } from './api/match_record';
+import { PrefKeys } from '../../core/preference_keys';
 
 export interface MatchDetailsProps {
   id: number;
@@ -101,8 +101,8 @@ export function MatchDetails(props: MatchDetailsProps) {
 
   const back = () => {
     const target = backTarget(props, match, {
-      previousPage: prefs().getString(PREVIOUS_PAGE_KEY),
-      screenData: prefs().getString(SCREEN_DATA_KEY),
+      previousPage: prefs().getString(PrefKeys.matchDetailsPreviousPage),
+      screenData: prefs().getString(PrefKeys.screenData),
     });
     if (target === 'pop') nav.pop();
     else if (target) void nav.openRequest(target, { mode: 'replace' });

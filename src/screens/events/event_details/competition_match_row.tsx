@@ -4,9 +4,7 @@ import { hr } from 'date-fns/locale';
 import { parseLeadingDay } from '../../../core/dates';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import type { MatchRecord } from '../../matches/api/match_record';
-import { GamesToday } from '../../matches/games_today/games_today';
-import { GamesTodayGuestTeam } from '../../matches/games_today/games_today_guest_team';
-import { GamesTodayHomeTeam } from '../../matches/games_today/games_today_home_team';
+import { GamesToday, GamesTodayGuestTeam, GamesTodayHomeTeam } from '../../matches';
 
 /** "dd.MM" of a "yyyy-MM-dd" day; empty when it is not a real day. */
 export function shortDay(date: string): string {

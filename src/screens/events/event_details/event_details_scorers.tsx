@@ -1,7 +1,7 @@
 import { useAsync } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import { AsyncView } from '../../../shared_widgets/async_view';
-import { NoInformations } from '../../team_details/no_informations';
+import { NoInformations } from '../../team_details';
 import { fetchLeagueScorers } from '../api/scorers';
 import { listHeadingTextStyle } from './event_details_styles';
 import { PlayerRow } from './player_row';

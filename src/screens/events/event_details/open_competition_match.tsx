@@ -1,7 +1,7 @@
 import type { NavigatorController } from '../../../core/navigation/navigator_controller';
 import { prefs } from '../../../platform';
 import type { MatchRecord } from '../../matches/api/match_record';
-import { PREVIOUS_PAGE_KEY, SCREEN_DATA_KEY } from '../../matches/match_details/previous_page_keys';
+import { PrefKeys } from '../../../core/preference_keys';
 
 /**
  * What the match page needs to rebuild the competition on its way back: the
@@ -27,7 +27,7 @@ export async function openCompetitionMatch(
   match: MatchRecord,
   isCup: number | undefined,
 ): Promise<void> {
-  await prefs().setString(PREVIOUS_PAGE_KEY, 'TOURNAMENTS');
-  await prefs().setString(SCREEN_DATA_KEY, JSON.stringify(tournamentScreenData(match)));
+  await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'TOURNAMENTS');
+  await prefs().setString(PrefKeys.screenData, JSON.stringify(tournamentScreenData(match)));
   void nav.open('match', { id: match.id, reopened: false, isCup });
 }

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../core/http/decode';
 import type { RouteRequest } from '../../../core/navigation/routes';
-import type { PhaseRecord } from '../../events/models/competitions';
+import type { PhaseRecord } from '../../events';
 import type { MatchRecord } from '../api/match_record';
 
 export type PreviousPage = 'MAIN_MATCHES' | 'TOURNAMENTS' | 'FAVORITES' | 'TEAM_DETAILS';

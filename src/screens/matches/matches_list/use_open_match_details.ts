@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { prefs } from '../../../platform';
-import { PREVIOUS_PAGE_KEY } from '../match_details/previous_page_keys';
 import type { Match } from '../models/match';
+import { PrefKeys } from '../../../core/preference_keys';
 
 /**
  * Opening a match from the day or live list: "MAIN_MATCHES" is stored as the
@@ -17,7 +17,7 @@ export function useOpenMatchDetails(day?: Date): (match: Match) => Promise<void>
     opening.current = true;
     let closed: Promise<unknown>;
     try {
-      await prefs().setString(PREVIOUS_PAGE_KEY, 'MAIN_MATCHES');
+      await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'MAIN_MATCHES');
     } catch (e) {
       console.log('Error storing the previous page: ', e);
     } finally {

@@ -1,0 +1,5 @@
+// What other areas share of the matches area: the match row.
+export { GamesToday } from './games_today/games_today';
+export { GamesTodayHomeTeam, type GamesTodayHomeTeamProps } from './games_today/games_today_home_team';
+export { GamesTodayGuestTeam, type GamesTodayGuestTeamProps } from './games_today/games_today_guest_team';
+export { ResultContainer } from './games_today/result_container';

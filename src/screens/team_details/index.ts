@@ -1,0 +1,2 @@
+// What other areas share of the team area.
+export { NoInformations } from './no_informations';
