@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import { getAuthorizedHeaders, tokenRefreshHeaders } from '../http/headers';
 import { prefs } from '../../platform';
+import { decode } from '../http/decode';
 import { apiPath, backendRequest } from '../http/request';
 import { clearTokens, storeTokens } from './tokens';
 import { PrefKeys } from '../preference_keys';
@@ -32,6 +34,16 @@ export async function logout(): Promise<void> {
   await p.setString(FCM_TOKEN_KEY, fcmToken);
 }
 
+const tokenPairSchema = v.object({ jwtAccess: v.string(), jwtRefresh: v.string() });
+
+/** The administered list: items that are not objects add nothing. */
+const administeredSchema = v.array(
+  v.union([
+    v.looseObject({ LeagueId: v.optional(v.unknown()), TeamId: v.optional(v.unknown()) }),
+    v.pipe(v.unknown(), v.transform(() => null)),
+  ]),
+);
+
 /**
  * Renews the tokens with the refresh token. A refused refresh logs out locally
  * (not awaited) and yields false; connection errors reach the caller.
@@ -44,10 +56,7 @@ export async function refreshJwtAccess(token: string): Promise<boolean> {
     void logout().catch((e: unknown) => console.log('Logout failed: ', e));
     return false;
   }
-  const body = res.json() as { jwtAccess?: unknown; jwtRefresh?: unknown } | null;
-  if (!body || typeof body.jwtAccess !== 'string' || typeof body.jwtRefresh !== 'string') {
-    throw new Error('Invalid token refresh response');
-  }
+  const body = decode(tokenPairSchema, res.json(), () => new Error('Invalid token refresh response'));
   await storeTokens(body.jwtAccess, body.jwtRefresh);
   return true;
 }
@@ -58,11 +67,10 @@ export async function getUserAdministratedTeamsAndLeagues(userId: number): Promi
     headers: getAuthorizedHeaders(),
   });
   if (res.status !== 200) return;
-  const body = res.json();
-  if (!Array.isArray(body)) throw new Error('Invalid administered teams response');
+  const body = decode(administeredSchema, res.json(), () => new Error('Invalid administered teams response'));
   const leagues: string[] = [];
   const teams: string[] = [];
-  for (const item of body as Record<string, unknown>[]) {
+  for (const item of body) {
     if (item?.LeagueId != null) leagues.push(String(item.LeagueId));
     if (item?.TeamId != null) teams.push(String(item.TeamId));
   }
