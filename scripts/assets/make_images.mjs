@@ -62,7 +62,22 @@ const mascot = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120"
 ${sparkle(36, 78, 6)}${sparkle(205, 28, 7)}${sparkle(30, 28, 4)}${sparkle(214, 86, 4)}
 </svg>`;
 
+// The team cover's stand-in: a pale pitch seen from above, quiet enough to carry a club logo.
+const noImageBanner = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="200" viewBox="0 0 800 200">
+<rect width="800" height="200" fill="#E3E6E7"/>
+${Array.from({ length: 8 }, (_, i) => (i % 2 ? `<rect x="${i * 100}" width="100" height="200" fill="#DAE2E7"/>` : '')).join('')}
+<g fill="none" stroke="#FFFFFF" stroke-width="4">
+  <rect x="16" y="16" width="768" height="168"/>
+  <line x1="400" y1="16" x2="400" y2="184"/>
+  <circle cx="400" cy="100" r="44"/>
+  <rect x="16" y="56" width="80" height="88"/>
+  <rect x="704" y="56" width="80" height="88"/>
+</g>
+<circle cx="400" cy="100" r="5" fill="#FFFFFF"/>
+</svg>`;
+
 const images = [
+  { file: 'noimagebanner.png', svg: noImageBanner, w: 800, h: 200 },
   { file: 'user-placeholder.png', svg: userPlaceholder, w: 128, h: 128 },
   { file: 'kromobezupitnika.png', svg: mascot, w: 240, h: 120 },
 ];

@@ -67,6 +67,7 @@ export interface AppMessages {
   player: string;
   goals: string;
   noPlayerInfoContact: string;
+  noPlayerInfoTitle: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -131,6 +132,7 @@ export const hrMessages: AppMessages = {
   player: 'Igrač',
   goals: 'Golovi',
   noPlayerInfoContact: 'Ako imate informacije o igračima, kontaktirajte nas putem ',
+  noPlayerInfoTitle: 'Nema informacija o igračima za ovu ekipu',
 };
 
 export const enMessages: AppMessages = {
@@ -195,4 +197,5 @@ export const enMessages: AppMessages = {
   player: 'Player',
   goals: 'Goals',
   noPlayerInfoContact: 'If you have information about the players of this team, contact us at',
+  noPlayerInfoTitle: 'There is no information about players for this game',
 };

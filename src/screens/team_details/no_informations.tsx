@@ -5,10 +5,21 @@ import { useL10n } from '../../l10n/app_localizations';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../utils/colors';
 
+/** The support address after its invitation, drawn as a link; a tap on it does nothing. */
+export function ContactLine() {
+  const l10n = useL10n();
+  return (
+    <Typography sx={{ fontSize: 14, color: ColorConstants.textSecondary }}>
+      {l10n.noPlayerInfoContact}
+      <Link component="span" underline="always" sx={{ color: ColorConstants.primaryBlue, cursor: 'default' }}>
+        {settings.links.supportEmail}
+      </Link>
+    </Typography>
+  );
+}
+
 /** Shown when there is nothing to list: an illustration and the support address. */
 export function NoInformations() {
-  const l10n = useL10n();
-  const email = settings.links.supportEmail;
   return (
     <div
       style={{
@@ -25,13 +36,7 @@ export function NoInformations() {
       <Typography sx={{ fontWeight: 700, fontSize: 18, color: ColorConstants.textPrimary }}>
         Trenutno nemamo informacija
       </Typography>
-      <Typography sx={{ fontSize: 14, color: ColorConstants.textSecondary }}>
-        {l10n.noPlayerInfoContact}
-        {/* Drawn as a link; a tap on it does nothing. */}
-        <Link component="span" underline="always" sx={{ color: ColorConstants.primaryBlue, cursor: 'default' }}>
-          {email}
-        </Link>
-      </Typography>
+      <ContactLine />
     </div>
   );
 }

@@ -1,5 +1,32 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../../shared_widgets/placeholder_page';
+import { useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { storePageVisitEvent, storeSelectFavoriteTeamClickEvent } from '../../core/analytics/crm';
+import { useAsync } from '../../core/hooks/use_async';
+import { useNavigator, usePage } from '../../core/navigation/navigator';
+import { sp } from '../../core/theme';
+import { useL10n } from '../../l10n/app_localizations';
+import { platform } from '../../platform';
+import { AssetIcon } from '../../shared_widgets/asset_icon';
+import { AsyncView } from '../../shared_widgets/async_view';
+import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
+import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
+import { ColorConstants } from '../../utils/colors';
+import { fetchTeamMatches } from '../matches/api/get_matches';
+import type { MatchRecord } from '../matches/api/match_record';
+import { EventDetailsStandings, TeamDetailsStandings } from '../standings';
+import { followsTeam, getTeamSubscriptions, storeTeamSubscription } from './api/team_subscriptions';
+import { NextGameHeader } from './next_game_header';
+import { TeamCover } from './team_cover';
+import { TeamMatchRow, useOpenTeamMatch } from './team_match_row';
+import { TeamPlayers } from './team_players';
+import { SectionHeader, TeamSchedule } from './team_schedule';
+import { clampTab, lastFive, splitMatches, tabEventName, teamTabs, type TeamTab } from './team_tabs';
 
 export interface TeamDetailsProps {
   teamId: number;
@@ -14,9 +41,224 @@ export interface TeamDetailsProps {
   backToRoot?: boolean;
   leagueId?: number | null;
   isCup?: number | null;
+  /** Opened after a sent team-rights request: its notice shows at once. */
+  rightsRequested?: boolean;
 }
 
-/** The page of one team. */
-export function TeamDetails({ teamName }: TeamDetailsProps) {
-  return <PlaceholderPage title={teamName} />;
+/** Whether this device follows the team; a failed check leaves the star empty. */
+async function checkFavoriteStatus(teamId: number, signal: AbortSignal): Promise<boolean> {
+  try {
+    return followsTeam(await getTeamSubscriptions(signal), teamId);
+  } catch (e) {
+    if (!signal.aborted) console.log('Error fetching team subscriptions: ', e);
+    return false;
+  }
+}
+
+/** The notice of a player change the page was reopened after, if any. */
+function playerNotice(p: TeamDetailsProps): string | null {
+  if (p.playerAdded) return 'Uspješno ste dodali novog igrača!';
+  if (p.playerDeleted) return 'Uspješno ste obrisali igrača!';
+  if (p.playerEdited) return 'Uspješno ste uredili igrača!';
+  return null;
+}
+
+const TAB_LABELS: Record<TeamTab, (schedule: string) => string> = {
+  details: () => 'Detalji',
+  schedule: (schedule) => schedule,
+  table: () => 'tablica',
+  squad: () => 'momčad',
+};
+
+/** The page of one team: cover, details, schedule, table (league competitions only) and squad. */
+export function TeamDetails(props: TeamDetailsProps) {
+  const { teamId, teamName } = props;
+  const nav = useNavigator();
+  const page = usePage();
+  const l10n = useL10n();
+  const lists = useAsync((signal) => fetchTeamMatches(teamId, null, signal), [teamId]);
+  const followed = useAsync((signal) => checkFavoriteStatus(teamId, signal), [teamId]);
+  const star = useSubscriptionStar({
+    initial: followed.status === 'done' && followed.data,
+    toggle: () => storeTeamSubscription(teamId),
+    failureText: 'Failed to update favorite status',
+    onStarring: () => void storeSelectFavoriteTeamClickEvent(teamId, teamName),
+  });
+
+  useEffect(() => {
+    void storePageVisitEvent('Team Details');
+  }, []);
+
+  useEffect(() => {
+    if (props.rightsRequested) page.showSnackBar('Uspješno ste zatražili prava.');
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The notice of a player change shows once, when the lists have arrived.
+  const noticeShown = useRef(false);
+  const settled = lists.status !== 'loading';
+  useEffect(() => {
+    if (!settled || noticeShown.current) return;
+    noticeShown.current = true;
+    const notice = playerNotice(props);
+    if (notice) page.showSnackBar(notice);
+  }, [settled, props, page]);
+
+  const back = () => {
+    if (props.backToRoot) nav.popUntil((r) => r.isFirst);
+    else nav.pop();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" sx={{ background: ColorConstants.mainBgColor }}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label="Natrag" onClick={back}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: sp(18) }}>
+            {teamName}
+          </Typography>
+          <IconButton
+            aria-label={star.starred ? 'Ukloni iz favorita' : 'Dodaj u favorite'}
+            aria-pressed={star.starred}
+            onClick={() => void star.press()}
+            sx={{ width: 32, mr: '7px' }}
+          >
+            <AssetIcon
+              path={star.starred ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'}
+              size={24 * 1.4}
+            />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AsyncView state={lists} fill>
+          {(matches) => <TeamBody {...props} matches={matches} scheduleLabel={l10n.schedule} />}
+        </AsyncView>
+      </div>
+      <CustomBannerWidget onClose={BannerStatus.closeBanner} />
+    </div>
+  );
+}
+
+interface TeamBodyProps extends TeamDetailsProps {
+  matches: MatchRecord[];
+  scheduleLabel: string;
+}
+
+/** The cover, the tab bar and the tab in view, in one scroll. */
+function TeamBody(props: TeamBodyProps) {
+  const { teamId, teamName, leagueName, teamLogo, isCup, matches } = props;
+  const tabs = teamTabs(isCup);
+  const [index, setIndex] = useState(() => clampTab(props.initialTab, tabs.length));
+  const [upcomingExpanded, setUpcomingExpanded] = useState(true);
+  const [playedExpanded, setPlayedExpanded] = useState(true);
+  const openMatch = useOpenTeamMatch({ teamId, teamName, leagueName });
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const { played, upcoming } = splitMatches(matches);
+  const shortname = props.leagueShortname ?? '';
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  // A clear sideways swipe moves to the next or previous tab; it logs nothing.
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    const t = e.changedTouches[0];
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
+    setIndex((i) => clampTab(i + (dx < 0 ? 1 : -1), tabs.length));
+  };
+
+  let body: ReactElement;
+  switch (tabs[index]) {
+    case 'details':
+      body = (
+        <div data-testid="details">
+          <NextGameHeader teamId={teamId} />
+          <div style={{ height: 16 }} />
+          {played.length > 0 && (
+            <>
+              <SectionHeader title="Zadnjih 5 utakmica" />
+              {lastFive(played).map((m) => (
+                <TeamMatchRow key={m.id} match={m} resultFor={teamName} onOpen={openMatch} />
+              ))}
+            </>
+          )}
+          <div style={{ height: 16 }} />
+          {isCup === 0 && <EventDetailsStandings leagueShortname={shortname} teamMode teamId={teamId} />}
+        </div>
+      );
+      break;
+    case 'schedule':
+      body = (
+        <TeamSchedule
+          upcoming={upcoming}
+          played={played}
+          teamName={teamName}
+          upcomingExpanded={upcomingExpanded}
+          playedExpanded={playedExpanded}
+          onToggleUpcoming={() => setUpcomingExpanded((x) => !x)}
+          onTogglePlayed={() => setPlayedExpanded((x) => !x)}
+          onOpen={openMatch}
+        />
+      );
+      break;
+    case 'table':
+      body = (
+        <div style={{ paddingTop: 16 }}>
+          <TeamDetailsStandings leagueShortname={shortname} teamMode teamId={teamId} isCup={isCup} />
+        </div>
+      );
+      break;
+    default:
+      body = (
+        <TeamPlayers
+          teamId={teamId}
+          teamName={teamName}
+          leagueName={leagueName}
+          teamLogo={teamLogo}
+          leagueId={props.leagueId}
+          playedMatches={played}
+        />
+      );
+  }
+
+  return (
+    <div data-testid="team-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <TeamCover teamId={teamId} teamLogo={teamLogo} />
+      <Tabs
+        value={index}
+        onChange={(_, i: number) => setIndex(i)}
+        variant="scrollable"
+        scrollButtons={false}
+        textColor="inherit"
+        sx={{ minHeight: 44, '& .MuiTabs-indicator': { background: ColorConstants.mainBgColor } }}
+      >
+        {tabs.map((tab, i) => (
+          <Tab
+            key={tab}
+            label={TAB_LABELS[tab](props.scheduleLabel).toLocaleUpperCase('hr')}
+            onClick={() => void platform().analytics.logEvent(tabEventName(i)).catch(() => {})}
+            sx={{
+              minHeight: 44,
+              fontSize: sp(14),
+              fontWeight: 600,
+              color: ColorConstants.textSecondary,
+              '&.Mui-selected': { color: ColorConstants.mainBgColor },
+            }}
+          />
+        ))}
+      </Tabs>
+      <div style={{ height: 1, background: ColorConstants.detailsLightGrey }} />
+      <div role="tabpanel" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { format } from 'date-fns';
+import { parseDay } from '../../core/dates';
+import { useNavigator } from '../../core/navigation/navigator';
+import { PrefKeys } from '../../core/preference_keys';
+import { prefs } from '../../platform';
+import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
+import type { MatchRecord } from '../matches/api/match_record';
+import { GamesToday, GamesTodayGuestTeam, GamesTodayHomeTeam } from '../matches';
+
+/** "dd.MM" of a match day ("" when it is not a real day). */
+function shortDay(date: string): string {
+  const day = parseDay(date);
+  return day ? format(day, 'dd.MM') : '';
+}
+
+export interface TeamPageInfo {
+  teamId: number;
+  teamName: string;
+  leagueName?: string | null;
+}
+
+/**
+ * Opens a match of the team's lists, remembering this page as the match
+ * page's way back. A second tap while the first one is opening is ignored.
+ */
+export function useOpenTeamMatch(page: TeamPageInfo): (matchId: number) => void {
+  const nav = useNavigator();
+  const opening = useRef(false);
+  return (matchId) => {
+    if (opening.current) return;
+    opening.current = true;
+    void (async () => {
+      try {
+        await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'TEAM_DETAILS');
+        const screenData = { teamId: page.teamId, leagueName: page.leagueName ?? null, teamName: page.teamName };
+        await prefs().setString(PrefKeys.screenData, JSON.stringify(screenData));
+        void nav.open('match', { id: matchId, reopened: false });
+      } finally {
+        opening.current = false;
+      }
+    })();
+  };
+}
+
+export interface TeamMatchRowProps {
+  match: MatchRecord;
+  /** The side the result badge judges; without it the row shows the match's star. */
+  resultFor?: string;
+  onOpen: (matchId: number) => void;
+}
+
+/** One match of the team as the shared match row. */
+export function TeamMatchRow({ match, resultFor, onOpen }: TeamMatchRowProps) {
+  const status = match.time_status_code;
+  const video = match.youTubeId ?? '';
+  const { homeTeam: home, guestTeam: guest } = match;
+  return (
+    <ButtonBase
+      component="div"
+      onClick={() => onOpen(match.id)}
+      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+      data-testid="team-match"
+      data-match-id={match.id}
+    >
+      <GamesToday
+        showResult={resultFor !== undefined}
+        teamName={resultFor}
+        timeStatusCode={status}
+        id={match.id}
+        isFavourite={match.isFavourite === true}
+        youTubeId={video}
+        homeTeam={
+          <GamesTodayHomeTeam
+            date={shortDay(match.date)}
+            logo={<CachedNetworkImage src={home.logoUrl} width={15} height={15} />}
+            teamName={home.name}
+            homeScored={home.scored}
+            guestScored={guest.scored}
+            played={match.played}
+            youTubeId={video}
+            timeStatusCode={status}
+          />
+        }
+        guestTeam={
+          <GamesTodayGuestTeam
+            time={match.time}
+            logo={<CachedNetworkImage src={guest.logoUrl} width={15} height={15} />}
+            teamName={guest.name}
+            homeScored={home.scored}
+            guestScored={guest.scored}
+            played={match.played}
+            currentlyPlaying={match.currently_playing ?? 0}
+            youTubeId={video}
+            timeStatusCode={status}
+          />
+        }
+      />
+    </ButtonBase>
+  );
+}
