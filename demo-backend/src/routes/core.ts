@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { intOf, json, requireUser } from '../http';
 import type { DemoState } from '../state';
+import { applicationsOf } from './teams';
 
 /** Token refresh, the user's own data, countries and the list of leagues. */
 export function registerCore(app: Hono, state: DemoState): void {
@@ -62,7 +63,13 @@ export function registerCore(app: Hono, state: DemoState): void {
         league: league ? { id: league.id, name: league.name } : null,
       };
     });
-    return json(c, { id: user.id, username: user.username, fullName: user.fullName, teams });
+    return json(c, {
+      id: user.id,
+      username: user.username,
+      fullName: user.fullName,
+      teams,
+      applications: applicationsOf(state, user),
+    });
   });
 
   app.get('/countries', (c) =>

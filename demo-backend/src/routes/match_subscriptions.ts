@@ -38,7 +38,7 @@ function subscriptionItem(state: DemoState, seed: MatchSeed): Record<string, unk
  */
 export function subscriptionBody(
   body: unknown,
-  key: 'matchId' | 'leagueId',
+  key: 'matchId' | 'leagueId' | 'teamId',
   create: boolean,
 ): { id: number; subscriberId: string } | null {
   const o = asObject(body);
