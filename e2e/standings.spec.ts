@@ -73,7 +73,7 @@ test('a competition table with placement colours, legend, rules and season notes
   // A team name opens the team's page.
   const first = (await rows.first().locator('button').textContent()) ?? '';
   await rows.first().getByRole('button').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText(first);
+  await expect(page.getByRole('heading', { level: 1, name: first, exact: true }).filter({ visible: true })).toBeVisible();
 });
 
 test('faulty placement settings leave the rows and the notes', async ({ page, backend }) => {
