@@ -94,7 +94,9 @@ export function TeamPlayers(props: TeamPlayersProps) {
             group.players.length === 0 ? null : (
               <div key={g}>
                 {group.title !== '' && (
-                  <Typography sx={{ fontWeight: 700, fontSize: sp(15), px: 2, pt: 2, pb: 1 }}>{group.title}</Typography>
+                  <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(15), px: 2, pt: 2, pb: 1 }}>
+                    {group.title}
+                  </Typography>
                 )}
                 {group.players.map((player, i) => (
                   <PlayerDetails key={i} {...props} player={player} isWomenMatch={women} />
