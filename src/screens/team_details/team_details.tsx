@@ -55,27 +55,20 @@ async function checkFavoriteStatus(teamId: number, signal: AbortSignal): Promise
   }
 }
 
-/** The notice of a player change the page was reopened after, if any. */
-function playerNotice(p: TeamDetailsProps): string | null {
+/** The notice of the change the page was opened after, if any. */
+function noticeOf(p: TeamDetailsProps): string | null {
   if (p.playerAdded) return 'Uspješno ste dodali novog igrača!';
   if (p.playerDeleted) return 'Uspješno ste obrisali igrača!';
   if (p.playerEdited) return 'Uspješno ste uredili igrača!';
+  if (p.rightsRequested) return 'Uspješno ste zatražili prava.';
   return null;
 }
-
-const TAB_LABELS: Record<TeamTab, (schedule: string) => string> = {
-  details: () => 'Detalji',
-  schedule: (schedule) => schedule,
-  table: () => 'tablica',
-  squad: () => 'momčad',
-};
 
 /** The page of one team: cover, details, schedule, table (league competitions only) and squad. */
 export function TeamDetails(props: TeamDetailsProps) {
   const { teamId, teamName } = props;
   const nav = useNavigator();
   const page = usePage();
-  const l10n = useL10n();
   const lists = useAsync((signal) => fetchTeamMatches(teamId, null, signal), [teamId]);
   const followed = useAsync((signal) => checkFavoriteStatus(teamId, signal), [teamId]);
   const star = useSubscriptionStar({
@@ -89,19 +82,13 @@ export function TeamDetails(props: TeamDetailsProps) {
     void storePageVisitEvent('Team Details');
   }, []);
 
-  useEffect(() => {
-    if (props.rightsRequested) page.showSnackBar('Uspješno ste zatražili prava.');
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The notice of a player change shows once, when the lists have arrived.
+  // The notice shows once, when the lists have arrived.
   const noticeShown = useRef(false);
   const settled = lists.status !== 'loading';
   useEffect(() => {
     if (!settled || noticeShown.current) return;
     noticeShown.current = true;
-    const notice = playerNotice(props);
+    const notice = noticeOf(props);
     if (notice) page.showSnackBar(notice);
   }, [settled, props, page]);
 
@@ -124,7 +111,7 @@ export function TeamDetails(props: TeamDetailsProps) {
             aria-label={star.starred ? 'Ukloni iz favorita' : 'Dodaj u favorite'}
             aria-pressed={star.starred}
             onClick={() => void star.press()}
-            sx={{ width: 32, mr: '7px' }}
+            sx={{ width: 32, p: 0 }}
           >
             <AssetIcon
               path={star.starred ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'}
@@ -135,7 +122,7 @@ export function TeamDetails(props: TeamDetailsProps) {
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AsyncView state={lists} fill>
-          {(matches) => <TeamBody {...props} matches={matches} scheduleLabel={l10n.schedule} />}
+          {(matches) => <TeamBody {...props} matches={matches} />}
         </AsyncView>
       </div>
       <CustomBannerWidget onClose={BannerStatus.closeBanner} />
@@ -143,14 +130,11 @@ export function TeamDetails(props: TeamDetailsProps) {
   );
 }
 
-interface TeamBodyProps extends TeamDetailsProps {
-  matches: MatchRecord[];
-  scheduleLabel: string;
-}
-
 /** The cover, the tab bar and the tab in view, in one scroll. */
-function TeamBody(props: TeamBodyProps) {
+function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
   const { teamId, teamName, leagueName, teamLogo, isCup, matches } = props;
+  const l10n = useL10n();
+  const labels: Record<TeamTab, string> = { details: 'Detalji', schedule: l10n.schedule, table: 'tablica', squad: 'momčad' };
   const tabs = teamTabs(isCup);
   const [index, setIndex] = useState(() => clampTab(props.initialTab, tabs.length));
   const [upcomingExpanded, setUpcomingExpanded] = useState(true);
@@ -243,7 +227,7 @@ function TeamBody(props: TeamBodyProps) {
         {tabs.map((tab, i) => (
           <Tab
             key={tab}
-            label={TAB_LABELS[tab](props.scheduleLabel).toLocaleUpperCase('hr')}
+            label={labels[tab].toLocaleUpperCase('hr')}
             onClick={() => void platform().analytics.logEvent(tabEventName(i)).catch(() => {})}
             sx={{
               minHeight: 44,

@@ -36,10 +36,12 @@ export function useOpenTeamMatch(page: TeamPageInfo): (matchId: number) => void 
         await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'TEAM_DETAILS');
         const screenData = { teamId: page.teamId, leagueName: page.leagueName ?? null, teamName: page.teamName };
         await prefs().setString(PrefKeys.screenData, JSON.stringify(screenData));
-        void nav.open('match', { id: matchId, reopened: false });
-      } finally {
-        opening.current = false;
+      } catch (e) {
+        // The match still opens; only its way back after a reopen is lost.
+        console.log('Error storing the previous page: ', e);
       }
+      void nav.open('match', { id: matchId, reopened: false });
+      opening.current = false;
     })();
   };
 }
