@@ -135,6 +135,23 @@ describe('TeamDetails', () => {
     expect(screen.queryByTestId('team-body')).toBeNull();
   });
 
+  it('asks for the squad when its tab is shown, again when shown anew, not when the star redraws the page', async () => {
+    serveTeamPage({ squad: { data: [{ title: '', players: [{ player_id: 1, player_name: 'Ivo' }] }] } });
+    respond('post', '/subscriptions/teams', {});
+    const seen = recordRequests();
+    await open({ initialTab: 2 });
+    const squadRequests = () => seen.filter((r) => r.url.pathname === '/players').length;
+    await screen.findByText('Ivo');
+    expect(squadRequests()).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Dodaj u favorite' }));
+    await screen.findByRole('button', { name: 'Ukloni iz favorita' });
+    expect(squadRequests()).toBe(1);
+    await userEvent.click(screen.getByRole('tab', { name: 'DETALJI' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'MOMČAD' }));
+    await screen.findByText('Ivo');
+    expect(squadRequests()).toBe(2);
+  });
+
   it.each<[string, Partial<TeamDetailsProps>, string]>([
     ['a deleted player', { playerDeleted: true, initialTab: 1 }, 'Uspješno ste obrisali igrača!'],
     ['an added player', { playerAdded: true }, 'Uspješno ste dodali novog igrača!'],
