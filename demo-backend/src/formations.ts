@@ -54,8 +54,11 @@ function lineup(state: DemoState, seed: MatchSeed, isHome: boolean, formation: s
     if (p) free.splice(free.indexOf(p), 1);
     return p;
   };
-  const byPosition = (pos: Player['position']) => squad.filter((p) => p.position === pos);
-  const mids = byPosition('MIDFIELDER').reverse();
+  // Scorers, booked players and those substituted off start, so the pitch shows their marks.
+  const onTheBall = new Set([...seed.goals, ...seed.cards].map((e) => e.playerId).concat(seed.subs.map((s) => s.outId)));
+  const byPosition = (pos: Player['position']) =>
+    squad.filter((p) => p.position === pos).sort((a, b) => Number(onTheBall.has(b.id)) - Number(onTheBall.has(a.id)));
+  const mids = byPosition('MIDFIELDER');
   // Without a formation the eleven still take a usual shape; only their slots are left out.
   const lines = (FORMATIONS.find(([code]) => code === (formation ?? '442')) ?? FORMATIONS[0])[1].filter((l) => l.length > 0);
   const starters: { player: Player; slot: number }[] = [];
