@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactElement, type TouchEvent } from 'react';
+import { Fragment, lazy, Suspense, useRef, useState, type CSSProperties, type ReactElement, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -220,9 +220,9 @@ function buildPlayerRow(entry: LineupEntry, width: number, events: readonly Matc
           <AssetIcon key={`g${i}`} path={m.asset} size={12} style={{ ...markStyle, left: m.left, top: -3 }} />
         ))}
         {others.map((e, i) => (
-          <span key={`e${i}`}>
+          <Fragment key={`e${i}`}>
             {buildEventIndicator(e, false, e.type === SUBSTITUTION ? { ...markStyle, right: -3, bottom: 0 } : { ...markStyle, right: -3, top: -3 })}
-          </span>
+          </Fragment>
         ))}
       </Box>
       <Typography
@@ -266,9 +266,7 @@ function buildPlayerRowSubs(entry: LineupEntry, events: readonly MatchEventRecor
       {typed
         .filter((e) => e.playerMainSourceId === entry.playerId)
         .map((e, i) => (
-          <span key={i} style={{ display: 'flex' }}>
-            {buildEventIndicator(e, true)}
-          </span>
+          <Fragment key={i}>{buildEventIndicator(e, true)}</Fragment>
         ))}
     </Box>
   );
