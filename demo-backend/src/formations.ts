@@ -37,7 +37,7 @@ const FORMATIONS: [string, number[][]][] = [
   ['3331', [[4, 5, 6], [3, 8, 2], [11, 7, 10], [9]]],
 ];
 
-export function formationCode(seed: MatchSeed, isHome: boolean): string {
+function formationCode(seed: MatchSeed, isHome: boolean): string {
   return FORMATIONS[(seed.id * 2 + (isHome ? 0 : 1)) % FORMATIONS.length][0];
 }
 

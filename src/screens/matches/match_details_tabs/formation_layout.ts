@@ -78,26 +78,24 @@ export interface PitchSide {
  */
 export function pitchSide(entries: readonly LineupEntry[], records: readonly (TeamLineupInfo | null)[]): PitchSide {
   const record = teamRecordOf(records);
-  const starterIds = new Set<string>();
-  const starters: LineupEntry[] = [];
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const p = entries[i];
-    if (p.formationPosition == null || starterIds.has(p.playerId)) continue;
-    starterIds.add(p.playerId);
-    starters.push(p);
-  }
-  const benchIds = new Set<string>();
-  const substitutes = entries.filter((p) => {
-    if (starterIds.has(p.playerId) || p.formationPosition != null || benchIds.has(p.playerId)) return false;
-    benchIds.add(p.playerId);
-    return true;
-  });
+  const starters = firstOfEachPlayer([...entries].reverse().filter((p) => p.formationPosition != null));
+  const starterIds = new Set(starters.map((p) => p.playerId));
   return {
     starters: formatAndSortPlayers(starters, record?.formation ?? ''),
-    substitutes,
+    substitutes: firstOfEachPlayer(entries.filter((p) => p.formationPosition == null && !starterIds.has(p.playerId))),
     formation: record?.formation,
     coach: record?.coach,
   };
+}
+
+/** The first entry of each player, in order. */
+function firstOfEachPlayer(entries: readonly LineupEntry[]): LineupEntry[] {
+  const seen = new Set<string>();
+  return entries.filter((p) => {
+    if (seen.has(p.playerId)) return false;
+    seen.add(p.playerId);
+    return true;
+  });
 }
 
 /** Width of a player's cell in a line of `size` players. */
@@ -214,7 +212,5 @@ export interface ListSide {
 /** One column of the lineup lists: one row per player, the first entry met (home entries by id). */
 export function listSide(entries: readonly LineupEntry[], records: readonly (TeamLineupInfo | null)[], sortById: boolean): ListSide {
   const ordered = sortById ? [...entries].sort((a, b) => a.id - b.id) : entries;
-  const seen = new Set<string>();
-  const rows = ordered.filter((p) => !seen.has(p.playerId) && seen.add(p.playerId));
-  return { rows, coach: teamRecordOf(records)?.coach };
+  return { rows: firstOfEachPlayer(ordered), coach: teamRecordOf(records)?.coach };
 }
