@@ -4,6 +4,7 @@ import type { RouteTable } from '../core/navigation/routes';
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
+import type { EditLineupProps } from '../screens/matches/match_details_tabs/edit_lineups';
 import type { EnterPlayerScreenProps } from '../screens/team_details/enter_player_screen';
 import type { InputDisabledTeamProps } from '../screens/team_details/input_disabled_team';
 import type { PlayerProfileProps } from '../screens/team_details/player_profile';
@@ -28,6 +29,7 @@ declare module '../core/navigation/routes' {
     settings: Record<string, never>;
     info: Record<string, never>;
     profile: Record<string, never>;
+    editLineup: EditLineupProps;
     /** A screen this build does not have yet. */
     placeholder: { title: string };
   }
@@ -55,6 +57,7 @@ export const routes: RouteTable = {
   settings: { load: async () => (await import('../screens/settings/settings')).Settings },
   info: { load: async () => (await import('../screens/settings/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
+  editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
   placeholder: { load: async () => PlaceholderPage },
 };
 

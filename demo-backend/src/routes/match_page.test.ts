@@ -108,7 +108,7 @@ describe('events, statistics and lineups', () => {
       homeTeam: { isStarting: boolean; formationPosition: number | null }[];
       homeTeamLineup: { formationUsed: string; teamOfficial: string }[];
     };
-    expect(f.homeTeamLineup[0].formationUsed).toMatch(/^\d{3,4}$/);
+    expect(f.homeTeamLineup[0].formationUsed).toMatch(/^[0-9d]{3,5}$/);
     const starters = f.homeTeam.filter((p) => p.isStarting);
     expect(starters).toHaveLength(11);
     expect(new Set(starters.map((p) => p.formationPosition))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]));

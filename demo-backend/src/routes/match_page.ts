@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
-import { addMinutes } from '../dates';
-import { isOpta, type League, type Player } from '../dataset';
+import { isOpta, type League } from '../dataset';
+import { matchFormations } from '../formations';
 import { asObject, intOf, json, readJson, requireUser } from '../http';
-import { kickoffOf, liveState } from '../match_view';
+import { liveState } from '../match_view';
 import { intBetween, pick, rngFor } from '../rng';
 import type { MatchSeed } from '../schedule';
 import type { DemoState } from '../state';
@@ -10,16 +10,6 @@ import { svg } from './logos';
 
 const YELLOW_REASONS = ['Foul', 'Persistent infringement', 'Hand Ball', 'Dangerous play', 'Time wasting', 'Dissent'];
 const RED_REASONS = ['Violent conduct', 'Professional foul (Last Man)', 'Serious Foul'];
-
-/** The outfield slots of each demo formation, line by line from the goalkeeper outward. */
-const FORMATION_SLOTS: Record<string, number[][]> = {
-  '442': [[3, 6, 5, 2], [11, 8, 4, 7], [9, 10]],
-  '433': [[3, 6, 5, 2], [8, 4, 7], [11, 9, 10]],
-  '4231': [[3, 6, 5, 2], [4, 8], [11, 10, 7], [9]],
-  '352': [[4, 5, 6], [3, 8, 11, 7, 2], [9, 10]],
-  '343': [[4, 5, 6], [3, 8, 7, 2], [11, 9, 10]],
-  '532': [[3, 4, 5, 6, 2], [11, 8, 7], [9, 10]],
-};
 
 interface Ctx {
   seed: MatchSeed;
@@ -156,73 +146,6 @@ export function matchStatistics(state: DemoState, seed: MatchSeed): Record<strin
     add('totalRedCard', isHome, String(cards(true, true)), shShare > 0 ? String(cards(false, true)) : null);
   }
   return records;
-}
-
-function squadOf(state: DemoState, teamId: number): Player[] {
-  return state.dataset.players.get(teamId) ?? [];
-}
-
-/** A team's lineup: the starting eleven placed in its formation (when known), then the bench. */
-function lineup(state: DemoState, seed: MatchSeed, isHome: boolean, formation: string | null) {
-  const squad = squadOf(state, isHome ? seed.homeTeamId : seed.guestTeamId);
-  const comingOn = new Set(seed.subs.filter((s) => s.isHome === isHome).map((s) => s.inId));
-  const free = squad.filter((p, i) => i !== 1 && !comingOn.has(p.id));
-  const take = (pool: Player[]) => {
-    const p = pool.find((x) => free.includes(x)) ?? free.find((x) => x.position !== 'GOALKEEPER');
-    if (p) free.splice(free.indexOf(p), 1);
-    return p;
-  };
-  const byPosition = (pos: Player['position']) => squad.filter((p) => p.position === pos);
-  const mids = byPosition('MIDFIELDER').reverse();
-  const lines = FORMATION_SLOTS[formation ?? ''] ?? [[3, 6, 5, 2], [11, 8, 4, 7], [9, 10]];
-  const starters: { player: Player; slot: number }[] = [];
-  const keeper = take(byPosition('GOALKEEPER'));
-  if (keeper) starters.push({ player: keeper, slot: 1 });
-  lines.forEach((slots, li) => {
-    const pool = li === 0 ? byPosition('DEFENDER') : li === lines.length - 1 ? byPosition('ATTACKER') : mids;
-    for (const slot of slots) {
-      const p = take(pool);
-      if (p) starters.push({ player: p, slot });
-    }
-  });
-  const startIds = new Set(starters.map((s) => s.player.id));
-  const bench = squad.filter((p) => !startIds.has(p.id));
-  const entry = (p: Player, isStarting: boolean, slot: number | null, n: number) => ({
-    id: seed.id * 100 + (isHome ? 0 : 50) + n,
-    playerId: String(p.id),
-    playerName: p.name,
-    shirtNumber: p.shirtNumber,
-    isStarting,
-    formationPosition: formation ? slot : 0,
-    isHome,
-    matchId: seed.id,
-  });
-  return [
-    ...starters.map((s, i) => entry(s.player, true, s.slot, i + 1)),
-    ...bench.map((p, i) => entry(p, false, null, starters.length + i + 1)),
-  ];
-}
-
-/** The lineups of a match, published an hour before kick-off. */
-export function matchFormations(state: DemoState, seed: MatchSeed): Record<string, unknown> {
-  const ctx = context(state, seed);
-  const kickoff = kickoffOf(seed, state.overrides.get(seed.id));
-  const published = ctx.started || (!seed.postponed && addMinutes(kickoff, -60).getTime() <= state.now().getTime());
-  if (!seed.hasLineups || !published) {
-    return { homeTeam: [], guestTeam: [], homeTeamLineup: [], guestTeamLineup: [] };
-  }
-  const codes = seed.formations?.map((f) => f.replaceAll('-', '')) ?? null;
-  const coach = (isHome: boolean) => {
-    const rng = rngFor('coach', isHome ? seed.homeTeamId : seed.guestTeamId);
-    return `${pick(rng, state.dataset.names.men)} ${pick(rng, state.dataset.names.last)}`;
-  };
-  const info = (isHome: boolean, code: string | null) => [{ formationUsed: code, teamOfficial: coach(isHome) }];
-  return {
-    homeTeam: lineup(state, seed, true, codes?.[0] ?? null),
-    guestTeam: lineup(state, seed, false, codes?.[1] ?? null),
-    homeTeamLineup: info(true, codes?.[0] ?? null),
-    guestTeamLineup: info(false, codes?.[1] ?? null),
-  };
 }
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

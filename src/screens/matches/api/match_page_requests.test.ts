@@ -187,7 +187,13 @@ describe('the tab lists: what fails the request and what is tolerated', () => {
     ['an event of missing keys', '/matches/7/events', events({ id: 1, text: null }), () => getMatchEvents(7), [{ id: 1, text: null }]],
     ['a statistic without halves', '/matches/7/stats', [{ type: 'saves', isHome: 0 }], () => getMatchStatistics(7), [{ type: 'saves', isHome: 0 }]],
     ['lineups that are a list', '/matches/7/formations', [], () => getTeamFormation(7), {}],
-    ['a lineup that is not a list', '/matches/7/formations', { homeTeam: 'none', guestTeam: [{ id: 2 }] }, () => getTeamFormation(7), { guestTeam: [{ id: 2 }] }],
+    [
+      'a lineup that is not a list',
+      '/matches/7/formations',
+      { homeTeam: 'none', guestTeam: [{ id: 2, playerId: '9', isHome: false }] },
+      () => getTeamFormation(7),
+      { guestTeam: [{ id: 2, playerId: '9', playerName: '', isHome: false }] },
+    ],
     ['an empty lineup information item', '/matches/7/formations', { homeTeamLineup: [null] }, () => getTeamFormation(7), { homeTeamLineup: [null] }],
   ])('%s is read', async (_, path, body, request, expected) => {
     installFakePlatform();

@@ -1,17 +1,23 @@
 import * as v from 'valibot';
-import { decode, InvalidAnswerError, isJsonObject } from '../../../core/http/decode';
+import { decode, int, InvalidAnswerError, isJsonObject } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 
-/** One player of a match lineup. */
+/** A slot of the formation: 1 the goalkeeper, 2 to 11 the outfield; anything else (the 0 the entry screens write) is none. */
+const formationPosition = v.pipe(
+  v.nullish(v.number()),
+  v.transform((p) => (p != null && Number.isInteger(p) && p >= 1 && p <= 11 ? p : null)),
+);
+
+/** One player of a match lineup; the id, the player and the side identify it. */
 const lineupEntrySchema = v.looseObject({
-  id: v.nullish(v.number()),
-  playerId: v.nullish(v.string()),
-  playerName: v.nullish(v.string()),
+  id: int,
+  playerId: v.string(),
+  playerName: v.nullish(v.string(), ''),
   shirtNumber: v.nullish(v.number()),
   isStarting: v.nullish(v.boolean()),
-  formationPosition: v.nullish(v.number()),
-  isHome: v.nullish(v.boolean()),
+  formationPosition,
+  isHome: v.boolean(),
   matchId: v.nullish(v.number()),
 });
 
@@ -46,12 +52,14 @@ export type TeamLineupInfo = v.InferOutput<typeof teamLineupInfoSchema>;
 export type FormationsRecord = v.InferOutput<typeof formationsSchema>;
 
 /**
- * The lineups of a match; nothing in them when the status is not 200 or the
- * reply is not an object. A lineup with a player the lists cannot show fails
- * (`InvalidAnswerError`).
+ * The lineups of a match; nothing in them when the backend refuses (a status
+ * other than 200 below 500) or the reply is not an object. A server failure
+ * (500 and above) fails, so that it is not taken for a match without lineups;
+ * so does a lineup with an entry the views cannot show (`InvalidAnswerError`).
  */
 export async function getTeamFormation(matchId: number, signal?: AbortSignal): Promise<FormationsRecord> {
   const res = await backendRequest('GET', apiPath`/matches/${matchId}/formations`, { headers: anonymousHeaders(), signal });
+  if (res.status >= 500) throw new Error(`Failed to load lineups (status ${res.status})`);
   if (res.status !== 200) return {};
   const body = res.json();
   if (!isJsonObject(body)) return {};

@@ -6,7 +6,7 @@ import { sp } from '../../../core/theme';
 import { useAsync } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform';
-import { AsyncView } from '../../../shared_widgets/async_view';
+import { AsyncView, ErrorText } from '../../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants } from '../../../utils/colors';
 import { cupFlagOf, type MatchRecord } from '../api/match_record';
@@ -226,9 +226,10 @@ function EventsBody({ props, clock }: { props: GameDetailsProps & { data: GameDe
 function FormationBody({ props }: { props: GameDetailsProps & { data: GameDetailsData } }) {
   const { match, data } = props;
   const logos = useMemo(
-    () => ({ home: logo(match.homeTeam.logoUrl, 32), guest: logo(match.guestTeam.logoUrl, 32) }),
+    () => ({ home: logo(match.homeTeam.logoUrl, 22), guest: logo(match.guestTeam.logoUrl, 22) }),
     [match],
   );
+  if (data.lineupsError !== undefined) return <ErrorText error={data.lineupsError} />;
   const common = {
     matchId: match.id,
     homeTeamName: match.homeTeam.name,

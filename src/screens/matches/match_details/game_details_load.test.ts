@@ -3,7 +3,7 @@ import { checkDoesVideoExistAndStarted, checkFormationAvailable } from './game_d
 import type { FormationsRecord, TeamLineupInfo } from '../api/team_formation';
 import { matchFixture } from './match_fixture';
 
-const player = { id: 1, playerId: '5' };
+const player = { id: 1, playerId: '5', playerName: 'Ivo Ban', isHome: true };
 
 describe('formation availability', () => {
   const reply = (home: TeamLineupInfo[], guest: TeamLineupInfo[]) => ({

@@ -19,6 +19,8 @@ export interface GameDetailsData {
   homeLineup: LineupEntry[];
   guestLineup: LineupEntry[];
   formationAvailable: boolean;
+  /** Why the lineups could not be read, when they could not. */
+  lineupsError?: unknown;
   status: MatchStatus;
   clockSeed: ClockSeed | null;
   events: MatchEventRecord[];
@@ -103,11 +105,13 @@ export async function loadGameDetails(
 ): Promise<GameDetailsData> {
   const isLoggedIn = StoredSession.isLoggedIn();
   const isAdmin = checkIsUserAdmin();
-  const lineups = await settle(
-    'fetching formations',
-    async () => checkFormationAvailable(await getTeamFormation(match.id, signal)),
-    checkFormationAvailable({}),
-  );
+  // A failed lineups load is kept, so that the formation tab does not offer to enter lineups it could not read.
+  let lineupsError: unknown;
+  const lineups = await getTeamFormation(match.id, signal).then(checkFormationAvailable, (e: unknown) => {
+    console.log('Error fetching formations: ', e);
+    lineupsError = e;
+    return checkFormationAvailable({});
+  });
   const status = resolveMatchStatus(match, {
     futsalLeagues: remoteConfig().getFutsalLeagues(),
     futsalLeaguesConfig: remoteConfig().getFutsalLeaguesConfig(),
@@ -135,6 +139,7 @@ export async function loadGameDetails(
     isAdmin,
     hasRights,
     ...lineups,
+    lineupsError,
     status,
     clockSeed,
     events,

@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/msw_server';
+import { installFakePlatform } from '../../../test/platform_fakes';
+import { api, renderPage } from '../../../test/render';
+import { GameDetails } from './game_details';
+import { matchFixture, serveMatchPage } from './match_fixture';
+
+vi.mock('../match_details_tabs/match_details_standings', () => ({ MatchDetailsStandings: () => <div>standings</div> }));
+
+describe('the formation tab of a rights holder when the lineups cannot be read', () => {
+  const formations = (reply: () => Response) => () => server.use(http.get(api('/matches/10/formations'), reply));
+  it.each<[string, () => void, RegExp | null]>([
+    ['a server failure', formations(() => HttpResponse.json({}, { status: 500 })), /^Error: Failed to load lineups \(status 500\)$/],
+    ['no connection', formations(() => HttpResponse.error()), /^Error: /],
+    ['a body that is not JSON', formations(() => new HttpResponse('{', { status: 200 })), /^Error: /],
+    ['an entry of a shape the tab cannot show', formations(() => HttpResponse.json({ homeTeam: [{ id: 1 }] })), /^Error: Invalid lineups: /],
+    // A refusal still means no lineups: the prompt to enter them.
+    ['a refusal', formations(() => HttpResponse.json({}, { status: 404 })), null],
+  ])('%s', async (_, serve, failure) => {
+    installFakePlatform({ prefs: { isLoggedIn: true, userTeams: ['301'] } });
+    const match = matchFixture();
+    serveMatchPage(match);
+    serve();
+    renderPage(<GameDetails match={match} leagueShortname="ZL" isCup={0} />);
+    await userEvent.click(await screen.findByRole('tab', { name: 'POSTAVE' }));
+    const body = within(screen.getByRole('tabpanel'));
+    if (failure) {
+      expect(body.getByRole('alert')).toHaveTextContent(failure);
+      expect(body.queryByText('Unesi početnu postavu')).not.toBeInTheDocument();
+    } else {
+      expect(body.getByText('Unesi početnu postavu')).toBeInTheDocument();
+    }
+  });
+});
