@@ -62,9 +62,20 @@ const mascot = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120"
 ${sparkle(36, 78, 6)}${sparkle(205, 28, 7)}${sparkle(30, 28, 4)}${sparkle(214, 86, 4)}
 </svg>`;
 
+// The app's logo: a round badge, white inside a red ring, so it reads on white
+// and on the brand red; a bold "T" over a small ball.
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 200 200">
+<circle fill="${W}" cx="100" cy="100" r="96"/>
+<circle fill="none" stroke="${RED}" stroke-width="10" cx="100" cy="100" r="86"/>
+<path fill="${RED}" d="M52 52h96v24h-34v66h-28V76H52z"/>
+<circle fill="${W}" stroke="${RED}" stroke-width="5" cx="100" cy="158" r="15"/>
+<g fill="${RED}">${pentagon(100, 158, 6)}</g>
+</svg>`;
+
 const images = [
   { file: 'user-placeholder.png', svg: userPlaceholder, w: 128, h: 128 },
   { file: 'kromobezupitnika.png', svg: mascot, w: 240, h: 120 },
+  { file: 'tbr_logo.png', svg: logo, w: 400, h: 400 },
 ];
 
 mkdirSync(outDir, { recursive: true });
