@@ -38,7 +38,7 @@ export function TextLink({ label, url }: { label: string; url: string }) {
       component="button"
       underline="always"
       onClick={() => void launchURL(url).catch(logFailure('Link'))}
-      sx={{ color: ColorConstants.white, fontSize: sp(14) }}
+      sx={{ color: ColorConstants.white, textDecorationColor: 'currentColor', fontSize: sp(14) }}
     >
       {label}
     </Link>

@@ -20,6 +20,8 @@ export const termsOfUseTitle: CSSProperties = {
 };
 
 const subHeading = { fontSize: sp(12), fontWeight: 700 } as const;
+// The running text's default size.
+const body = { fontSize: sp(14) } as const;
 
 function Section({ title, first, tight, children }: { title: string; first?: boolean; tight?: boolean; children: ReactNode }) {
   return (
@@ -33,9 +35,9 @@ function Section({ title, first, tight, children }: { title: string; first?: boo
   );
 }
 
-function P({ children, indent = 0, size }: { children: ReactNode; indent?: number; size?: number }) {
+function P({ children, indent = 0 }: { children: ReactNode; indent?: number }) {
   return (
-    <Typography sx={{ pl: `${indent}px`, whiteSpace: 'pre-line', ...(size ? { fontSize: sp(size) } : {}) }}>
+    <Typography sx={{ ...body, pl: `${indent}px`, whiteSpace: 'pre-line' }}>
       {children}
     </Typography>
   );
@@ -49,7 +51,7 @@ function Bullets({ items }: { items: ReactNode[] }) {
           <Box component="span" aria-hidden sx={{ color: ColorConstants.mainBgColor, fontSize: sp(16), lineHeight: 1.4 }}>
             •{' '}
           </Box>
-          <Typography sx={{ maxWidth: 270 }}>{item}</Typography>
+          <Typography sx={{ ...body, maxWidth: 270 }}>{item}</Typography>
         </Box>
       ))}
     </Box>
@@ -71,7 +73,7 @@ function Purpose(props: { title: string; data: string; more: string; basis: stri
           ] as const
         ).map(([label, text]) => (
           <Box key={label}>
-            <Typography sx={{ pl: '8px', fontWeight: 500 }}>{label}</Typography>
+            <Typography sx={{ ...body, pl: '8px', fontWeight: 500 }}>{label}</Typography>
             <P indent={16}>{text}</P>
           </Box>
         ))}
@@ -133,7 +135,7 @@ export function PrivacyPolicyPage() {
         </Section>
 
         <Section title="Podaci koje prikupljamo o vama">
-          <P size={14}>Osobne podatke o vama prikupljat ćemo:</P>
+          <P>Osobne podatke o vama prikupljat ćemo:</P>
           <Bullets
             items={[
               'kada koristite aplikaciju,',
