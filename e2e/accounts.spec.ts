@@ -146,6 +146,8 @@ test('a new user registers with live checks and logs in once verified', async ({
   await expect(offers).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Imam 18+ godina' }).check();
   await offers.check();
+  await register.scrollIntoViewIfNeeded();
+  await shot(page, 'registration_consents');
   await page.getByRole('checkbox', { name: 'Imam 18+ godina' }).uncheck();
   await expect(offers).not.toBeChecked();
   await expect(offers).toBeDisabled();
@@ -254,6 +256,8 @@ test('settings: the switch is kept, a password change logs out, a deactivation l
   await page.getByRole('button', { name: 'Promjeni lozinku' }).click();
   const current = page.getByRole('button', { name: 'Trenutna lozinka:' });
   const next = page.getByRole('button', { name: 'Unesite novu lozinku:' });
+  await expect(current).toBeVisible();
+  await shot(page, 'password_change');
   const change = async (old: string, fresh: string) => {
     await current.click();
     await page.getByLabel('Trenutna lozinka:').fill(old);
