@@ -63,12 +63,29 @@ export function ChangePassword() {
     if (!mounted.current) return;
     // The dialogs close only through their button: a success always logs out.
     const options = { barrierDismissible: false, backDismissible: false };
+    const button = l10n.ok.toLocaleUpperCase('hr');
     if (changed) {
-      await page.showDialog<void>((close) => <SuccessDialog onOk={close} />, options);
+      await page.showDialog<void>(
+        (close) => (
+          <ResultDialog title={l10n.passwordChanged} text={l10n.passwordChangedInfo} button={button} onOk={() => close()} />
+        ),
+        options,
+      );
       await logout().catch(logFailure('Logout'));
       void nav.open('signIn', {}, { mode: 'replace' });
     } else {
-      await page.showDialog<void>((close) => <FailureDialog onOk={close} />, options);
+      await page.showDialog<void>(
+        (close) => (
+          <ResultDialog
+            title={l10n.passwordChangeFailed}
+            titleColor={ColorConstants.mainBgColor}
+            text={l10n.passwordChangeFailedInfo}
+            button={button}
+            onOk={() => close()}
+          />
+        ),
+        options,
+      );
       resetState();
     }
   };
@@ -205,30 +222,5 @@ function ResultDialog(props: { title: string; titleColor?: string; text: string;
         </Button>
       </DialogActions>
     </>
-  );
-}
-
-function SuccessDialog({ onOk }: { onOk: () => void }) {
-  const l10n = useL10n();
-  return (
-    <ResultDialog
-      title={l10n.passwordChanged}
-      text={l10n.passwordChangedInfo}
-      button={l10n.ok.toLocaleUpperCase('hr')}
-      onOk={onOk}
-    />
-  );
-}
-
-function FailureDialog({ onOk }: { onOk: () => void }) {
-  const l10n = useL10n();
-  return (
-    <ResultDialog
-      title={l10n.passwordChangeFailed}
-      titleColor={ColorConstants.mainBgColor}
-      text={l10n.passwordChangeFailedInfo}
-      button={l10n.ok.toLocaleUpperCase('hr')}
-      onOk={onOk}
-    />
   );
 }

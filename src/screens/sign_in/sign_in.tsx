@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -14,7 +14,7 @@ import { assetUrl } from '../../shared_widgets/asset_icon';
 import { logFailure } from '../../shared_widgets/log_failure';
 import { ColorConstants } from '../../utils/colors';
 import { loginUser } from './api/login_user';
-import { AccountAppBar, AccountButton, AccountTextField, showMessageDialog } from './widgets/account_views';
+import { AccountAppBar, AccountButton, AccountField, showMessageDialog } from './widgets/account_views';
 
 interface LoginForm {
   username: string;
@@ -82,8 +82,15 @@ export function SignIn() {
           {l10n.loginHeading}
         </Typography>
         <Typography sx={{ fontSize: sp(12), textAlign: 'center' }}>{l10n.loginSubtitle}</Typography>
-        <LoginField control={control} name="username" label={l10n.username} icon={<PersonIcon />} />
-        <LoginField control={control} name="password" label={l10n.password} icon={<LockIcon />} />
+        <AccountField control={control} name="username" label={l10n.username} icon={<PersonIcon />} autoComplete="username" />
+        <AccountField
+          control={control}
+          name="password"
+          label={l10n.password}
+          icon={<LockIcon />}
+          type="password"
+          autoComplete="current-password"
+        />
         <Box sx={{ height: 8 }} />
         <AccountButton type="submit" label={l10n.loginButton} busy={busy} />
         <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '30px', boxSizing: 'border-box' }}>
@@ -94,29 +101,6 @@ export function SignIn() {
         </Box>
       </Box>
     </Box>
-  );
-}
-
-function LoginField(props: { control: Control<LoginForm>; name: keyof LoginForm; label: string; icon: ReactNode }) {
-  const password = props.name === 'password';
-  return (
-    <Controller
-      control={props.control}
-      name={props.name}
-      render={({ field }) => (
-        <AccountTextField
-          label={props.label}
-          icon={props.icon}
-          name={field.name}
-          value={field.value}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-          inputRef={field.ref}
-          type={password ? 'password' : 'text'}
-          autoComplete={password ? 'current-password' : 'username'}
-        />
-      )}
-    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
@@ -16,7 +16,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../shared_widgets/asset_icon';
 import { logFailure } from '../../shared_widgets/log_failure';
 import { ColorConstants } from '../../utils/colors';
-import { AccountAppBar, AccountButton, AccountTextField, FAILURE_DIALOG, showMessageDialog } from '../sign_in';
+import { AccountAppBar, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from '../sign_in';
 import { createUser, CreateUserError } from './api/registration_user_api';
 import {
   EMAIL_TAKEN,
@@ -128,8 +128,8 @@ export function SignUpPage() {
           {l10n.registrationHeading}
         </Typography>
         <Typography sx={{ fontSize: sp(12), textAlign: 'center' }}>{l10n.registrationInfo}</Typography>
-        <SignUpField control={control} name="fullName" label={l10n.fullName} icon={<AccountCircleIcon />} autoComplete="name" />
-        <SignUpField
+        <AccountField control={control} name="fullName" label={l10n.fullName} icon={<AccountCircleIcon />} autoComplete="name" />
+        <AccountField
           control={control}
           name="email"
           label="Email"
@@ -139,7 +139,7 @@ export function SignUpPage() {
           error={errors.email}
           onText={(text) => void checkAvailability('email', text)}
         />
-        <SignUpField
+        <AccountField
           control={control}
           name="username"
           label={l10n.username}
@@ -148,7 +148,7 @@ export function SignUpPage() {
           error={errors.username}
           onText={(text) => void checkAvailability('username', text)}
         />
-        <SignUpField
+        <AccountField
           control={control}
           name="password"
           label={l10n.password}
@@ -158,7 +158,7 @@ export function SignUpPage() {
           error={errors.password}
           onText={(text) => onPasswordsChanged(text, getValues('confirmation'))}
         />
-        <SignUpField
+        <AccountField
           control={control}
           name="confirmation"
           label={l10n.confirmPassword}
@@ -188,15 +188,9 @@ export function SignUpPage() {
               if (!on) setOperatorOffers(false);
             }}
             label={l10n.aged18}
-          >
-            {l10n.aged18}
-          </ConsentRow>
-          <ConsentRow checked={productNews} onChange={setProductNews} label={l10n.productNewsConsent}>
-            {l10n.productNewsConsent}
-          </ConsentRow>
-          <ConsentRow checked={operatorOffers} onChange={setOperatorOffers} disabled={!adult} label={l10n.operatorOffersConsent}>
-            {l10n.operatorOffersConsent}
-          </ConsentRow>
+          />
+          <ConsentRow checked={productNews} onChange={setProductNews} label={l10n.productNewsConsent} />
+          <ConsentRow checked={operatorOffers} onChange={setOperatorOffers} disabled={!adult} label={l10n.operatorOffersConsent} />
         </Box>
         <AccountButton type="submit" label={l10n.register.toLocaleUpperCase('hr')} disabled={!terms || !noErrors} busy={busy} />
       </Box>
@@ -204,48 +198,13 @@ export function SignUpPage() {
   );
 }
 
-function SignUpField(props: {
-  control: Control<SignUpForm>;
-  name: keyof SignUpForm;
-  label: string;
-  icon: ReactNode;
-  type?: 'text' | 'password' | 'email';
-  autoComplete: string;
-  error?: FieldError;
-  onText?: (text: string) => void;
-}) {
-  return (
-    <Controller
-      control={props.control}
-      name={props.name}
-      render={({ field }) => (
-        <AccountTextField
-          label={props.label}
-          icon={props.icon}
-          name={field.name}
-          value={field.value}
-          onChange={(text) => {
-            field.onChange(text);
-            props.onText?.(text);
-          }}
-          onBlur={field.onBlur}
-          inputRef={field.ref}
-          type={props.type}
-          autoComplete={props.autoComplete}
-          error={props.error}
-        />
-      )}
-    />
-  );
-}
-
 function ConsentRow(props: {
   checked: boolean;
   onChange: (checked: boolean) => void;
   disabled?: boolean;
-  /** The box's accessible name. */
+  /** The box's accessible name, and its text unless `children` give another. */
   label: string;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   return (
     // A tap on the text ticks the box too (not one on the terms link).
@@ -265,7 +224,7 @@ function ConsentRow(props: {
         component="div"
         sx={{ fontSize: sp(13), color: ColorConstants.detailsDarkGrey, pt: '7px', opacity: props.disabled ? 0.6 : 1 }}
       >
-        {props.children}
+        {props.children ?? props.label}
       </Typography>
     </Box>
   );

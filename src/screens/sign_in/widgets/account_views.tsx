@@ -1,4 +1,5 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -74,43 +75,50 @@ export function AccountButton(props: {
   );
 }
 
-/** A one-line field with an icon in front and its error text under it. */
-export function AccountTextField(props: {
+/** A one-line form field with an icon in front and its error text under it; `onText` hears every change. */
+export function AccountField<T extends FieldValues>(props: {
+  control: Control<T>;
+  name: Path<T>;
   label: string;
   icon: ReactNode;
-  name: string;
-  value: string;
-  onChange: (text: string) => void;
-  onBlur?: () => void;
-  inputRef?: Ref<HTMLInputElement>;
   type?: 'text' | 'password' | 'email';
   autoComplete: string;
   error?: string | null;
+  onText?: (text: string) => void;
 }) {
   return (
-    <TextField
-      fullWidth
-      variant="standard"
+    <Controller
+      control={props.control}
       name={props.name}
-      label={props.label}
-      // An e-mail input would trim what was typed: the checks see the text as typed.
-      type={props.type === 'password' ? 'password' : 'text'}
-      autoComplete={props.autoComplete}
-      value={props.value}
-      onChange={(e) => props.onChange(e.target.value)}
-      onBlur={props.onBlur}
-      inputRef={props.inputRef}
-      error={Boolean(props.error)}
-      helperText={props.error ?? undefined}
-      slotProps={{
-        input: { startAdornment: <InputAdornment position="start">{props.icon}</InputAdornment> },
-        htmlInput: {
-          autoCapitalize: 'off',
-          autoCorrect: 'off',
-          spellCheck: false,
-          inputMode: props.type === 'email' ? 'email' : undefined,
-        },
-      }}
+      render={({ field }) => (
+        <TextField
+          fullWidth
+          variant="standard"
+          name={field.name}
+          label={props.label}
+          // An e-mail input would trim what was typed: the checks see the text as typed.
+          type={props.type === 'password' ? 'password' : 'text'}
+          autoComplete={props.autoComplete}
+          value={field.value}
+          onChange={(e) => {
+            field.onChange(e.target.value);
+            props.onText?.(e.target.value);
+          }}
+          onBlur={field.onBlur}
+          inputRef={field.ref}
+          error={Boolean(props.error)}
+          helperText={props.error ?? undefined}
+          slotProps={{
+            input: { startAdornment: <InputAdornment position="start">{props.icon}</InputAdornment> },
+            htmlInput: {
+              autoCapitalize: 'off',
+              autoCorrect: 'off',
+              spellCheck: false,
+              inputMode: props.type === 'email' ? 'email' : undefined,
+            },
+          }}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
@@ -11,7 +11,7 @@ import { logFailure } from '../../../shared_widgets/log_failure';
 import { ColorConstants } from '../../../utils/colors';
 import { validateEmailReset, type FieldError } from '../../sign_up/api/registration_validation';
 import { resetPassword } from '../api/forgot_password_api';
-import { AccountAppBar, AccountButton, AccountTextField, FAILURE_DIALOG, showMessageDialog } from './account_views';
+import { AccountAppBar, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from './account_views';
 
 const OPENING_ERROR = 'Email je potrebno ispuniti!';
 const SUCCESS_DIALOG = {
@@ -76,26 +76,15 @@ export function ForgotPassword() {
           {l10n.forgotYourPassword}
         </Typography>
         <Typography sx={{ textAlign: 'center', color: ColorConstants.textSecondary }}>{l10n.resetPasswordInfo}</Typography>
-        <Controller
+        <AccountField
           control={control}
           name="email"
-          render={({ field }) => (
-            <AccountTextField
-              label="Email"
-              icon={<EmailIcon />}
-              name={field.name}
-              value={field.value}
-              onChange={(text) => {
-                field.onChange(text);
-                void onEmailChanged(text);
-              }}
-              onBlur={field.onBlur}
-              inputRef={field.ref}
-              type="email"
-              autoComplete="email"
-              error={error}
-            />
-          )}
+          label="Email"
+          icon={<EmailIcon />}
+          type="email"
+          autoComplete="email"
+          error={error}
+          onText={(text) => void onEmailChanged(text)}
         />
         <Box sx={{ height: 8 }} />
         <AccountButton type="submit" label={l10n.resetPassword.toLocaleUpperCase('hr')} disabled={error !== null} />
