@@ -294,7 +294,7 @@ test('settings: the switch is kept, a password change logs out, a deactivation l
     'Password change',
   ]);
 
-  // The new password works; back from the login screen is the settings screen.
+  // The new password works.
   await logIn(page, 'klub', 'nova-lozinka');
   await expect(page.getByText('Uspješno ste se prijavili u aplikaciju!')).toBeVisible();
   await openSettings();

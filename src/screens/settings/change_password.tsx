@@ -65,12 +65,14 @@ export function ChangePassword() {
     const options = { barrierDismissible: false, backDismissible: false };
     const button = l10n.ok.toLocaleUpperCase('hr');
     if (changed) {
-      await page.showDialog<void>(
+      const confirmed = await page.showDialog<boolean>(
         (close) => (
-          <ResultDialog title={l10n.passwordChanged} text={l10n.passwordChangedInfo} button={button} onOk={() => close()} />
+          <ResultDialog title={l10n.passwordChanged} text={l10n.passwordChangedInfo} button={button} onOk={() => close(true)} />
         ),
         options,
       );
+      // Undefined only when the page itself went away.
+      if (!confirmed) return;
       await logout().catch(logFailure('Logout'));
       void nav.open('signIn', {}, { mode: 'replace' });
     } else {
