@@ -16,9 +16,10 @@ test('the back button closes a dialog, then the drawer, pops a page, and leaves 
   // A page pushed from the drawer opens over it; back pops the page, then closes the drawer.
   await page.getByRole('button', { name: 'Izbornik' }).click();
   await page.getByText('Postavke').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveText('Postavke');
+  const settings = page.getByRole('heading', { name: 'Postavke', level: 2 });
+  await expect(settings).toBeVisible();
   await rig.pressBack();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(settings).toHaveCount(0);
   await expect(drawerRow).toBeVisible();
 
   // A dialog over the drawer goes first.

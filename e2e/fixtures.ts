@@ -94,6 +94,11 @@ export class Backend {
       prefs: Record<string, unknown>;
     };
   }
+
+  /** Verifies a new account, as the link of its e-mail would. */
+  async verifyUser(username: string): Promise<void> {
+    await call('POST', `${BACKEND}/__control/users/verify`, { username });
+  }
 }
 
 /** Stores preferences (and the tokens) in the browser before the app starts. */

@@ -11,6 +11,7 @@ import { register as registerStandings } from './routes/standings';
 import { register as registerCompetitions } from './routes/competitions';
 import { register as registerShell } from './routes/shell';
 import { register as registerTeams } from './routes/teams';
+import { redactPasswords, register as registerUsers } from './routes/users';
 import type { DemoState, LoggedRequest } from './state';
 
 export interface AppOptions {
@@ -76,7 +77,7 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
       path,
       query: c.req.query(),
       headers,
-      body: ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.text(),
+      body: ['GET', 'HEAD'].includes(c.req.method) ? '' : redactPasswords(await c.req.text()),
     };
     state.requestLog.push(entry);
 
@@ -112,6 +113,7 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
   registerControl(app, state);
   registerLogos(app, state);
   registerShell(app, state);
+  registerUsers(app, state);
   registerCore(app, state);
   // Specific /matches/... paths come before the generic ones.
   registerMatchSubscriptions(app, state);

@@ -76,10 +76,21 @@ ${Array.from({ length: 8 }, (_, i) => (i % 2 ? `<rect x="${i * 100}" width="100"
 <circle cx="400" cy="100" r="5" fill="#FFFFFF"/>
 </svg>`;
 
+// The app's logo: a round badge, white inside a red ring, so it reads on white
+// and on the brand red; a bold "T" over a small ball.
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 200 200">
+<circle fill="${W}" cx="100" cy="100" r="96"/>
+<circle fill="none" stroke="${RED}" stroke-width="10" cx="100" cy="100" r="86"/>
+<path fill="${RED}" d="M52 52h96v24h-34v66h-28V76H52z"/>
+<circle fill="${W}" stroke="${RED}" stroke-width="5" cx="100" cy="158" r="15"/>
+<g fill="${RED}">${pentagon(100, 158, 6)}</g>
+</svg>`;
+
 const images = [
   { file: 'noimagebanner.png', svg: noImageBanner, w: 800, h: 200 },
   { file: 'user-placeholder.png', svg: userPlaceholder, w: 128, h: 128 },
   { file: 'kromobezupitnika.png', svg: mascot, w: 240, h: 120 },
+  { file: 'tbr_logo.png', svg: logo, w: 400, h: 400 },
 ];
 
 mkdirSync(outDir, { recursive: true });

@@ -25,6 +25,11 @@ declare module '../core/navigation/routes' {
     enterPlayer: EnterPlayerScreenProps;
     poll: VotingPageProps;
     signIn: Record<string, never>;
+    signUp: Record<string, never>;
+    registrationStatus: Record<string, never>;
+    forgotPassword: Record<string, never>;
+    changePassword: Record<string, never>;
+    privacy: Record<string, never>;
     favorites: Record<string, never>;
     settings: Record<string, never>;
     info: Record<string, never>;
@@ -50,12 +55,19 @@ export const routes: RouteTable = {
   enterPlayer: { load: async () => (await import('../screens/team_details/enter_player_screen')).EnterPlayerScreen },
   poll: { load: async () => (await import('../screens/events/voting_page')).VotingPage },
   signIn: { load: async () => (await import('../screens/sign_in/sign_in')).SignIn, name: '/login' },
+  signUp: { load: async () => (await import('../screens/sign_up/sign_up_screen')).SignUpPage },
+  registrationStatus: { load: async () => (await import('../screens/sign_up/widgets/reg_status')).RegistrationStatus },
+  forgotPassword: {
+    load: async () => (await import('../screens/sign_in/widgets/forgot_password_screen')).ForgotPassword,
+  },
+  changePassword: { load: async () => (await import('../screens/settings/change_password')).ChangePassword },
+  privacy: { load: async () => (await import('../screens/settings/widgets/terms_of_use')).PrivacyPolicyPage },
   favorites: {
     load: async () => (await import('../screens/favorites/favorites_main_screen')).FavoritesMainScreen,
     name: '/favorites',
   },
   settings: { load: async () => (await import('../screens/settings/settings')).Settings },
-  info: { load: async () => (await import('../screens/settings/info_screen')).InfoScreen },
+  info: { load: async () => (await import('../screens/settings/widgets/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
   editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
   placeholder: { load: async () => PlaceholderPage },

@@ -34,7 +34,11 @@ export const settings = {
     facebookPagePath: text(env.VITE_FACEBOOK_PAGE_PATH),
     androidAppId: text(env.VITE_ANDROID_APP_ID),
     iosAppId: text(env.VITE_IOS_APP_ID),
+    /** The operator's data-protection address, named in the privacy notice. */
+    privacyEmail: text(env.VITE_PRIVACY_EMAIL),
   },
+  /** The notice naming the operator, after the version on the information screen. */
+  operatorNotice: text(env.VITE_OPERATOR_NOTICE),
 };
 
 export const isFirebaseConfigured = settings.firebase.apiKey !== '';

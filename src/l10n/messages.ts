@@ -27,6 +27,39 @@ export interface AppMessages {
   loginButton: string;
   inviteFriendsText: (webAddress: string) => string;
 
+  // Accounts and settings.
+  loginHeading: string;
+  loginSubtitle: string;
+  username: string;
+  password: string;
+  register: string;
+  forgotPassword: string;
+  error: string;
+  loginFailed: string;
+  forgotYourPassword: string;
+  resetPasswordInfo: string;
+  resetPassword: string;
+  registrationHeading: string;
+  registrationInfo: string;
+  fullName: string;
+  confirmPassword: string;
+  aged18: string;
+  productNewsConsent: string;
+  operatorOffersConsent: string;
+  registrationSuccessful: string;
+  verificationSent: string;
+  settingsInfo: string;
+  changePassword: string;
+  allowNotifications: string;
+  termsOfUse: string;
+  changePasswordInfo: string;
+  currentPasswordHint: string;
+  newPasswordHint: string;
+  passwordChanged: string;
+  passwordChangedInfo: string;
+  passwordChangeFailed: string;
+  passwordChangeFailedInfo: string;
+
   // Matches.
   live: string;
   noMatchesForSelectedDate: string;
@@ -94,6 +127,43 @@ export const hrMessages: AppMessages = {
   inviteFriendsText: (a) =>
     'Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na ' + a,
 
+  loginHeading: 'Prijavite se u korisnički račun',
+  loginSubtitle: 'Ako niste registrirani, prvo izradite korisnički račun.',
+  username: 'Korisničko ime',
+  password: 'Lozinka',
+  register: 'Registriraj se',
+  forgotPassword: 'Zaboravili ste lozinku?',
+  error: 'Greška',
+  loginFailed: 'Prijava nije uspjela. Unijeli ste pogrešnu lozinku ili ne postoji korisnički račun.',
+  forgotYourPassword: 'Zaboravili ste lozinku?',
+  resetPasswordInfo:
+    'Nakon što pošaljete zahtjev na Vašu email adresu bit će poslan email za postavljanje nove lozinke.',
+  resetPassword: 'Resetiraj lozinku',
+  registrationHeading: 'Ispunite podatke za registraciju',
+  registrationInfo: 'Nakon registracije na vašu email adresu bit će poslan email za verifikaciju podataka.',
+  fullName: 'Ime i prezime',
+  confirmPassword: 'Potvrdite lozinku',
+  aged18: 'Imam 18+ godina',
+  productNewsConsent:
+    'Želim primati promotivne poruke, newslettere i novosti vezane uz Tribora putem e-maila, SMS-a i glasovnih poziva.',
+  operatorOffersConsent:
+    'Želim primati novosti o Halvorin bonusima, nagradama, posebnim ponudama i novim proizvodima putem e-maila, SMS-a i glasovnih poziva.',
+  registrationSuccessful: 'Vaša registracija je bila uspješna!',
+  verificationSent: 'Na Vašu email adresu poslane su upute za verifikaciju računa',
+  settingsInfo:
+    'Ova vam aplikacija pomaže prebaciti se na različite skupove postavki za svaku od vaših aplikacija pojedinačno.',
+  changePassword: 'Promjeni lozinku',
+  allowNotifications: 'Dopusti obavijesti',
+  termsOfUse: 'Uvjeti korištenja',
+  changePasswordInfo:
+    'Možete promijeniti svoju lozinku iz sigurnosnih razloga ili je poništiti ako je zaboravite',
+  currentPasswordHint: 'Trenutna lozinka: ',
+  newPasswordHint: 'Unesite novu lozinku: ',
+  passwordChanged: 'Promjena lozinke je uspješna!',
+  passwordChangedInfo: 'Pritiskom na gumb odjavite se kako bi se prijavili s novom lozinkom.',
+  passwordChangeFailed: 'Neuspješna promjena lozinke.',
+  passwordChangeFailedInfo: 'Nije moguće promijeniti lozinku. Molim Vas pokušajte ponovno',
+
   live: 'Uživo',
   noMatchesForSelectedDate: 'Nema utakmica za odabrani datum',
   noMatchesInProgress: 'Trenutno nema utakmica uživo',
@@ -158,6 +228,41 @@ export const enMessages: AppMessages = {
   loginButton: 'LOGIN',
   inviteFriendsText: (a) =>
     'Follow your favorite football leagues with the Tribora app. Download the app at ' + a,
+
+  loginHeading: 'Login in to your account',
+  loginSubtitle: "If you don't have an account, you need to create it.",
+  username: 'Username',
+  password: 'Password',
+  register: 'Register',
+  forgotPassword: 'Forgot password?',
+  error: 'Error',
+  loginFailed: "Incorrect password or account doesn't exist",
+  forgotYourPassword: 'Forgot your password?',
+  resetPasswordInfo:
+    'After sending the request, an email will be sent to your address for setting up a new password.',
+  resetPassword: 'Reset password',
+  registrationHeading: 'Fill in the registration details',
+  registrationInfo: 'After registration, an email will be sent to to complete the registration.',
+  fullName: 'Full name',
+  confirmPassword: 'Confirm password',
+  aged18: "I'm 18+",
+  productNewsConsent:
+    'I want to receive promotional messages, newsletters and news about Tribora through email, text messages and voice calls.',
+  operatorOffersConsent:
+    'I want to receive news about Halvorin bonuses, awards, special offers and new products through  email, text messages and voice calls.',
+  registrationSuccessful: 'Your registration was successful!',
+  verificationSent: 'User verification instructions have been sent to your email address.',
+  settingsInfo: 'This app helps you switch to different sets of settings for each of your apps individually.',
+  changePassword: 'Change your password',
+  allowNotifications: 'Allow notifications',
+  termsOfUse: 'Terms of Use',
+  changePasswordInfo: 'You can change your password for security reasons or reset it if you forget it',
+  currentPasswordHint: 'Current password: ',
+  newPasswordHint: 'Enter new password: ',
+  passwordChanged: 'Password change was successful!',
+  passwordChangedInfo: 'Press on the button to logout and sign in with your new password.',
+  passwordChangeFailed: 'Password reset failed',
+  passwordChangeFailedInfo: 'Unable to change the password. Please try again.',
 
   live: 'Live',
   noMatchesForSelectedDate: 'No matches for selected date',

@@ -76,6 +76,8 @@ const palette = {
   formDraw: '#03A9F4',
   formEmpty: '#D5D5D5',
   pollBarGrey: '#E0E0E0',
+  // Accounts: the blue buttons while pressed.
+  lightBlueAccent: '#40C4FF',
   /** Read as ARGB, so fully transparent: what an unselected competition button shows through. */
   clearButton: '#FFF',
   /** Black at 4%: the hover of a flat button. */

@@ -13,6 +13,8 @@ import {
   refreshJwtAccess,
 } from './session';
 import { accessToken, loadTokens } from './tokens';
+import { installPreferences } from '../../platform';
+import { memoryBackend, Preferences } from '../../platform/preferences';
 
 const KEY = '7d4c2a90-3f1b-4e8a-9c55-0d2b6e8f1a34';
 
@@ -122,5 +124,24 @@ describe('token refresh and logout', () => {
     const empty = installFakePlatform({ prefs: { isLoggedIn: true } });
     await logout();
     expect(empty.prefs.getString('fcmToken')).toBe('');
+  });
+
+  it.each([1, 2, 3, 5, 8])('a logout interrupted after %i storage writes keeps the push identity', async (writes) => {
+    installFakePlatform(loggedIn);
+    const backend = memoryBackend(Object.fromEntries(Object.entries(loggedIn.prefs).map(([k, v]) => [k, JSON.stringify(v)])));
+    let left = writes;
+    const stopAfter = <A extends unknown[]>(f: (...a: A) => Promise<void>) => async (...a: A) => {
+      if (left-- <= 0) throw new Error('interrupted');
+      await f(...a);
+    };
+    backend.set = stopAfter(backend.set);
+    backend.remove = stopAfter(backend.remove);
+    backend.clear = stopAfter(backend.clear);
+    installPreferences(await Preferences.open(backend));
+    await logout().catch(() => {});
+    const reopened = await Preferences.open(backend);
+    expect(reopened.getString('fcmToken')).toBe('push-1');
+    // "isLoggedIn" goes first: a half-done logout is a logout.
+    expect(reopened.getBool('isLoggedIn')).toBeNull();
   });
 });

@@ -23,15 +23,64 @@ export const StoredSession = {
 export const FCM_TOKEN_KEY = PrefKeys.fcmToken;
 
 /**
- * Local logout: everything stored goes except the device's push identity.
+ * Local logout: every preference but the device's push identity goes, and
+ * both tokens. Keys are removed one by one rather than cleared and written
+ * back, so an interruption cannot lose the push identity; "isLoggedIn" goes
+ * first, so a half-done logout already counts as logged out.
  * Nothing is sent to the backend.
  */
 export async function logout(): Promise<void> {
   const p = prefs();
-  const fcmToken = p.getString(FCM_TOKEN_KEY) ?? '';
-  await p.clear();
+  if (p.getString(FCM_TOKEN_KEY) === null) await p.setString(FCM_TOKEN_KEY, '');
+  await p.remove(PrefKeys.isLoggedIn);
   await clearTokens();
-  await p.setString(FCM_TOKEN_KEY, fcmToken);
+  for (const key of p.getKeys()) {
+    if (key !== FCM_TOKEN_KEY) await p.remove(key);
+  }
+}
+
+/** What a login stores: the values of a login answer that has been checked whole. */
+export interface LoginState {
+  /** Decimal digits. */
+  id: string;
+  fullName: string;
+  username: string;
+  email: string;
+  isAdmin: number;
+  authLevel: string;
+  jwtAccess: string;
+  jwtRefresh: string;
+}
+
+/**
+ * Writes the login state key by key (the tokens to secure storage), then the
+ * administered teams and leagues. Those lists are always replaced, with empty
+ * ones when their request fails, so no user keeps another's rights. A write
+ * that fails is undone by a logout and reaches the caller.
+ */
+export async function storeLoginState(user: LoginState): Promise<void> {
+  const p = prefs();
+  try {
+    await p.setBool(PrefKeys.isLoggedIn, true);
+    await p.setString(PrefKeys.userId, user.id);
+    await p.setString(PrefKeys.username, user.username);
+    await p.setString(PrefKeys.fullName, user.fullName);
+    await p.setString(PrefKeys.email, user.email);
+    await p.setInt(PrefKeys.isAdmin, user.isAdmin);
+    await storeTokens(user.jwtAccess, user.jwtRefresh);
+    await p.setString(PrefKeys.authLevel, user.authLevel);
+    const listed = await getUserAdministratedTeamsAndLeagues(Number(user.id)).catch((e: unknown) => {
+      console.log('Administered teams not loaded: ', e);
+      return false;
+    });
+    if (!listed) {
+      await p.setStringList(PrefKeys.userLeagues, []);
+      await p.setStringList(PrefKeys.userTeams, []);
+    }
+  } catch (e) {
+    await logout().catch((undo: unknown) => console.log('Logout after a failed login failed: ', undo));
+    throw e;
+  }
 }
 
 const tokenPairSchema = v.object({ jwtAccess: v.string(), jwtRefresh: v.string() });
@@ -61,12 +110,12 @@ export async function refreshJwtAccess(token: string): Promise<boolean> {
   return true;
 }
 
-/** Stores the ids of the leagues and teams the user administers. */
-export async function getUserAdministratedTeamsAndLeagues(userId: number): Promise<void> {
+/** Stores the ids of the leagues and teams the user administers; false when the answer is not 200. */
+export async function getUserAdministratedTeamsAndLeagues(userId: number): Promise<boolean> {
   const res = await backendRequest('GET', apiPath`/users/${userId}/administered-teams`, {
     headers: getAuthorizedHeaders(),
   });
-  if (res.status !== 200) return;
+  if (res.status !== 200) return false;
   const body = decode(administeredSchema, res.json(), () => new Error('Invalid administered teams response'));
   const leagues: string[] = [];
   const teams: string[] = [];
@@ -76,6 +125,7 @@ export async function getUserAdministratedTeamsAndLeagues(userId: number): Promi
   }
   await prefs().setStringList(PrefKeys.userLeagues, leagues);
   await prefs().setStringList(PrefKeys.userTeams, teams);
+  return true;
 }
 
 /** An administered id as stored; anything that is not a decimal integer reads as -1. */
