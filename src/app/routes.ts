@@ -5,6 +5,9 @@ import type { EventTournamentDetailsProps } from '../screens/events/event_tourna
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
 import type { TeamDetailsProps } from '../screens/team_details/team_details';
+import type { PlayerProfileProps } from '../screens/team_details/player_profile';
+import type { EnterPlayerScreenProps } from '../screens/team_details/enter_player_screen';
+import type { EditPlayerScreenProps } from '../screens/team_details/edit_player_screen';
 import { PlaceholderPage } from '../shared_widgets/placeholder_page';
 import { UpgradeAlert } from '../shared_widgets/upgrade_alert';
 import { AppHome, type AppHomeProps } from './app_home';
@@ -16,6 +19,9 @@ declare module '../core/navigation/routes' {
     match: MatchDetailsProps;
     competition: EventTournamentDetailsProps;
     team: TeamDetailsProps;
+    player: PlayerProfileProps;
+    enterPlayer: EnterPlayerScreenProps;
+    editPlayer: EditPlayerScreenProps;
     poll: VotingPageProps;
     signIn: Record<string, never>;
     favorites: Record<string, never>;
@@ -35,6 +41,9 @@ export const routes: RouteTable = {
   match: { load: async () => (await import('../screens/matches/match_details')).MatchDetails },
   competition: { load: async () => (await import('../screens/events/event_tournament_details')).EventTournamentDetails },
   team: { load: async () => (await import('../screens/team_details/team_details')).TeamDetails },
+  player: { load: async () => (await import('../screens/team_details/player_profile')).PlayerProfile },
+  enterPlayer: { load: async () => (await import('../screens/team_details/enter_player_screen')).EnterPlayerScreen },
+  editPlayer: { load: async () => (await import('../screens/team_details/edit_player_screen')).EditPlayerScreen },
   poll: { load: async () => (await import('../screens/events/voting_page')).VotingPage },
   signIn: { load: async () => (await import('../screens/sign_in/sign_in')).SignIn, name: '/login' },
   favorites: {

@@ -67,6 +67,15 @@ export interface AppMessages {
   player: string;
   goals: string;
   noPlayerInfoContact: string;
+
+  // Players.
+  playerStats: string;
+  career: string;
+  save: string;
+  goalkeeper: string;
+  defender: string;
+  midfielder: string;
+  forward: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -131,6 +140,14 @@ export const hrMessages: AppMessages = {
   player: 'Igrač',
   goals: 'Golovi',
   noPlayerInfoContact: 'Ako imate informacije o igračima, kontaktirajte nas putem ',
+
+  playerStats: 'Statistika',
+  career: 'Karijera',
+  save: 'SPREMI',
+  goalkeeper: 'Vratar',
+  defender: 'Obrana',
+  midfielder: 'Vezni red',
+  forward: 'Napad',
 };
 
 export const enMessages: AppMessages = {
@@ -195,4 +212,12 @@ export const enMessages: AppMessages = {
   player: 'Player',
   goals: 'Goals',
   noPlayerInfoContact: 'If you have information about the players of this team, contact us at',
+
+  playerStats: 'Stats',
+  career: 'Career',
+  save: 'SAVE',
+  goalkeeper: 'Goalkeeper',
+  defender: 'Defender',
+  midfielder: 'Midfielder',
+  forward: 'Forward',
 };
