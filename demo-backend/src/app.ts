@@ -10,6 +10,7 @@ import { register as registerMatchPage } from './routes/match_page';
 import { register as registerStandings } from './routes/standings';
 import { register as registerCompetitions } from './routes/competitions';
 import { register as registerShell } from './routes/shell';
+import { register as registerPlayers } from './routes/players';
 import type { DemoState, LoggedRequest } from './state';
 
 export interface AppOptions {
@@ -118,6 +119,7 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
   registerMatches(app, state);
   registerStandings(app, state);
   registerCompetitions(app, state);
+  registerPlayers(app, state);
 
   app.notFound((c) => json(c, { message: 'Not found' }, 404));
   app.onError((err, c) => {
