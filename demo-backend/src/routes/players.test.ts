@@ -44,7 +44,7 @@ describe('players of the demo backend', () => {
     expect(clubs[1].endDate).toBe(clubs[0].startDate);
     expect(clubs.some((s) => s.type !== 'men')).toBe(true);
     // An Opta club's spell has the demo's seasons.
-    const opta = (await call('GET', '/players/10103')).body;
+    const opta = (await call('GET', '/players/10101')).body;
     expect(opta.history.career.clubs[0].stat.seasonalStats.map((s: { seasonId: number }) => s.seasonId)).toEqual([10771, 10772, 10773]);
     expect(opta.history.trophies.clubs[0].competitions[0].trophies).toContainEqual({ tournamentCalendarName: '' });
     expect((await call('GET', '/players/1')).status).toBe(404);
