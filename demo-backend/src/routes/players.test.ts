@@ -45,7 +45,9 @@ describe('players of the demo backend', () => {
     expect(clubs.some((s) => s.type !== 'men')).toBe(true);
     // An Opta club's spell has the demo's seasons.
     const opta = (await call('GET', '/players/10101')).body;
-    expect(opta.history.career.clubs[0].stat.seasonalStats.map((s: { seasonId: number }) => s.seasonId)).toEqual([10771, 10772, 10773]);
+    const { stat } = opta.history.career.clubs[0];
+    expect(stat.seasonalStats.at(-1)).toMatchObject({ leagueId: 1077, seasonId: 10773, optaTournamentCalendarName: '2026/2027' });
+    expect(stat.totalAppearances).toBe(stat.seasonalStats.reduce((n: number, s: { appearances: number }) => n + s.appearances, 0));
     expect(opta.history.trophies.clubs[0].competitions[0].trophies).toContainEqual({ tournamentCalendarName: '' });
     expect((await call('GET', '/players/1')).status).toBe(404);
   });

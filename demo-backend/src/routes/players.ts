@@ -71,23 +71,26 @@ function stats(rng: Rng, position: Position, apps: number) {
   return { totalAppearances: apps, totalGoals: Math.round(apps * rate * (0.5 + rng())) };
 }
 
-/** The seasons of the player's current club, for a league with Opta data. */
-function seasonalStats(state: DemoState, rng: Rng, league: League, position: Position) {
-  return state.seasons(league).map((s) => {
-    const appearances = intBetween(rng, 4, 30);
-    const { totalGoals } = stats(rng, position, appearances);
-    return {
-      leagueId: league.id,
-      seasonId: s.id,
-      optaTournamentCalendarName: s.name,
-      goals: totalGoals,
-      assists: intBetween(rng, 0, 6),
-      minutesPlayed: appearances * intBetween(rng, 45, 90),
-      appearances,
-      yellowCards: intBetween(rng, 0, 7),
-      redCards: rng() < 0.15 ? 1 : 0,
-    };
-  });
+/** The seasons spent at the current club, for a league with Opta data. */
+function seasonalStats(state: DemoState, rng: Rng, league: League, position: Position, joined: Date) {
+  const seasons = state.seasons(league);
+  return seasons
+    .filter((s, i) => i === seasons.length - 1 || Number(s.name.slice(0, 4)) >= joined.getFullYear())
+    .map((s) => {
+      const appearances = intBetween(rng, 4, 30);
+      const { totalGoals } = stats(rng, position, appearances);
+      return {
+        leagueId: league.id,
+        seasonId: s.id,
+        optaTournamentCalendarName: s.name,
+        goals: totalGoals,
+        assists: intBetween(rng, 0, 6),
+        minutesPlayed: appearances * intBetween(rng, 45, 90),
+        appearances,
+        yellowCards: intBetween(rng, 0, 7),
+        redCards: rng() < 0.15 ? 1 : 0,
+      };
+    });
 }
 
 /**
@@ -103,7 +106,8 @@ function career(state: DemoState, p: Player, team: Team, rng: Rng) {
   const season = anchor.getMonth() >= 6 ? anchor.getFullYear() : anchor.getFullYear() - 1;
   const movedLately = p.id % 4 === 1 && others.length > 0;
   const joined = movedLately ? dayStart(anchor, -35) : new Date(season - intBetween(rng, 0, 4), 6, 1);
-  const apps = intBetween(rng, 3, 120);
+  const seasons = league && isOpta(league.id) ? seasonalStats(state, rng, league, p.position, joined) : null;
+  const total = (key: 'appearances' | 'goals') => seasons!.reduce((sum, s) => sum + s[key], 0);
   const current: Spell = {
     teamId: p.teamId,
     contestantName: team.name,
@@ -112,15 +116,14 @@ function career(state: DemoState, p: Player, team: Team, rng: Rng) {
     // A current spell comes without an end, with null or with the empty text.
     ...[{}, { endDate: null }, { endDate: '' }][p.id % 3],
     type,
-    stat: {
-      ...stats(rng, p.position, movedLately ? 4 : apps),
-      ...(league && isOpta(league.id) ? { seasonalStats: seasonalStats(state, rng, league, p.position) } : {}),
-    },
+    stat: seasons
+      ? { totalAppearances: total('appearances'), totalGoals: total('goals'), seasonalStats: seasons }
+      : stats(rng, p.position, intBetween(rng, 3, 120)),
   };
   const clubs: Spell[] = [current];
   let end = joined;
-  for (let i = 0, n = intBetween(rng, 1, 3); i < n && others.length > 0; i++) {
-    const teamId = pick(rng, others);
+  const earlier = [...others].sort(() => rng() - 0.5).slice(0, intBetween(rng, 1, 3));
+  earlier.forEach((teamId, i) => {
     const start = new Date(end.getFullYear() - intBetween(rng, 1, 3), 6, 1);
     const other = state.dataset.teams.get(teamId)!;
     clubs.push({
@@ -133,7 +136,7 @@ function career(state: DemoState, p: Player, team: Team, rng: Rng) {
       stat: stats(rng, p.position, intBetween(rng, 5, 90)),
     });
     end = start;
-  }
+  });
   // A youth spell without a match: neither the career nor the chips list it.
   clubs.push({
     teamId: 9500 + (p.teamId % 100),
