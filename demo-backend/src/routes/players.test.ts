@@ -4,6 +4,9 @@ import { createApp } from '../app';
 import { DemoState } from '../state';
 
 const KEY = 'test-key';
+// The answers are read loosely: the tests look at a few keys deep inside them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
 const NOW = new Date('2026-12-19T18:00:00+01:00');
 
 function setup() {
@@ -18,7 +21,7 @@ function setup() {
       headers: { 'x-tribora-uuid': KEY, ...(auth ? { Authorization: auth } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
+    return { status: res.status, body: (await res.json()) as Json };
   };
   return { state, call, token };
 }
@@ -37,7 +40,7 @@ describe('players of the demo backend', () => {
     expect(even.birthdate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(odd.birthdate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
     expect([typeof even.shirtnumber, typeof odd.shirtnumber]).toEqual(['number', 'string']);
-    const clubs = odd.history.career.clubs as Record<string, any>[];
+    const clubs = odd.history.career.clubs as Json[];
     expect(clubs[0]).toMatchObject({ teamId: 301, type: 'men', startDate: expect.stringMatching(/Z$/) });
     expect(clubs[0].endDate ?? '').toBe('');
     // Moved a few weeks ago: the previous club's spell ends inside this season.
