@@ -18,15 +18,13 @@ export interface PlayerWriteBody {
 /** The details the forms do not show ("" when none). */
 export type PlayerDetails = Partial<Pick<PlayerWriteBody, 'cc' | 'foot' | 'height' | 'weight'>>;
 
-export function playerWriteBody(
-  birthdate: string,
-  imageUrl: string,
-  playerName: string,
-  position: string,
-  shirtNumber: string,
-  teamId: number,
-  details: PlayerDetails = {},
-): PlayerWriteBody {
+/** What every player write takes, in this order. */
+type PlayerFields = [birthdate: string, imageUrl: string, playerName: string, position: string, shirtNumber: string, teamId: number];
+
+export function playerWriteBody(...[birthdate, imageUrl, playerName, position, shirtNumber, teamId, details = {}]: [
+  ...PlayerFields,
+  details?: PlayerDetails,
+]): PlayerWriteBody {
   return {
     birthdate,
     cc: details.cc ?? '',
@@ -52,15 +50,8 @@ async function send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: Play
 }
 
 /** Adds a player to the team `teamId`; true only for status 200. */
-export function storeTeamPlayer(
-  birthdate: string,
-  imageUrl: string,
-  playerName: string,
-  position: string,
-  shirtNumber: string,
-  teamId: number,
-): Promise<boolean> {
-  return send('POST', '/players', playerWriteBody(birthdate, imageUrl, playerName, position, shirtNumber, teamId));
+export function storeTeamPlayer(...fields: PlayerFields): Promise<boolean> {
+  return send('POST', '/players', playerWriteBody(...fields));
 }
 
 /**
@@ -69,14 +60,11 @@ export function storeTeamPlayer(
  * pass them in `details`.
  */
 export function editTeamPlayer(
-  birthdate: string,
-  imageUrl: string,
-  playerName: string,
-  position: string,
-  shirtNumber: string,
-  teamId: number,
-  playerId: number,
-  details: PlayerDetails = {},
+  ...[birthdate, imageUrl, playerName, position, shirtNumber, teamId, playerId, details]: [
+    ...PlayerFields,
+    playerId: number,
+    details?: PlayerDetails,
+  ]
 ): Promise<boolean> {
   const body = playerWriteBody(birthdate, imageUrl, playerName, position, shirtNumber, teamId, details);
   return send('PUT', apiPath`/players/${playerId}`, body);
