@@ -28,10 +28,13 @@ interface Writes {
   records: Map<number, Written>;
 }
 
+/** Players added through the app are numbered from here; they come without a history. */
+const FIRST_NEW_ID = 900001;
+
 function writes(state: DemoState): Writes {
   let w = state.extra.get('players') as Writes | undefined;
   if (!w) {
-    w = { nextId: 900001, records: new Map() };
+    w = { nextId: FIRST_NEW_ID, records: new Map() };
     state.extra.set('players', w);
   }
   return w;
@@ -212,8 +215,8 @@ export function playerRecord(state: DemoState, p: Player): Record<string, unknow
     history: { career: career(state, p, team, rng), trophies: trophies(state, p, team, rng) },
   };
   if (!written) return base;
-  // A written record has what was sent; its career and trophies stay.
-  const history = base.history;
+  // A written record has what was sent; a squad player's career and trophies stay.
+  const history = p.id >= FIRST_NEW_ID ? undefined : base.history;
   return { player_id: p.id, ...written, team_id: p.teamId, history };
 }
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Controller, useForm, type Path, type PathValue } from 'react-hook-form';
+import { useForm, type Path, type PathValue } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -31,7 +31,7 @@ import {
   setValues,
   type PlayerFormValues,
 } from './player_form_model';
-import { PLAYER_POSITIONS, positionOfWord, type PositionValue } from './player_positions';
+import { PLAYER_POSITIONS, type PositionValue } from './player_positions';
 import { EDIT_FAILED, SAVE_FAILED, type ShownPlayerRecord } from './player_profile_model';
 
 // The date picker stays out of every other chunk.
@@ -54,8 +54,8 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
   const l10n = useL10n();
   const nav = useNavigator();
   const page = usePage();
-  const { control, register, watch, setValue, getValues } = useForm<PlayerFormValues>({
-    defaultValues: player ? setValues(player, positionOfWord(player.position)?.value ?? null) : emptyForm,
+  const { register, watch, setValue, getValues } = useForm<PlayerFormValues>({
+    defaultValues: player ? setValues(player) : emptyForm,
   });
   const values = watch();
   const [countryList, setCountryList] = useState<CountryRecord[]>([]);
@@ -166,19 +166,13 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
           />
         </Field>
         <Field title="Datum rođenja" note="Datum rođenja je obavezno polje">
-          <Controller
-            control={control}
-            name="birthDateText"
-            render={({ field }) => (
-              <TextField
-                fullWidth
-                size="small"
-                placeholder="Odaberite datum rođenja"
-                value={field.value}
-                onClick={selectDate}
-                slotProps={{ htmlInput: { readOnly: true, 'aria-label': 'Datum rođenja', style: { cursor: 'pointer' } } }}
-              />
-            )}
+          <TextField
+            fullWidth
+            size="small"
+            placeholder="Odaberite datum rođenja"
+            value={values.birthDateText}
+            onClick={selectDate}
+            slotProps={{ htmlInput: { readOnly: true, 'aria-label': 'Datum rođenja', style: { cursor: 'pointer' } } }}
           />
         </Field>
         <Field title="Pozicija" note={values.position === null ? 'Pozicija igrača je obavezno polje' : undefined}>

@@ -10,7 +10,6 @@ import {
   type PlayerFormValues,
   type SelectedCountry,
 } from './player_form_model';
-import { positionOfWord } from './player_positions';
 import { shownRecord } from './player_profile_model';
 
 const DAY = new Date(1990, 2, 5);
@@ -49,7 +48,7 @@ describe('player form', () => {
 
   it('prefills the edit form from the record; a position outside the four chooses none', () => {
     const record = shownRecord({ player_id: 7, player_name: 'Ana', position: 'Goalkeeper', birthdate: '1998-03-05T23:30:00Z', shirtnumber: '9' });
-    expect(setValues(record, positionOfWord(record.position)?.value ?? null)).toEqual({
+    expect(setValues(record)).toEqual({
       ...emptyForm,
       name: 'Ana',
       // The day the text starts with, whatever its time.
@@ -58,7 +57,7 @@ describe('player form', () => {
       shirtNumber: '9',
     });
     const odd = shownRecord({ position: 'Forward', birthdate: 'unknown' });
-    expect(setValues(odd, positionOfWord(odd.position)?.value ?? null)).toMatchObject({ position: null, birthDateText: 'unknown', name: '' });
+    expect(setValues(odd)).toMatchObject({ position: null, birthDateText: 'unknown', name: '' });
   });
 
   it('carries the loaded details over, as texts, "" for the missing ones', () => {

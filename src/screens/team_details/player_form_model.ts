@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { CountryRecord } from '../../core/application/countries';
 import { formatDay, parseLeadingDay } from '../../core/dates';
 import type { PlayerDetails } from '../../core/team/team_player';
-import type { PositionValue } from './player_positions';
+import { positionOfWord, type PositionValue } from './player_positions';
 import type { ShownPlayerRecord } from './player_profile_model';
 
 /** A country picked in the country picker. */
@@ -55,15 +55,15 @@ export function imagePathFor(countryList: CountryRecord[], picked: SelectedCount
   return path;
 }
 
-/** The edit form's start: the record's name, birth date and shirt number, and its position when it is one of the four. */
-export function setValues(player: ShownPlayerRecord, position: PositionValue | null): PlayerFormValues {
+/** The edit form's start: the record's name, birth date and shirt number, and its position when it is one of the four words. */
+export function setValues(player: ShownPlayerRecord): PlayerFormValues {
   const day = parseLeadingDay(player.birthdate);
   return {
     name: player.player_name ?? '',
     birthDate: null,
     // Shown as a picked date would be; a text that does not read as a day is shown as it came.
     birthDateText: day ? birthDateField(day) : player.birthdate,
-    position,
+    position: positionOfWord(player.position)?.value ?? null,
     shirtNumber: player.shirtnumber ?? '',
     country: null,
   };

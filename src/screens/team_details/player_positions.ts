@@ -11,7 +11,7 @@ export const PLAYER_POSITIONS = [
 export type PositionValue = (typeof PLAYER_POSITIONS)[number]['value'];
 
 /** The backend's position ("GOALKEEPER" or "Goalkeeper", ...) as the Croatian word; other values stay. */
-export function positionWord<T extends string | undefined>(received: T): string | T {
+export function positionWord(received: string | undefined): string | undefined {
   const p = PLAYER_POSITIONS.find((x) => x.value === received || x.english === received);
   return p ? p.word : received;
 }
