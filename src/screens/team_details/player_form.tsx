@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useForm, type Path, type PathValue } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -79,34 +79,28 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
     return () => sub.unsubscribe();
   }, [watch]);
 
-  const change = <K extends Path<PlayerFormValues>>(key: K, value: PathValue<PlayerFormValues, K>) =>
-    setValue(key, value, { shouldDirty: true });
-
   // _selectDate: a dismissed picker changes nothing.
-  const selectDate = () => {
-    const v = getValues();
-    setPicking(v.birthDate ?? parseLeadingDay(player?.birthdate) ?? new Date());
-  };
+  const selectDate = () => setPicking(getValues('birthDate') ?? parseLeadingDay(player?.birthdate) ?? new Date());
   const datePicked = (day: Date | null) => {
     setPicking(null);
     const current = getValues('birthDate');
     if (!day || (current && current.getTime() === day.getTime())) return;
-    change('birthDate', day);
-    change('birthDateText', birthDateField(day));
+    setValue('birthDate', day);
+    setValue('birthDateText', birthDateField(day));
   };
 
   const showPositionAlertDialog = async () => {
     const chosen = await page.showDialog<PositionValue>((close) => (
       <PositionDialog current={getValues('position')} onChoose={close} />
     ));
-    if (chosen) change('position', chosen);
+    if (chosen) setValue('position', chosen);
   };
 
   const pickCountry = async () => {
     const picked = await page.showModalBottomSheet<PlayerFormValues['country']>((close) => (
       <CountryPicker onPick={close} />
     ));
-    if (picked) change('country', picked);
+    if (picked) setValue('country', picked);
   };
 
   const save = async () => {
