@@ -12,6 +12,7 @@ import { register as registerCompetitions } from './routes/competitions';
 import { register as registerShell } from './routes/shell';
 import { register as registerTeams } from './routes/teams';
 import { redactPasswords, register as registerUsers } from './routes/users';
+import { register as registerPlayers } from './routes/players';
 import type { DemoState, LoggedRequest } from './state';
 
 export interface AppOptions {
@@ -122,6 +123,7 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
   registerStandings(app, state);
   registerCompetitions(app, state);
   registerTeams(app, state);
+  registerPlayers(app, state);
 
   app.notFound((c) => json(c, { message: 'Not found' }, 404));
   app.onError((err, c) => {

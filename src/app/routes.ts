@@ -9,6 +9,7 @@ import type { EnterPlayerScreenProps } from '../screens/team_details/enter_playe
 import type { InputDisabledTeamProps } from '../screens/team_details/input_disabled_team';
 import type { PlayerProfileProps } from '../screens/team_details/player_profile';
 import type { TeamDetailsProps } from '../screens/team_details/team_details';
+import type { EditPlayerScreenProps } from '../screens/team_details/edit_player_screen';
 import { PlaceholderPage } from '../shared_widgets/placeholder_page';
 import { UpgradeAlert } from '../shared_widgets/upgrade_alert';
 import { AppHome, type AppHomeProps } from './app_home';
@@ -23,6 +24,7 @@ declare module '../core/navigation/routes' {
     inputDisabledTeam: InputDisabledTeamProps;
     player: PlayerProfileProps;
     enterPlayer: EnterPlayerScreenProps;
+    editPlayer: EditPlayerScreenProps;
     poll: VotingPageProps;
     signIn: Record<string, never>;
     signUp: Record<string, never>;
@@ -53,6 +55,7 @@ export const routes: RouteTable = {
   },
   player: { load: async () => (await import('../screens/team_details/player_profile')).PlayerProfile },
   enterPlayer: { load: async () => (await import('../screens/team_details/enter_player_screen')).EnterPlayerScreen },
+  editPlayer: { load: async () => (await import('../screens/team_details/edit_player_screen')).EditPlayerScreen },
   poll: { load: async () => (await import('../screens/events/voting_page')).VotingPage },
   signIn: { load: async () => (await import('../screens/sign_in/sign_in')).SignIn, name: '/login' },
   signUp: { load: async () => (await import('../screens/sign_up/sign_up_screen')).SignUpPage },

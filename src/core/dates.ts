@@ -1,4 +1,4 @@
-import { format, isValid, parse, startOfDay } from 'date-fns';
+import { format, isValid, parse, parseISO, startOfDay } from 'date-fns';
 
 /**
  * The one place that reads the backend's day and time texts. Everything is
@@ -55,4 +55,14 @@ export function formatDay(day: Date): string {
 /** Whether `day` lies before the day of `now`. */
 export function isBeforeToday(day: Date, now: Date = new Date()): boolean {
   return startOfDay(day).getTime() < startOfDay(now).getTime();
+}
+
+/**
+ * An ISO date or date-time read in local time with every "Z" removed, as
+ * career and spell dates are ("2019-07-01T00:00:00Z" is 1 July 2019, local
+ * midnight); null when it does not read.
+ */
+export function parseLocalIso(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null;
+  return checked(parseISO(text.replaceAll('Z', '')));
 }

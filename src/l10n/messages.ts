@@ -101,6 +101,15 @@ export interface AppMessages {
   goals: string;
   noPlayerInfoContact: string;
   noPlayerInfoTitle: string;
+
+  // Players.
+  playerStats: string;
+  career: string;
+  save: string;
+  goalkeeper: string;
+  defender: string;
+  midfielder: string;
+  forward: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -203,6 +212,14 @@ export const hrMessages: AppMessages = {
   goals: 'Golovi',
   noPlayerInfoContact: 'Ako imate informacije o igračima, kontaktirajte nas putem ',
   noPlayerInfoTitle: 'Nema informacija o igračima za ovu ekipu',
+
+  playerStats: 'Statistika',
+  career: 'Karijera',
+  save: 'SPREMI',
+  goalkeeper: 'Vratar',
+  defender: 'Obrana',
+  midfielder: 'Vezni red',
+  forward: 'Napad',
 };
 
 export const enMessages: AppMessages = {
@@ -303,4 +320,12 @@ export const enMessages: AppMessages = {
   goals: 'Goals',
   noPlayerInfoContact: 'If you have information about the players of this team, contact us at',
   noPlayerInfoTitle: 'There is no information about players for this game',
+
+  playerStats: 'Stats',
+  career: 'Career',
+  save: 'SAVE',
+  goalkeeper: 'Goalkeeper',
+  defender: 'Defender',
+  midfielder: 'Midfielder',
+  forward: 'Forward',
 };

@@ -3,3 +3,5 @@ export { GamesToday } from './games_today/games_today';
 export { GamesTodayHomeTeam, type GamesTodayHomeTeamProps } from './games_today/games_today_home_team';
 export { GamesTodayGuestTeam, type GamesTodayGuestTeamProps } from './games_today/games_today_guest_team';
 export { ResultContainer } from './games_today/result_container';
+export { AppBarExtended } from './match_details/app_bar_extended';
+export { AppBarEvents } from './match_details_tabs/app_bar_events';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../../shared_widgets/placeholder_page';
+import { useScreenName } from '../../core/hooks/use_screen_name';
+import { PlayerForm } from './player_form';
 
 export interface EnterPlayerScreenProps {
   teamId: number;
@@ -8,7 +9,8 @@ export interface EnterPlayerScreenProps {
   teamLogo?: ReactElement;
 }
 
-/** The form that adds a player to a team's squad. */
-export function EnterPlayerScreen({ teamName }: EnterPlayerScreenProps) {
-  return <PlaceholderPage title={teamName} />;
+/** The new-player form of a team's administrators. */
+export function EnterPlayerScreen(props: EnterPlayerScreenProps) {
+  useScreenName('Enter Player Screen');
+  return <PlayerForm {...props} />;
 }
