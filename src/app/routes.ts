@@ -4,6 +4,8 @@ import type { RouteTable } from '../core/navigation/routes';
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
+import type { EditEventProps } from '../screens/matches/match_details_tabs/edit_event';
+import type { EnterEventProps } from '../screens/matches/match_details_tabs/enter_event';
 import type { TeamDetailsProps } from '../screens/team_details/team_details';
 import { PlaceholderPage } from '../shared_widgets/placeholder_page';
 import { UpgradeAlert } from '../shared_widgets/upgrade_alert';
@@ -22,6 +24,8 @@ declare module '../core/navigation/routes' {
     settings: Record<string, never>;
     info: Record<string, never>;
     profile: Record<string, never>;
+    enterEvent: EnterEventProps;
+    editEvent: EditEventProps;
     /** A screen this build does not have yet. */
     placeholder: { title: string };
   }
@@ -44,6 +48,8 @@ export const routes: RouteTable = {
   settings: { load: async () => (await import('../screens/settings/settings')).Settings },
   info: { load: async () => (await import('../screens/settings/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
+  enterEvent: { load: async () => (await import('../screens/matches/match_details_tabs/enter_event')).EnterEvent },
+  editEvent: { load: async () => (await import('../screens/matches/match_details_tabs/edit_event')).EditEvent },
   placeholder: { load: async () => PlaceholderPage },
 };
 

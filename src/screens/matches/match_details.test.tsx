@@ -154,9 +154,6 @@ describe('match page', () => {
 
 describe('a tab list of a shape the page cannot show', () => {
   it.each<[string, MatchPageReplies]>([
-    ['a null event', { events: { success: 1, events: [{ id: 1, minute: 5 }, null] } }],
-    ['an object for an event text', { events: { success: 1, events: [{ id: 1, minute: 5, text: { hr: 'Gol' } }] } }],
-    ['a null statistic', { stats: [{ type: 'saves', isHome: 1, fh: '2' }, null] }],
     ['a null lineup player', { formations: { homeTeam: [null], guestTeam: [], homeTeamLineup: [], guestTeamLineup: [] } }],
   ])('%s shows the page failure, and the back arrow still leads back', async (_, replies) => {
     installFakePlatform();

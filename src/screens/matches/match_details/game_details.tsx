@@ -6,7 +6,7 @@ import { sp } from '../../../core/theme';
 import { useAsync } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform';
-import { AsyncView } from '../../../shared_widgets/async_view';
+import { AsyncView, ErrorText } from '../../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants } from '../../../utils/colors';
 import { cupFlagOf, type MatchRecord } from '../api/match_record';
@@ -175,6 +175,8 @@ function TabBody({ id, props, clock }: { id: number; props: GameDetailsProps & {
       if (data.status.isOpta && !(data.isLoggedIn && data.isAdmin)) return null;
       return <ArrangeTabOutput match={match} minute={data.status.arrangeMinute} />;
     case TabId.events:
+      // A failed load offers no entry: nobody enters the match's events twice.
+      if (data.eventsError !== null) return <ErrorText error={data.eventsError} />;
       if (data.events.length > 0) return <EventsBody props={props} clock={clock} />;
       if (data.isLoggedIn && (data.isAdmin || data.hasRights)) {
         return <NoEventsInput match={match} message={l10n.noEventsEnteredYet} buttonLabel={l10n.enterEvent} />;
