@@ -145,7 +145,7 @@ export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, u
   }
 
   if (futsal) accumulatedFouls(rng, p, add);
-  if (seed.extraTime) extraTime(rng, seed, p, add, someone);
+  if (seed.extraTime) extraTime(rng, seed, p, add, squad, someone);
 
   out.sort((a, b) => a.minute - b.minute);
   return out.map((e, i) => ({ id: seed.id * 100 + i + 1, ...e }));
@@ -167,7 +167,14 @@ function accumulatedFouls(rng: Rng, p: Progress, add: Add): void {
 }
 
 /** A level knockout match: a few events of the extra halves, then the shoot-out kick by kick. */
-function extraTime(rng: Rng, seed: MatchSeed, p: Progress, add: Add, someone: (rng: Rng, isHome: boolean, position?: Player['position']) => Player): void {
+function extraTime(
+  rng: Rng,
+  seed: MatchSeed,
+  p: Progress,
+  add: Add,
+  squad: (isHome: boolean) => Player[],
+  someone: (rng: Rng, isHome: boolean, position?: Player['position']) => Player,
+): void {
   add(true, 96, { type: 2, playerMain: someone(rng, true, 'DEFENDER').name, text: pick(rng, YELLOW_REASONS) });
   add(false, 103, { type: 5, playerName: someone(rng, false, 'MIDFIELDER').name });
   add(false, 108, { type: 2, playerMain: someone(rng, false, 'MIDFIELDER').name, text: 'Time wasting' });
@@ -184,7 +191,9 @@ function extraTime(rng: Rng, seed: MatchSeed, p: Progress, add: Add, someone: (r
     if (scored) goals[isHome ? 'home' : 'guest']++;
     // Shown one by one as the shoot-out goes on.
     if (p.elapsed < SHOOT_OUT_START + kick) return;
-    const taker = someone(rng, isHome).name;
+    // Forwards first, each player once.
+    const takers = squad(isHome).filter((x) => x.position !== 'GOALKEEPER').reverse();
+    const taker = takers[round % takers.length]?.name ?? '';
     add(isHome, 120, { type: 17, period: 5, playerMain: taker, text: scored ? 'scored' : 'missed' });
     // The feed repeats a missed kick as a missed penalty, marked so that it is not shown twice.
     if (!scored) add(isHome, 120, { type: 9, period: 5, playerMain: taker, text: 'PS' });
