@@ -38,9 +38,9 @@ export function checkIsFootballLeague(leagueId: number | undefined, c: LeagueCon
 /** Futsal is tested first; a league in neither list plays 45 and 90. */
 export function leagueKindOf(leagueId: number | undefined, c: LeagueConfig): LeagueKind {
   const futsal = checkIsFutsalLeague(leagueId, c);
-  if (futsal.isIn) return { kind: 'futsal', ...futsal };
+  if (futsal.isIn) return { kind: 'futsal', halfLength: futsal.halfLength, matchLength: futsal.matchLength };
   const football = checkIsFootballLeague(leagueId, c);
-  if (football.isIn) return { kind: 'football', ...football };
+  if (football.isIn) return { kind: 'football', halfLength: football.halfLength, matchLength: football.matchLength };
   return { kind: 'other', halfLength: 45, matchLength: 90 };
 }
 
