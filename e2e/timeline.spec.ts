@@ -102,6 +102,8 @@ test.describe('match timeline', () => {
   test('a team administrator enters and edits events', async ({ page, backend }) => {
     await loginAs(page, backend, 'klub');
     await openEvents(page, backend, FINISHED);
+    await expect(page.getByRole('button', { name: 'UNOS DOGAĐAJA' })).toBeVisible();
+    await shot(page, 'rights_holder');
     await page.getByRole('button', { name: 'UNOS DOGAĐAJA' }).click();
     await expect(page.getByText('Unesi događaj').first()).toBeVisible();
     await page.getByRole('button', { name: 'Natrag' }).click();

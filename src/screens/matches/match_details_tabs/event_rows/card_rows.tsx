@@ -15,26 +15,15 @@ function CardRow({ minute, playerMain, alignment, isHome, text, icon, reasons, m
   minuteWidth?: number;
 }) {
   const reason = getLocalizedDisciplineReason(text, reasons, useL10n());
-  const names = (align: 'start' | 'end') =>
-    reason !== '' ? <TwoLineBlock first={playerMain} second={reason} align={align} oneLine /> : <TextCell text={playerMain} oneLine />;
   return (
     <RowFrame
       alignment={alignment}
       isHome={isHome}
-      home={
-        <>
-          <MinuteCell minute={minute} width={minuteWidth} />
-          <IconCell path={icon} />
-          {names('start')}
-        </>
-      }
-      away={
-        <>
-          {names('end')}
-          <IconCell path={icon} />
-          <MinuteCell minute={minute} width={minuteWidth} />
-        </>
-      }
+      cells={(align) => [
+        <MinuteCell minute={minute} width={minuteWidth} />,
+        <IconCell path={icon} />,
+        reason !== '' ? <TwoLineBlock first={playerMain} second={reason} align={align} oneLine /> : <TextCell text={playerMain} oneLine />,
+      ]}
     />
   );
 }

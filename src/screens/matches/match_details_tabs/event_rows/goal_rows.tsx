@@ -9,26 +9,15 @@ interface ScoredProps extends RowProps {
 
 /** Type 1: minute, score badge and the scorer over the assistant, mirrored for the guests. */
 export function EventTypeGoal({ minute, playerMain, alignment, isHome, text, playerOther }: ScoredProps & { playerOther?: string | null }) {
-  const names = (align: 'start' | 'end') =>
-    playerOther ? <TwoLineBlock first={playerMain} second={playerOther} align={align} oneLine /> : <TextCell text={playerMain} oneLine />;
   return (
     <RowFrame
       alignment={alignment}
       isHome={isHome}
-      home={
-        <>
-          <MinuteCell minute={minute} />
-          <ScoreBadge text={text} />
-          {names('start')}
-        </>
-      }
-      away={
-        <>
-          {names('end')}
-          <ScoreBadge text={text} />
-          <MinuteCell minute={minute} />
-        </>
-      }
+      cells={(align) => [
+        <MinuteCell minute={minute} />,
+        <ScoreBadge text={text} />,
+        playerOther ? <TwoLineBlock first={playerMain} second={playerOther} align={align} oneLine /> : <TextCell text={playerMain} oneLine />,
+      ]}
     />
   );
 }
@@ -39,20 +28,7 @@ export function EventTypeOwnGoal({ minute, playerMain, alignment, isHome, text }
     <RowFrame
       alignment={alignment}
       isHome={isHome}
-      home={
-        <>
-          <MinuteCell minute={minute} />
-          <ScoreBadge text={text} ownGoal />
-          <TextCell text={playerMain} />
-        </>
-      }
-      away={
-        <>
-          <TextCell text={playerMain} />
-          <ScoreBadge text={text} ownGoal />
-          <MinuteCell minute={minute} />
-        </>
-      }
+      cells={() => [<MinuteCell minute={minute} />, <ScoreBadge text={text} ownGoal />, <TextCell text={playerMain} />]}
     />
   );
 }
@@ -62,45 +38,28 @@ export function EventTypeOwnGoal({ minute, playerMain, alignment, isHome, text }
  * opens with the score as plain text, so it shows there twice.
  */
 function PenaltyFamilyRow({ minute, alignment, isHome, text, icon, name }: RowProps & { text?: string | null; icon: string; name: ReactNode }) {
+  const badge = <ScoreBadge text={text} />;
   return (
     <RowFrame
       alignment={alignment}
       isHome={isHome}
-      home={
-        <>
-          <MinuteCell minute={minute} />
-          <ScoreBadge text={text} />
-          <IconCell path={icon} />
-          {name}
-        </>
-      }
-      away={
-        <>
-          <TextCell text={text ?? ''} cell="text" />
-          {name}
-          <ScoreBadge text={text} />
-          <IconCell path={icon} />
-          <MinuteCell minute={minute} />
-        </>
-      }
+      cells={() => [<MinuteCell minute={minute} />, badge, <IconCell path={icon} />, name]}
+      away={[<TextCell text={text ?? ''} cell="text" />, name, badge, <IconCell path={icon} />, <MinuteCell minute={minute} />]}
     />
   );
 }
 
 /** Type 6: a goal from a penalty, the taker over "Penal". */
-export function EventTypePenalty({ minute, playerMain, alignment, isHome, text }: ScoredProps) {
-  const name = <TwoLineBlock first={playerMain} second="Penal" align="start" />;
-  return <PenaltyFamilyRow minute={minute} alignment={alignment} isHome={isHome} text={text} icon="assets/svg/penalty_new.svg" name={name} />;
+export function EventTypePenalty({ playerMain, ...row }: ScoredProps) {
+  return <PenaltyFamilyRow {...row} icon="assets/svg/penalty_new.svg" name={<TwoLineBlock first={playerMain} second="Penal" align="start" />} />;
 }
 
 /** Type 15 (futsal). */
-export function EventTypePenaltyKick({ minute, playerMain, alignment, isHome, text }: ScoredProps) {
-  const name = <TextCell text={playerMain} />;
-  return <PenaltyFamilyRow minute={minute} alignment={alignment} isHome={isHome} text={text} icon="assets/svg/penalty_new.svg" name={name} />;
+export function EventTypePenaltyKick({ playerMain, ...row }: ScoredProps) {
+  return <PenaltyFamilyRow {...row} icon="assets/svg/penalty_new.svg" name={<TextCell text={playerMain} />} />;
 }
 
 /** Type 16 (futsal): as a penalty kick, with the missed-penalty icon. */
-export function EventTypeMissedPenaltyKick({ minute, playerMain, alignment, isHome, text }: ScoredProps) {
-  const name = <TextCell text={playerMain} />;
-  return <PenaltyFamilyRow minute={minute} alignment={alignment} isHome={isHome} text={text} icon="assets/svg/missed_pen.svg" name={name} />;
+export function EventTypeMissedPenaltyKick({ playerMain, ...row }: ScoredProps) {
+  return <PenaltyFamilyRow {...row} icon="assets/svg/missed_pen.svg" name={<TextCell text={playerMain} />} />;
 }

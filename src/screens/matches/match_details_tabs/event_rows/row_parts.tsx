@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { sp } from '../../../../core/theme';
@@ -17,15 +17,27 @@ export interface RowProps {
   isHome: number;
 }
 
-/** One line of the timeline: the home or the away cells, or nothing for another side. */
-export function RowFrame({ alignment, isHome, home, away }: Pick<RowProps, 'alignment' | 'isHome'> & { home: ReactNode; away: ReactNode }) {
+/**
+ * One line of the timeline: the home cells from the left edge, or for the
+ * guests the same cells mirrored at the right edge (or `away` where a row
+ * orders them otherwise); nothing for another side.
+ */
+export function RowFrame({ alignment, isHome, cells, away }: Pick<RowProps, 'alignment' | 'isHome'> & {
+  cells: (align: RowAlignment) => ReactNode[];
+  away?: ReactNode[];
+}) {
+  const content = isHome === 1 ? cells('start') : isHome === 0 ? (away ?? cells('end').reverse()) : null;
   return (
     <Box
       data-testid="event-row"
       sx={{ display: 'flex', justifyContent: alignment === 'start' ? 'flex-start' : 'flex-end', px: 2, py: 1, minHeight: 24 }}
     >
-      {(isHome === 1 || isHome === 0) && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, maxWidth: '100%' }}>{isHome === 1 ? home : away}</Box>
+      {content && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, maxWidth: '100%' }}>
+          {content.map((cell, i) => (
+            <Fragment key={i}>{cell}</Fragment>
+          ))}
+        </Box>
       )}
     </Box>
   );
