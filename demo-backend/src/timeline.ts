@@ -46,7 +46,7 @@ function progressOf(state: DemoState, seed: MatchSeed): Progress {
  * The events of a match that have happened by now, in minute order. Opta
  * leagues send their feed's events (periods, score texts, card reasons,
  * corners, a shoot-out); elsewhere they are what users entered: no period
- * (0), no source, no texts.
+ * (0), no source, no scores on goals and no card reasons.
  */
 export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, unknown>[] {
   const p = progressOf(state, seed);

@@ -20,28 +20,24 @@ export interface LeagueKind {
   matchLength: number;
 }
 
-function checkLeague(leagueId: number | undefined, ids: number[] | null, config: LeagueHalfConfig[] | null, startHalf: number) {
-  const isIn = leagueId !== undefined && (ids ?? []).includes(leagueId);
-  const half = isIn ? (config ?? []).find((c) => c.leagueId === leagueId)?.matchHalfLength : undefined;
-  const halfLength = half ?? startHalf;
-  return { isIn, halfLength, matchLength: halfLength * 2 };
+/** The kind and lengths of a league in the list `ids`; null when it is not there. */
+function checkLeague(kind: LeagueKind['kind'], leagueId: number | undefined, ids: number[] | null, config: LeagueHalfConfig[] | null, startHalf: number): LeagueKind | null {
+  if (leagueId === undefined || !(ids ?? []).includes(leagueId)) return null;
+  const halfLength = (config ?? []).find((c) => c.leagueId === leagueId)?.matchHalfLength ?? startHalf;
+  return { kind, halfLength, matchLength: halfLength * 2 };
 }
 
-export function checkIsFutsalLeague(leagueId: number | undefined, c: LeagueConfig) {
-  return checkLeague(leagueId, c.futsalLeagues, c.futsalLeaguesConfig, 20);
+function checkIsFutsalLeague(leagueId: number | undefined, c: LeagueConfig) {
+  return checkLeague('futsal', leagueId, c.futsalLeagues, c.futsalLeaguesConfig, 20);
 }
 
-export function checkIsFootballLeague(leagueId: number | undefined, c: LeagueConfig) {
-  return checkLeague(leagueId, c.footballLeagues, c.footballLeaguesConfig, 45);
+function checkIsFootballLeague(leagueId: number | undefined, c: LeagueConfig) {
+  return checkLeague('football', leagueId, c.footballLeagues, c.footballLeaguesConfig, 45);
 }
 
 /** Futsal is tested first; a league in neither list plays 45 and 90. */
 export function leagueKindOf(leagueId: number | undefined, c: LeagueConfig): LeagueKind {
-  const futsal = checkIsFutsalLeague(leagueId, c);
-  if (futsal.isIn) return { kind: 'futsal', halfLength: futsal.halfLength, matchLength: futsal.matchLength };
-  const football = checkIsFootballLeague(leagueId, c);
-  if (football.isIn) return { kind: 'football', halfLength: football.halfLength, matchLength: football.matchLength };
-  return { kind: 'other', halfLength: 45, matchLength: 90 };
+  return checkIsFutsalLeague(leagueId, c) ?? checkIsFootballLeague(leagueId, c) ?? { kind: 'other', halfLength: 45, matchLength: 90 };
 }
 
 /**
