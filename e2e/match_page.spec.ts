@@ -117,7 +117,7 @@ test.describe('match page', () => {
     await shot(page, 'back_to_day');
   });
 
-  test('an event list of a shape the page cannot show fails the page, and the way back still works', async ({ page, backend }) => {
+  test('an event list of a shape the page cannot show fails the events tab, and the way back still works', async ({ page, backend }) => {
     await backend.fault({ method: 'GET', path: `/matches/${LIVE_SECOND_HALF}/events`, body: '{"success":1,"events":[null]}' });
     await seedStorage(page, { fcmToken: TOKEN });
     await page.clock.install({ time: FIXED_NOW });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { matchFormations, quirkOf } from './formations';
-import { matchEvents } from './routes/match_page';
+import { matchEvents } from './timeline';
 import { DemoState } from './state';
 
 interface Entry {

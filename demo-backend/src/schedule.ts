@@ -179,8 +179,9 @@ function plan(league: League, anchor: Date): PlannedMatch[] {
             else {
               const t = addMinutes(anchor, offset as number);
               kickoff = new Date(Math.floor(t.getTime() / 300_000) * 300_000);
-              // The first cup match of the day is level after 90 minutes.
-              forceLevel = league.extraTime === true && slot === 0;
+              // The first two cup matches of the day are level after 90 minutes:
+              // the first is in extra time at the anchor, the second has had its shoot-out.
+              forceLevel = league.extraTime === true && slot <= 1;
             }
           }
           out.push({

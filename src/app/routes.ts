@@ -8,6 +8,8 @@ import type { EditLineupProps } from '../screens/matches/match_details_tabs/edit
 import type { EnterPlayerScreenProps } from '../screens/team_details/enter_player_screen';
 import type { InputDisabledTeamProps } from '../screens/team_details/input_disabled_team';
 import type { PlayerProfileProps } from '../screens/team_details/player_profile';
+import type { EditEventProps } from '../screens/matches/match_details_tabs/edit_event';
+import type { EnterEventProps } from '../screens/matches/match_details_tabs/enter_event';
 import type { TeamDetailsProps } from '../screens/team_details/team_details';
 import type { EditPlayerScreenProps } from '../screens/team_details/edit_player_screen';
 import { PlaceholderPage } from '../shared_widgets/placeholder_page';
@@ -37,6 +39,8 @@ declare module '../core/navigation/routes' {
     info: Record<string, never>;
     profile: Record<string, never>;
     editLineup: EditLineupProps;
+    enterEvent: EnterEventProps;
+    editEvent: EditEventProps;
     /** A screen this build does not have yet. */
     placeholder: { title: string };
   }
@@ -73,6 +77,8 @@ export const routes: RouteTable = {
   info: { load: async () => (await import('../screens/settings/widgets/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
   editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
+  enterEvent: { load: async () => (await import('../screens/matches/match_details_tabs/enter_event')).EnterEvent },
+  editEvent: { load: async () => (await import('../screens/matches/match_details_tabs/edit_event')).EditEvent },
   placeholder: { load: async () => PlaceholderPage },
 };
 

@@ -70,6 +70,8 @@ const palette = {
   black: '#000000',
   // Matches and the match page.
   drawBlue: '#03A9F4',
+  /** The ball of an own goal in the timeline. */
+  ownGoalRed: '#D32F2F',
   // Competitions and standings.
   standingsAccent: '#C33740',
   formLoss: '#F44336',

@@ -76,24 +76,6 @@ describe('votes', () => {
 });
 
 describe('events, statistics and lineups', () => {
-  it('lists the events of a finished match from its goals, cards and substitutions', async () => {
-    const { call, state, seedWhere } = setup();
-    const seed = seedWhere((s) => s.leagueId === 1077 && s.kickoff < new Date('2026-12-19T15:00:00+01:00') && s.goals.length > 0);
-    const { body } = await call('GET', `/matches/${seed.id}/events`);
-    const events = (body as { success: number; events: Record<string, unknown>[] }).events;
-    expect(events).toHaveLength(seed.goals.length + seed.cards.length + seed.subs.length);
-    const minutes = events.map((e) => e.minute as number);
-    expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
-    for (const e of events) {
-      expect([1, 2, 4, 6, 7]).toContain(e.type);
-      expect(e.period).toBe((e.minute as number) <= 45 ? 1 : 2);
-      expect(e.sourceType).toBe('OPTA');
-    }
-    const goals = events.filter((e) => e.type === 1 || e.type === 6);
-    const record = state.record(seed) as { homeTeam: { scored: number }; guestTeam: { scored: number } };
-    expect(goals.at(-1)?.text).toBe(`${record.homeTeam.scored} - ${record.guestTeam.scored}`);
-  });
-
   it('has no events, statistics or formation codes before kick-off', async () => {
     const { call } = setup();
     expect((await call('GET', '/matches/10235/events')).body).toEqual({ success: 1, events: [] });

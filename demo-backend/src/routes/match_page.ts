@@ -1,151 +1,15 @@
 import type { Context, Hono } from 'hono';
-import { isOpta, type League } from '../dataset';
 import { matchFormations } from '../formations';
 import { asObject, intOf, json, readJson, requireUser } from '../http';
-import { liveState } from '../match_view';
-import { intBetween, pick, rngFor } from '../rng';
 import type { MatchSeed } from '../schedule';
 import type { DemoState } from '../state';
+import { matchEvents, matchStatistics } from '../timeline';
 import { svg } from './logos';
 
-const YELLOW_REASONS = ['Foul', 'Persistent infringement', 'Hand Ball', 'Dangerous play', 'Time wasting', 'Dissent'];
-const RED_REASONS = ['Violent conduct', 'Professional foul (Last Man)', 'Serious Foul'];
-
-interface Ctx {
-  seed: MatchSeed;
-  league: League;
-  /** Match minutes played so far (0 before kick-off). */
-  played: number;
-  started: boolean;
-  half: number;
-}
-
-function context(state: DemoState, seed: MatchSeed): Ctx {
-  const league = state.league(seed.leagueId)!;
-  const s = liveState(seed, league, state.now(), state.overrides.get(seed.id));
-  const started = ['Live', 'HT', 'FT'].includes(s.timeStatusCode);
-  return { seed, league, played: started ? s.clockMinute : 0, started, half: league.sport === 'futsal' ? 20 : 45 };
-}
 
 function seedOf(state: DemoState, c: Context): MatchSeed | Response {
   const seed = state.seeds.get(Number(c.req.param('id')));
   return seed ?? json(c, { message: 'No such match' }, 404);
-}
-
-function playerName(state: DemoState, teamId: number, playerId: number): string {
-  return state.dataset.players.get(teamId)?.find((p) => p.id === playerId)?.name ?? '';
-}
-
-/** The events of the match that have happened by now, in minute order. */
-export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, unknown>[] {
-  const ctx = context(state, seed);
-  if (!ctx.started) return [];
-  const opta = isOpta(seed.leagueId);
-  const team = (isHome: boolean) => (isHome ? seed.homeTeamId : seed.guestTeamId);
-  const period = (minute: number) => (minute <= ctx.half ? 1 : 2);
-  const base = (isHome: boolean, minute: number) => ({
-    isHome: isHome ? 1 : 0,
-    minute,
-    period: period(minute),
-    playerName: null,
-    sourceType: opta ? 'OPTA' : null,
-  });
-  const out: Record<string, unknown>[] = [];
-  let home = 0;
-  let guest = 0;
-  for (const g of seed.goals) {
-    if (g.minute > ctx.played) continue;
-    if (g.isHome) home++;
-    else guest++;
-    out.push({
-      ...base(g.isHome, g.minute),
-      type: g.penalty ? 6 : 1,
-      playerMain: playerName(state, team(g.isHome), g.playerId),
-      playerOther: g.assistId && !g.penalty ? playerName(state, team(g.isHome), g.assistId) : null,
-      playerMainSourceId: String(g.playerId),
-      playerOtherSourceId: g.assistId && !g.penalty ? String(g.assistId) : null,
-      text: `${home} - ${guest}`,
-    });
-  }
-  seed.cards.forEach((card, i) => {
-    if (card.minute > ctx.played) return;
-    const rng = rngFor('card-reason', seed.id, i);
-    out.push({
-      ...base(card.isHome, card.minute),
-      type: card.red ? 4 : 2,
-      playerMain: playerName(state, team(card.isHome), card.playerId),
-      playerOther: null,
-      playerMainSourceId: String(card.playerId),
-      playerOtherSourceId: null,
-      text: pick(rng, card.red ? RED_REASONS : YELLOW_REASONS),
-    });
-  });
-  for (const sub of seed.subs) {
-    if (sub.minute > ctx.played) continue;
-    out.push({
-      ...base(sub.isHome, sub.minute),
-      type: 7,
-      playerMain: playerName(state, team(sub.isHome), sub.outId),
-      playerOther: playerName(state, team(sub.isHome), sub.inId),
-      playerMainSourceId: String(sub.outId),
-      playerOtherSourceId: String(sub.inId),
-      text: null,
-    });
-  }
-  out.sort((a, b) => (a.minute as number) - (b.minute as number));
-  return out.map((e, i) => ({ id: seed.id * 100 + i + 1, ...e }));
-}
-
-/** Team statistics of a started Opta match, split by half as far as it has been played. */
-export function matchStatistics(state: DemoState, seed: MatchSeed): Record<string, unknown>[] {
-  const ctx = context(state, seed);
-  if (!ctx.started || !isOpta(seed.leagueId)) return [];
-  const fhShare = Math.min(ctx.played, ctx.half) / ctx.half;
-  const shShare = Math.max(0, ctx.played - ctx.half) / ctx.half;
-  const inHalf = (minute: number, first: boolean) => (first ? minute <= ctx.half : minute > ctx.half) && minute <= ctx.played;
-  const records: Record<string, unknown>[] = [];
-  let id = seed.id * 1000;
-  const add = (type: string, isHome: boolean, fh: string, sh: string | null) =>
-    records.push({ id: ++id, type, isHome: isHome ? 1 : 0, fh, sh });
-  const possession = intBetween(rngFor('possession', seed.id), 38, 62);
-  add('possessionPercentage', true, String(possession), shShare > 0 ? String(possession + 2) : null);
-  add('possessionPercentage', false, String(100 - possession), shShare > 0 ? String(98 - possession) : null);
-  for (const isHome of [true, false]) {
-    const rng = rngFor('stats', seed.id, isHome ? 'home' : 'guest');
-    const goals = (first: boolean) => seed.goals.filter((g) => g.isHome === isHome && inHalf(g.minute, first)).length;
-    const cards = (first: boolean, red: boolean) =>
-      seed.cards.filter((c) => c.isHome === isHome && c.red === red && inHalf(c.minute, first)).length;
-    const count = (per: number, share: number, floor = 0) => String(Math.max(floor, Math.round(per * share * (0.6 + rng() * 0.8))));
-    const both = (type: string, per: number, floor: (first: boolean) => number = () => 0) =>
-      add(type, isHome, count(per, fhShare, floor(true)), shShare > 0 ? count(per, shShare, floor(false)) : null);
-    const onTarget = (first: boolean) => goals(first);
-    both('totalScoringAtt', 7, (f) => onTarget(f) + 1);
-    both('ontargetScoringAtt', 3, onTarget);
-    both('offtargetAttAssist', 3);
-    both('blockedScoringAtt', 2);
-    both('bigChanceCreated', 1.5);
-    both('bigChanceMissed', 1);
-    both('totalPass', 220);
-    both('accuratePass', 180);
-    both('fkFoulLost', 6);
-    both('totalOffside', 1.5);
-    both('wonCorners', 3);
-    both('totalCross', 9);
-    both('accurateCross', 3);
-    both('wonTackle', 8);
-    both('interception', 5);
-    both('totalClearance', 11);
-    both('saves', 2);
-    both('duelWon', 28);
-    both('duelLost', 26);
-    both('aerialWon', 9);
-    const xg = (share: number, first: boolean) => (goals(first) * 0.35 + share * (0.3 + rng() * 0.9)).toFixed(2);
-    add('expectedGoals', isHome, xg(fhShare, true), shShare > 0 ? xg(shShare, false) : null);
-    add('expectedAssists', isHome, (fhShare * rng() * 0.8).toFixed(2), shShare > 0 ? (shShare * rng() * 0.8).toFixed(2) : null);
-    add('totalYellowCard', isHome, String(cards(true, false)), shShare > 0 ? String(cards(false, false)) : null);
-    add('totalRedCard', isHome, String(cards(true, true)), shShare > 0 ? String(cards(false, true)) : null);
-  }
-  return records;
 }
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

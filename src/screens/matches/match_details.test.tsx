@@ -6,7 +6,7 @@ import { renderPage, stubRoutes } from '../../test/render';
 import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
 import type { MatchSubscriptionRecord } from './api/match_subscribe';
 import { MatchDetails, type MatchDetailsProps } from './match_details';
-import { matchFixture, serveMatchPage, type MatchPageReplies } from './match_details/match_fixture';
+import { matchFixture, serveMatchPage } from './match_details/match_fixture';
 
 const subscriptions = vi.hoisted(() => ({
   list: vi.fn<() => Promise<MatchSubscriptionRecord[]>>(async () => []),
@@ -149,25 +149,5 @@ describe('match page', () => {
     await userEvent.click(screen.getByText('Županijska liga'));
     expect(top(view).route?.route).toBe('competition');
     expect(top(view).route?.props).toMatchObject({ isCup: 0, leagueId: 2101, initialTab: 'TABLE', leagueShortname: 'ZL', phases: [] });
-  });
-});
-
-describe('a tab list of a shape the page cannot show', () => {
-  it.each<[string, MatchPageReplies]>([
-    ['a null event', { events: { success: 1, events: [{ id: 1, minute: 5 }, null] } }],
-    ['an object for an event text', { events: { success: 1, events: [{ id: 1, minute: 5, text: { hr: 'Gol' } }] } }],
-    ['a null statistic', { stats: [{ type: 'saves', isHome: 1, fh: '2' }, null] }],
-  ])('%s shows the page failure, and the back arrow still leads back', async (_, replies) => {
-    installFakePlatform();
-    const match = matchFixture();
-    serveMatchPage(match, replies);
-    const view = renderPage(<div>Popis utakmica</div>, {}, stubRoutes);
-    act(() => void view.navigator.push(<MatchDetails id={match.id} reopened={false} />));
-    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error: Invalid (match events|match statistics|lineups): /);
-    expect(screen.getByText('Detalji utakmice')).toBeInTheDocument();
-    expect(screen.queryByRole('tab')).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Natrag' }));
-    expect(view.navigator.depth).toBe(1);
-    expect(screen.getByText('Popis utakmica')).toBeVisible();
   });
 });

@@ -145,7 +145,7 @@ describe('match details and its tabs', () => {
     ['events', { success: 1, events: [{ id: 1 }] }, 200, [{ id: 1 }]],
     ['no success', { success: 0, events: [{ id: 1 }] }, 200, []],
     ['events null', { success: 1, events: null }, 200, []],
-    ['refused', {}, 500, []],
+    ['not found', {}, 404, []],
   ])('events: %s', async (_, body, status, expected) => {
     installFakePlatform();
     respond('get', '/matches/7/events', body as never, status);

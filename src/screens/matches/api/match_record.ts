@@ -64,6 +64,10 @@ export const matchRecordSchema = v.looseObject(
     location: v.nullish(string),
     attendance: v.nullish(string),
     matchOfficialMain: v.nullish(string),
+    // Announced added time in seconds, and the Opta flag: what cannot be read counts as none.
+    announcedInjuryTimeFh: tolerated(v.nullable(v.number())),
+    announcedInjuryTimeSh: tolerated(v.nullable(v.number())),
+    isOptaMatch: tolerated(v.nullable(v.boolean())),
     // The counts that cannot be read count as no votes.
     votes_new: v.nullish(v.pipe(list, keptItems(voteSchema))),
     league: v.pipe(

@@ -60,7 +60,7 @@ describe('GameDetails', () => {
     expect(fake.analytics.map((e) => e.name)).toEqual(['events_tab_clicked', 'standings_tab_clicked']);
   });
 
-  it('a failed request leaves its part empty and the page loads', async () => {
+  it('a failed request leaves its part empty and the page loads; failed events show as such', async () => {
     installFakePlatform();
     const match = matchFixture({ time_status_code: 'FT', played: 1 });
     serveMatchPage(match);
@@ -73,7 +73,8 @@ describe('GameDetails', () => {
     show(match);
     await screen.findByRole('tablist');
     expect(selected()).toBe('DOGAĐAJI');
-    expect(screen.getByText('Za unos događaja potrebna je prijava')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: /);
+    expect(screen.queryByText('Za unos događaja potrebna je prijava')).not.toBeInTheDocument();
     expect(screen.getByText('3 glasova')).toBeInTheDocument();
   });
 

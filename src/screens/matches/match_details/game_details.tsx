@@ -175,6 +175,8 @@ function TabBody({ id, props, clock }: { id: number; props: GameDetailsProps & {
       if (data.status.isOpta && !(data.isLoggedIn && data.isAdmin)) return null;
       return <ArrangeTabOutput match={match} minute={data.status.arrangeMinute} />;
     case TabId.events:
+      // A failed load offers no entry: nobody enters the match's events twice.
+      if (data.eventsError !== null) return <ErrorText error={data.eventsError} />;
       if (data.events.length > 0) return <EventsBody props={props} clock={clock} />;
       if (data.isLoggedIn && (data.isAdmin || data.hasRights)) {
         return <NoEventsInput match={match} message={l10n.noEventsEnteredYet} buttonLabel={l10n.enterEvent} />;

@@ -24,6 +24,8 @@ export interface GameDetailsData {
   status: MatchStatus;
   clockSeed: ClockSeed | null;
   events: MatchEventRecord[];
+  /** Why the events could not be loaded: not the same as a match without events. */
+  eventsError: unknown;
   statistics: MatchStatisticRecord[];
   showVideo: boolean;
   showVoteResults: boolean;
@@ -126,8 +128,22 @@ export async function loadGameDetails(
     if (clockSeed?.arrangeMinute != null) status.arrangeMinute = clockSeed.arrangeMinute;
   }
   const [events, statistics, hasRights, voting] = await Promise.all([
-    settle('fetching match events', () => getMatchEvents(match.id, signal), []),
-    settle('fetching match statistics', async () => (await getMatchStatistics(match.id, signal)) ?? [], []),
+    // A failed events load is kept for the events tab to show; statistics that
+    // cannot be read only leave their tab out.
+    getMatchEvents(match.id, signal).then(
+      (list) => ({ list, error: null as unknown }),
+      (error: unknown) => {
+        console.log('Error fetching match events: ', error);
+        return { list: [], error };
+      },
+    ),
+    getMatchStatistics(match.id, signal).then(
+      (list) => list ?? [],
+      (e: unknown) => {
+        console.log('Error fetching match statistics: ', e);
+        return [];
+      },
+    ),
     checkUserRights(match, isLoggedIn, signal),
     settle('fetching match votes', () => loadVotingButtons(match, signal), {
       showVoteResults: match.played === 1,
@@ -142,7 +158,8 @@ export async function loadGameDetails(
     lineupsError,
     status,
     clockSeed,
-    events,
+    events: events.list,
+    eventsError: events.error,
     statistics,
     showVideo: checkDoesVideoExistAndStarted(match),
     showVoteResults: voting.showVoteResults,

@@ -15,7 +15,7 @@ export function NoEventsInput({ match, message, buttonLabel }: NoEventsInputProp
   const officials = decodeOfficials(match.matchOfficialMain);
   const location = match.location ?? '';
   return (
-    <EntryPanel message={message} buttonLabel={buttonLabel} onPress={() => void nav.open('placeholder', { title: buttonLabel })}>
+    <EntryPanel message={message} buttonLabel={buttonLabel} onPress={() => void nav.open('enterEvent', { match })}>
       {(location !== '' || officials.length > 0) && <FooterBlock officials={officials} location={match.location} />}
     </EntryPanel>
   );
