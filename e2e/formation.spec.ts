@@ -52,8 +52,9 @@ test.describe('formation tab', () => {
     const guestHalf = page.getByTestId('guest-half');
     expect(await lineCounts(homeHalf)).toEqual([1, 4, 2, 3, 1]);
     expect(await lineCounts(guestHalf)).toEqual([2, 4, 4, 1]);
-    // Three home goals by three starters, a red card at home, a yellow card for the guests.
-    await expect(homeHalf.locator('[data-asset="assets/svg/gol.svg"]')).toHaveCount(3);
+    // Three home goals: two by home starters, one put in by a guest defender; a red card at home, a yellow card for the guests.
+    await expect(homeHalf.locator('[data-asset="assets/svg/gol.svg"]')).toHaveCount(2);
+    await expect(guestHalf.locator('[data-asset="assets/svg/ownGoal.svg"]')).toHaveCount(1);
     await expect(homeHalf.locator('[data-asset="assets/svg/redCard.svg"]')).toHaveCount(1);
     await expect(guestHalf.locator('[data-asset="assets/svg/yellowCard.svg"]')).toHaveCount(1);
     await expect(guestHalf.locator('[data-asset="assets/svg/subOut.svg"]')).toHaveCount(3);

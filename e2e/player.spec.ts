@@ -157,7 +157,7 @@ test.describe('player page and forms', () => {
     await seedStorage(page, { fcmToken: 'e2e-player-token' });
     await openPlayer(page, backend, OPTA_PLAYER, OPTA_CLUB);
     await expect(page.getByRole('tab')).toHaveText(['PROFIL', 'UTAKMICE', 'STATISTIKA', 'KARIJERA']);
-    await expect(page.getByText('Vratar')).toBeVisible();
+    await expect(page.getByText('Vratar', { exact: true })).toBeVisible();
     await expect(page.getByText('Pref. noga')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Uredi igrača' })).toHaveCount(0);
     await shot(page, 'profile');

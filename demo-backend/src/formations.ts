@@ -4,6 +4,7 @@ import { kickoffOf, liveState } from './match_view';
 import { pick, rngFor } from './rng';
 import type { MatchSeed } from './schedule';
 import type { DemoState } from './state';
+import { ownGoalScorer } from './timeline';
 
 /**
  * The outfield slots of every formation the app knows, line by line from the
@@ -56,6 +57,10 @@ function lineup(state: DemoState, seed: MatchSeed, isHome: boolean, formation: s
   };
   // Scorers, booked players and those substituted off start, so the pitch shows their marks.
   const onTheBall = new Set([...seed.goals, ...seed.cards].map((e) => e.playerId).concat(seed.subs.map((s) => s.outId)));
+  seed.goals.forEach((_, i) => {
+    const ownGoal = ownGoalScorer(state, seed, i);
+    if (ownGoal) onTheBall.add(ownGoal.id);
+  });
   const byPosition = (pos: Player['position']) =>
     squad.filter((p) => p.position === pos).sort((a, b) => Number(onTheBall.has(b.id)) - Number(onTheBall.has(a.id)));
   const mids = byPosition('MIDFIELDER');

@@ -48,6 +48,15 @@ function progressOf(state: DemoState, seed: MatchSeed): Progress {
  * corners, a shoot-out); elsewhere they are what users entered: no period
  * (0), no source, no scores on goals and no card reasons.
  */
+/** The defender of the other side who turns the `i`-th goal of the seed into an own goal, or null when it is not one. */
+export function ownGoalScorer(state: DemoState, seed: MatchSeed, i: number): Player | null {
+  const g = seed.goals[i];
+  if (!g || g.penalty || rngFor('goal-kind', seed.id, i)() >= 0.1) return null;
+  const squad = state.dataset.players.get(g.isHome ? seed.guestTeamId : seed.homeTeamId) ?? [];
+  const defenders = squad.filter((x) => x.position === 'DEFENDER');
+  return squad.length ? pick(rngFor('own-goal', seed.id, i), defenders.length ? defenders : squad) : null;
+}
+
 export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, unknown>[] {
   const p = progressOf(state, seed);
   if (!p.started) return [];
@@ -91,7 +100,7 @@ export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, u
     const roll = rngFor('goal-kind', seed.id, i)();
     if (!g.penalty && roll < 0.1) {
       // Put in by a defender of the other side; it counts for the side in "isHome".
-      const scorer = someone(rngFor('own-goal', seed.id, i), !g.isHome, 'DEFENDER');
+      const scorer = ownGoalScorer(state, seed, i)!;
       add(g.isHome, g.minute, { type: 3, playerMain: scorer.name, playerMainSourceId: String(scorer.id), text: score });
       return;
     }
