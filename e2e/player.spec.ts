@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend } from './fixtures';
 
-const CLUB = { teamId: 301, teamName: 'NK Mosor Žrnovnica', leagueName: '1. ŽNL Splitsko-dalmatinska', leagueId: 2101 };
-const OPTA_CLUB = { teamId: 101, teamName: 'NK Eufrazijana Poreč', leagueName: 'Halvorin HNL', leagueId: 1077 };
+// Clubs with a match in today's list at the fixed time, and the side of the header each plays.
+const CLUB = { teamId: 301, teamName: 'NK Mosor Žrnovnica', matchId: 10633, side: 'guest' }; // 15:30, 1. ŽNL Splitsko-dalmatinska
+const OPTA_CLUB = { teamId: 101, teamName: 'NK Eufrazijana Poreč', matchId: 10231, side: 'home' }; // 14:40, Halvorin HNL
+type Club = typeof CLUB;
 // Moved to NK Eufrazijana Poreč a few weeks ago: two clubs with matches this season.
 const OPTA_PLAYER = 10101;
 const SQUAD_PLAYER = 30102;
@@ -15,54 +17,38 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-type Entry = { open(route: string, props: unknown): void; pages(): { route?: string; props?: Record<string, unknown> }[] };
+// Covered pages stay in the document, hidden.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/**
- * Starts the app and opens a page as the squad tab opens it. The e2e build's
- * test entry stands in for the opener, so these flows do not depend on how
- * the team page gets there.
- */
-async function openPage(page: Page, route: string, props: Record<string, unknown>): Promise<void> {
+/** Today's list, the club's match, the club in the match header, its squad tab. */
+async function openSquad(page: Page, club: Club) {
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await page.waitForFunction(() => '__triboraTestEntry' in window);
-  await page.evaluate(([r, p]) => (window as unknown as { __triboraTestEntry: Entry }).__triboraTestEntry.open(r, p), [route, props] as const);
+  await page.locator(`[data-testid="match-row"][data-match-id="${club.matchId}"]`).click();
+  await visible(page, `${club.side}-team`).click();
+  await expect(page.getByRole('heading', { level: 1, name: club.teamName })).toBeVisible();
+  await tab(page, 'MOMČAD').click();
+  await expect(visible(page, 'squad')).toBeVisible();
 }
 
-/**
- * Opens a player as a user does, from the team page's squad; while this
- * build has no team page, the player page is opened as the squad row would.
- */
-async function openPlayer(page: Page, backend: Backend, playerId: number, club: typeof CLUB, fault?: () => Promise<void>) {
+const squadRow = (page: Page, name: string) => visible(page, 'squad').getByTestId('player-row').filter({ hasText: name });
+
+/** Opens a player from his club's squad; `fault` is set once his name is known. */
+async function openPlayer(page: Page, backend: Backend, playerId: number, club: Club, fault?: () => Promise<void>) {
   const { player_name: name } = (await backend.get(`/players/${playerId}`)) as { player_name: string };
   await fault?.();
-  await openPage(page, 'team', club);
-  const placeholder = page.locator('[data-testid="placeholder-page"]:visible');
-  const squadTab = page.getByRole('tab', { name: /momčad/i });
-  await expect(placeholder.or(squadTab)).toBeVisible();
-  if (await squadTab.isVisible()) {
-    await squadTab.click();
-    await page.getByText(name, { exact: true }).click();
-  } else {
-    await page.evaluate(([p]) => (window as unknown as { __triboraTestEntry: Entry }).__triboraTestEntry.open('player', p), [{ playerId, ...club }] as const);
-  }
-  await expect(page.getByTestId('player-header')).toBeVisible();
+  await openSquad(page, club);
+  await squadRow(page, name).click();
+  await expect(visible(page, 'player-header')).toBeVisible();
   return name;
 }
 
-async function topPage(page: Page) {
-  return page.evaluate(() => (window as unknown as { __triboraTestEntry: Entry }).__triboraTestEntry.pages().at(-1));
-}
-
-/** The team page that a save or a delete opened, on its schedule tab with the notice flag. */
-async function expectTeamPage(page: Page, flag: 'playerAdded' | 'playerEdited' | 'playerDeleted', notice: string) {
-  await expect.poll(() => topPage(page)).toMatchObject({ route: 'team', props: { teamId: CLUB.teamId, initialTab: 1, [flag]: true } });
-  // Until the team page is built its place holds a placeholder; the real one shows the notice.
-  const placeholder = page.locator('[data-testid="placeholder-page"]:visible');
-  await expect(placeholder.or(page.getByText(notice))).toBeVisible();
-  if (!(await placeholder.isVisible())) {
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(/raspored/i);
-  }
+/** The team page a save or a delete opened: the notice over its schedule tab. */
+async function expectTeamPage(page: Page, notice: string) {
+  await expect(page.getByText(notice, { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: CLUB.teamName })).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('RASPORED');
 }
 
 async function pickBirthDate(page: Page, year: string, monthsBack: number, month: string, day: string) {
@@ -80,7 +66,12 @@ async function pickBirthDate(page: Page, year: string, monthsBack: number, month
   await expect(dialog).toBeHidden();
 }
 
+/** The club's squad, its add button, and the new-player form filled in. */
 async function fillNewPlayer(page: Page, name: string) {
+  await openSquad(page, CLUB);
+  await page.getByRole('button', { name: 'Dodaj igrača' }).click();
+  await expect(page.getByText('Unos novog igrača')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SPREMI' })).toBeDisabled();
   await page.getByLabel('Ime i prezime igrača').fill(name);
   // From December 1990 back to March.
   await pickBirthDate(page, '1990', 9, 'ožujak', '5');
@@ -100,13 +91,10 @@ async function playerPosts(backend: Backend) {
 test.describe('player page and forms', () => {
   test('a team administrator adds a player who then stands in the squad with a flag', async ({ page, backend }) => {
     await loginAs(page, backend, 'klub');
-    await openPage(page, 'enterPlayer', CLUB);
-    await expect(page.getByText('Unos novog igrača')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'SPREMI' })).toBeDisabled();
     await fillNewPlayer(page, 'Novi Igrač');
     await shot(page, 'form_filled');
     await page.getByRole('button', { name: 'SPREMI' }).click();
-    await expectTeamPage(page, 'playerAdded', 'Uspješno ste dodali novog igrača!');
+    await expectTeamPage(page, 'Uspješno ste dodali novog igrača!');
 
     const [post] = await playerPosts(backend);
     expect(JSON.parse(post.body)).toMatchObject({
@@ -116,12 +104,8 @@ test.describe('player page and forms', () => {
       imageUrl: expect.stringMatching(/\/__demo\/flags\/HR\.svg$/),
       team_id: CLUB.teamId,
     });
-    if ((await page.locator('[data-testid="placeholder-page"]:visible').count()) === 0) {
-      await page.getByRole('tab', { name: /momčad/i }).click();
-      const row = page.getByText('Novi Igrač');
-      await expect(row).toBeVisible();
-      await expect(page.locator('img[src$="/__demo/flags/HR.svg"]').first()).toBeVisible();
-    }
+    await tab(page, 'MOMČAD').click();
+    await expect(squadRow(page, 'Novi Igrač').locator('img[src$="/__demo/flags/HR.svg"]')).toBeVisible();
   });
 
   test('a team administrator edits a player, whose other details survive, then deletes him', async ({ page, backend }) => {
@@ -134,23 +118,27 @@ test.describe('player page and forms', () => {
     await page.getByLabel('Ime i prezime igrača').fill('Preimenovani Igrač');
     await shot(page, 'edit_form');
     await page.getByRole('button', { name: 'SPREMI' }).click();
-    await expectTeamPage(page, 'playerEdited', 'Uspješno ste uredili igrača!');
+    await expectTeamPage(page, 'Uspješno ste uredili igrača!');
     const after = (await backend.get(`/players/${SQUAD_PLAYER}`)) as Record<string, unknown>;
     expect(after).toMatchObject({ player_name: 'Preimenovani Igrač', position: 'GOALKEEPER', birthdate: before.birthdate });
     expect([after.foot, after.height, after.weight]).toEqual([before.foot, String(before.height), String(before.weight)]);
 
-    // Back through the form to the player page, which deletes after a confirmation.
-    await page.goBack();
-    await expect(page.getByText('Unos novog igrača')).toBeVisible();
-    await page.getByRole('button', { name: 'Natrag' }).click();
+    // The squad lists him by the new name; his page deletes him after a confirmation.
+    await tab(page, 'MOMČAD').click();
+    await expect(squadRow(page, 'Preimenovani Igrač')).toBeVisible();
+    await expect(squadRow(page, String(before.player_name))).toHaveCount(0);
+    await squadRow(page, 'Preimenovani Igrač').click();
+    await expect(visible(page, 'player-name')).toHaveText('Preimenovani Igrač');
     await page.getByRole('button', { name: 'Obriši igrača' }).click();
     await expect(page.getByText('Da li ste sigurni da želite obrisati igrača?')).toBeVisible();
     await shot(page, 'delete_dialog');
     await page.getByRole('button', { name: 'OBRIŠI' }).click();
-    await expectTeamPage(page, 'playerDeleted', 'Uspješno ste obrisali igrača!');
+    await expectTeamPage(page, 'Uspješno ste obrisali igrača!');
     const deletes = await backend.requests(`/players/${SQUAD_PLAYER}`, 'DELETE');
     expect(deletes.map((r) => r.status)).toEqual([200]);
-    expect(await backend.get(`/players/${SQUAD_PLAYER}`)).toEqual({ message: 'No such player' });
+    await tab(page, 'MOMČAD').click();
+    await expect(visible(page, 'squad').getByTestId('player-row').first()).toBeVisible();
+    await expect(squadRow(page, 'Preimenovani Igrač')).toHaveCount(0);
   });
 
   test('a guest reads a player of an Opta league: profile, matches of both clubs, career', async ({ page, backend }) => {
@@ -162,7 +150,7 @@ test.describe('player page and forms', () => {
     await expect(page.getByRole('button', { name: 'Uredi igrača' })).toHaveCount(0);
     await shot(page, 'profile');
 
-    await page.getByRole('tab', { name: 'UTAKMICE' }).click();
+    await tab(page, 'UTAKMICE').click();
     const chips = page.getByTestId('club-chip');
     await expect(chips.first()).toHaveText(OPTA_CLUB.teamName);
     await expect(page.getByTestId('player-match-row').first()).toBeVisible();
@@ -173,13 +161,13 @@ test.describe('player page and forms', () => {
     await expect(row).toBeVisible();
     const id = Number(await row.getAttribute('data-match-id'));
     await row.click();
-    await expect(page.getByTestId('game-details')).toBeVisible();
+    await expect(visible(page, 'game-details')).toBeVisible();
     const matchRequests = await backend.requests(`/matches/${id}`, 'GET');
     expect(matchRequests.length).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Natrag' }).click();
     await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
 
-    await page.getByRole('tab', { name: 'KARIJERA' }).click();
+    await tab(page, 'KARIJERA').click();
     await expect(page.getByText('Seniorska karijera')).toBeVisible();
     await expect(page.getByText(/^\d{4} - Prisutan$/)).toBeVisible();
     await shot(page, 'career');
@@ -187,7 +175,6 @@ test.describe('player page and forms', () => {
 
   test('a refused or unanswered save keeps the form with the notice; a double press sends one request', async ({ page, backend }) => {
     await loginAs(page, backend, 'klub');
-    await openPage(page, 'enterPlayer', CLUB);
     await fillNewPlayer(page, 'Drugi Igrač');
     const save = page.getByRole('button', { name: 'SPREMI' });
 
@@ -202,7 +189,8 @@ test.describe('player page and forms', () => {
     await save.click();
     await expect(page.getByText('Došlo je do greške prilikom spremanja igrača.')).toBeVisible();
     await expect(save).toBeEnabled();
-    await expect.poll(() => topPage(page)).toMatchObject({ route: 'enterPlayer' });
+    await expect(page.getByText('Unos novog igrača')).toBeVisible();
+    await expect(page.getByLabel('Ime i prezime igrača')).toHaveValue('Drugi Igrač');
   });
 
   test('a player answer of 500 shows the empty record without the edit icon', async ({ page, backend }) => {
@@ -214,7 +202,7 @@ test.describe('player page and forms', () => {
     await expect(page.getByTestId('player-name')).toHaveText('');
     await expect(page.getByRole('button', { name: 'Uredi igrača' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Obriši igrača' })).toBeVisible();
-    await page.getByRole('tab', { name: 'UTAKMICE' }).click();
+    await tab(page, 'UTAKMICE').click();
     await expect(page.getByText('Trenutno nemamo informacija')).toBeVisible();
   });
 });

@@ -32,8 +32,6 @@ export const e2eBuildEnv = {
   VITE_APP_KEY: E2E.appKey,
   VITE_REQUEST_TIMEOUT_MS: E2E.requestTimeoutMs,
   VITE_FIREBASE_API_KEY: '',
-  // Lets a browser test open a page whose opener is not built yet (src/app/test_entry.ts).
-  VITE_TEST_ENTRY: '1',
   TRIBORA_OUT_DIR: E2E.outDir,
 };
 

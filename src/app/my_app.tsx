@@ -10,7 +10,6 @@ import { platform } from '../platform';
 import { pageViews } from '../shared_widgets/async_view';
 import { prefetchHomeParts } from './app_home';
 import { homePage, namedRoutes, routes } from './routes';
-import { exposeTestEntry } from './test_entry';
 
 export const APP_TITLE = 'Tribora';
 
@@ -33,13 +32,11 @@ function whenIdle(work: () => void): () => void {
 const localizations = lookupAppLocalizations(supportedLocales[0]);
 
 export function createAppNavigator(): NavigatorController {
-  const nav = new NavigatorController(homePage(), {
+  return new NavigatorController(homePage(), {
     routes,
     namedRoutes: namedRoutes(homePage),
     onRouteShown: observeRoute,
   });
-  if (import.meta.env.VITE_TEST_ENTRY === '1') exposeTestEntry(nav);
-  return nav;
 }
 
 // The text scale is the web view's own: start-up sets it to the device's, clamped.
