@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { NamedRoutes } from '../core/navigation/navigator_controller';
 import type { RouteTable } from '../core/navigation/routes';
+import type { BlogDetailsScreenProps } from '../screens/blog/blog_details_screen';
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
@@ -35,6 +36,7 @@ declare module '../core/navigation/routes' {
     info: Record<string, never>;
     profile: Record<string, never>;
     editLineup: EditLineupProps;
+    blogDetails: BlogDetailsScreenProps;
     /** A screen this build does not have yet. */
     placeholder: { title: string };
   }
@@ -70,6 +72,7 @@ export const routes: RouteTable = {
   info: { load: async () => (await import('../screens/settings/widgets/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
   editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
+  blogDetails: { load: async () => (await import('../screens/blog/blog_details_screen')).BlogDetailsScreen },
   placeholder: { load: async () => PlaceholderPage },
 };
 

@@ -101,6 +101,16 @@ export interface AppMessages {
   goals: string;
   noPlayerInfoContact: string;
   noPlayerInfoTitle: string;
+
+  // Profile and favourites.
+  myProfile: string;
+  aboutMe: string;
+  userSince: string;
+  editedGames: string;
+  teamAdmin: string;
+  teams: string;
+  tournaments: string;
+  noFavoritesSelected: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -203,6 +213,15 @@ export const hrMessages: AppMessages = {
   goals: 'Golovi',
   noPlayerInfoContact: 'Ako imate informacije o igračima, kontaktirajte nas putem ',
   noPlayerInfoTitle: 'Nema informacija o igračima za ovu ekipu',
+
+  myProfile: 'Moj profil',
+  aboutMe: 'O meni ',
+  userSince: 'Korisnik od ',
+  editedGames: 'Uređenih utakmica',
+  teamAdmin: 'Admin za momčad',
+  teams: 'Timovi',
+  tournaments: 'Lige',
+  noFavoritesSelected: 'Nema odabranih favorita',
 };
 
 export const enMessages: AppMessages = {
@@ -303,4 +322,13 @@ export const enMessages: AppMessages = {
   goals: 'Goals',
   noPlayerInfoContact: 'If you have information about the players of this team, contact us at',
   noPlayerInfoTitle: 'There is no information about players for this game',
+
+  myProfile: 'My profile',
+  aboutMe: 'About me ',
+  userSince: 'User since ',
+  editedGames: 'Edited games',
+  teamAdmin: 'Team admin',
+  teams: 'Teams',
+  tournaments: 'Tournaments',
+  noFavoritesSelected: 'No favorites selected',
 };

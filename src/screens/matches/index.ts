@@ -3,3 +3,4 @@ export { GamesToday } from './games_today/games_today';
 export { GamesTodayHomeTeam, type GamesTodayHomeTeamProps } from './games_today/games_today_home_team';
 export { GamesTodayGuestTeam, type GamesTodayGuestTeamProps } from './games_today/games_today_guest_team';
 export { ResultContainer } from './games_today/result_container';
+export { TabData } from './match_details_tabs/tab_data';
