@@ -131,5 +131,6 @@ test.describe('news: bad answers', () => {
     await page.getByTestId('news-row').getByTestId('news-tile').click();
     await expect(page.getByRole('alert')).toHaveText('Error: The article link is not a web address');
     await expect(page.locator('iframe')).toHaveCount(0);
+    await shot(page, 'news_article_refused');
   });
 });

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, isJsonObject, keptItems } from '../http/decode';
+import { decode, isJsonObject, jsonObject, keptItems } from '../http/decode';
 import { authorizedJsonHeaders, getAuthorizedHeaders } from '../http/headers';
 import { apiPath, backendRequest } from '../http/request';
 import { StoredSession } from './session';
@@ -43,7 +43,7 @@ const userTeamSchema = v.looseObject({
 export type UserTeam = v.InferOutput<typeof userTeamSchema>;
 
 /** The user's details: only their "teams" are read; a list item that is not a team fails the answer. */
-const userTeamsSchema = v.looseObject({ teams: v.nullish(v.array(userTeamSchema)) });
+const userTeamsSchema = v.pipe(jsonObject, v.looseObject({ teams: v.nullish(v.array(userTeamSchema)) }));
 
 /** A league of the league list: an item without an id or short name is left out. */
 const leagueSchema = v.looseObject({ id: v.union([v.number(), v.string()]), shortName: v.string() });
