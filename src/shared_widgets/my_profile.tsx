@@ -49,6 +49,8 @@ export interface ProfileTeams {
 }
 
 const USER_IMG = 'assets/images/user-placeholder.png';
+const strip = { bgcolor: ColorConstants.baseLightGrey, display: 'flex', alignItems: 'center' } as const;
+const avatarRing = { width: 50, height: 50, borderRadius: '50%', bgcolor: ColorConstants.white, display: 'grid', placeItems: 'center' };
 
 /** A decimal integer written as such; null otherwise. */
 function decimalInt(x: unknown): number | null {
@@ -204,19 +206,9 @@ export function MyProfile() {
         <LoadingRing fill />
       ) : (
         <Box data-testid="profile" sx={{ flex: 1, overflowY: 'auto' }}>
-          <Box
-            sx={{
-              height: 106,
-              bgcolor: ColorConstants.baseLightGrey,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-            }}
-          >
-            <Box sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: ColorConstants.white, display: 'grid', placeItems: 'center' }}>
-              <img src={assetUrl(USER_IMG)} alt="" width={46} height={46} style={{ borderRadius: '50%', objectFit: 'cover' }} />
+          <Box sx={{ ...strip, height: 106, flexDirection: 'column', justifyContent: 'center', gap: 1 }}>
+            <Box sx={avatarRing}>
+              <img src={assetUrl(USER_IMG)} alt="" width={46} height={46} style={{ borderRadius: '50%' }} />
             </Box>
             <Typography data-testid="profile-name" sx={{ fontSize: sp(14), fontWeight: 500 }}>
               {fullName}
@@ -231,7 +223,7 @@ export function MyProfile() {
               <Heading>{l10n.teamAdmin}</Heading>
               <Box
                 data-testid="admin-teams"
-                sx={{ height: 100, bgcolor: ColorConstants.baseLightGrey, display: 'flex', alignItems: 'center', gap: '20px', px: 2, overflowX: 'auto' }}
+                sx={{ ...strip, height: 100, gap: '20px', px: 2, overflowX: 'auto' }}
               >
                 {teams.cards.map((card, i) => (
                   <ButtonBase

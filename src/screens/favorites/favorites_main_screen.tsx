@@ -35,7 +35,7 @@ import { NoFavoritesWidget } from './widgets/no_favorites_widget';
 import { TeamsExpansionTile, TeamsListTile } from './widgets/teams_expansion_tile';
 
 /** The three lists; each stands alone, so one failure costs only its own tab. */
-export interface FavoriteLists {
+interface FavoriteLists {
   leagues: AsyncState<FavoriteCounty[]>;
   matches: AsyncState<FavoriteMatch[]>;
   teams: AsyncState<TeamGroup[]>;
@@ -50,7 +50,7 @@ async function settle<T>(load: () => Promise<T>): Promise<AsyncState<T>> {
 }
 
 /** The league, match and team subscriptions, one request after another, each whatever the others gave. */
-export async function fetchUserSubscriptions(signal: AbortSignal): Promise<FavoriteLists> {
+async function fetchUserSubscriptions(signal: AbortSignal): Promise<FavoriteLists> {
   const leagues = await settle(async () => readCounties(await getLeagueSubscriptions(signal)));
   const matches = await settle(async () => readMatches(await getMatchSubscriptions(signal)));
   const teams = await settle(async () => groupTeamsByLeague(await getTeamSubscriptions(signal)));
@@ -137,20 +137,20 @@ export function FavoritesMainScreen() {
   const [tab, setTab] = useState(0);
   const [lists, setLists] = useState<FavoriteLists>(LOADING);
 
-  const updateLists = (next: FavoriteLists) => setLists(next);
-
   useEffect(() => {
     const controller = new AbortController();
     void fetchUserSubscriptions(controller.signal).then((next) => {
-      if (!controller.signal.aborted) updateLists(next);
+      // The three lists are stored together, once all have answered.
+      if (!controller.signal.aborted) setLists(next);
     });
     return () => controller.abort();
   }, []);
 
   const setMark = (leagueId: number, isFavorite: boolean) =>
-    setLists((l) =>
-      l.leagues.status === 'done' ? { ...l, leagues: { status: 'done', data: markLeague(l.leagues.data, leagueId, isFavorite) } } : l,
-    );
+    setLists((l) => {
+      if (l.leagues.status !== 'done') return l;
+      return { ...l, leagues: { status: 'done', data: markLeague(l.leagues.data, leagueId, isFavorite) } };
+    });
 
   // The star changes at once and goes back when the change fails; a press
   // while the league's request runs is ignored, so late answers cannot cross.
