@@ -99,6 +99,17 @@ export class Backend {
   async verifyUser(username: string): Promise<void> {
     await call('POST', `${BACKEND}/__control/users/verify`, { username });
   }
+
+  /** Stars a match, a team or a league for a device, as the app's star does. */
+  async subscribe(kind: 'matches' | 'teams' | 'leagues', id: number, subscriberId: string): Promise<void> {
+    const key = { matches: 'matchId', teams: 'teamId', leagues: 'leagueId' }[kind];
+    const res = await fetch(`${BACKEND}/subscriptions/${kind}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-tribora-uuid': E2E.appKey },
+      body: JSON.stringify({ [key]: id, messageType: '', subscriberId }),
+    });
+    if (!res.ok) throw new Error(`subscribe ${kind} ${id}: ${res.status}`);
+  }
 }
 
 /** Stores preferences (and the tokens) in the browser before the app starts. */

@@ -7,6 +7,8 @@ import { registerLogos } from './routes/logos';
 import { registerMatches } from './routes/matches';
 import { register as registerMatchSubscriptions } from './routes/match_subscriptions';
 import { register as registerMatchPage } from './routes/match_page';
+import { register as registerNews } from './routes/news';
+import { register as registerProfile } from './routes/profile';
 import { register as registerStandings } from './routes/standings';
 import { register as registerCompetitions } from './routes/competitions';
 import { register as registerShell } from './routes/shell';
@@ -111,6 +113,7 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
     return next();
   });
 
+  registerProfile(app, state);
   registerControl(app, state);
   registerLogos(app, state);
   registerShell(app, state);
@@ -124,6 +127,7 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
   registerCompetitions(app, state);
   registerTeams(app, state);
   registerPlayers(app, state);
+  registerNews(app, state);
 
   app.notFound((c) => json(c, { message: 'Not found' }, 404));
   app.onError((err, c) => {

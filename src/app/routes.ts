@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { NamedRoutes } from '../core/navigation/navigator_controller';
 import type { RouteTable } from '../core/navigation/routes';
+import type { BlogDetailsScreenProps } from '../screens/blog/blog_details_screen';
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
@@ -41,6 +42,7 @@ declare module '../core/navigation/routes' {
     editLineup: EditLineupProps;
     enterEvent: EnterEventProps;
     editEvent: EditEventProps;
+    blogDetails: BlogDetailsScreenProps;
     /** A screen this build does not have yet. */
     placeholder: { title: string };
   }
@@ -79,6 +81,7 @@ export const routes: RouteTable = {
   editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
   enterEvent: { load: async () => (await import('../screens/matches/match_details_tabs/enter_event')).EnterEvent },
   editEvent: { load: async () => (await import('../screens/matches/match_details_tabs/edit_event')).EditEvent },
+  blogDetails: { load: async () => (await import('../screens/blog/blog_details_screen')).BlogDetailsScreen },
   placeholder: { load: async () => PlaceholderPage },
 };
 

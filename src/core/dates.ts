@@ -66,3 +66,29 @@ export function parseLocalIso(text: unknown): Date | null {
   if (typeof text !== 'string' || text === '') return null;
   return checked(parseISO(text.replaceAll('Z', '')));
 }
+
+// "2023-05-10", "2023-05-10T08:00", "2023-05-10 08:00:00.123", each with an
+// optional "Z" or numeric offset after the time.
+const ISO_RE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/**
+ * The calendar day of an ISO 8601 date or date-time, as local midnight: for a
+ * text with "Z" or an offset the day of that moment in UTC, for one without
+ * the day as written. Never shifted into the device's zone; null when the
+ * text is no real date and time.
+ */
+export function isoCalendarDay(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = ISO_RE.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((x) => Number(x ?? 0));
+  const at = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  const exact =
+    at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d && at.getUTCHours() === h;
+  if (!exact || mi > 59 || s > 59) return null;
+  const [sign, oh, om] = [m[8], Number(m[9] ?? 0), Number(m[10] ?? 0)];
+  if (om > 59) return null;
+  const utc = new Date(at.getTime() - (sign === '-' ? -1 : sign === '+' ? 1 : 0) * (oh * 60 + om) * 60_000);
+  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+}

@@ -110,6 +110,15 @@ export interface AppMessages {
   defender: string;
   midfielder: string;
   forward: string;
+  // Profile and favourites.
+  myProfile: string;
+  aboutMe: string;
+  userSince: string;
+  editedGames: string;
+  teamAdmin: string;
+  teams: string;
+  tournaments: string;
+  noFavoritesSelected: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -220,6 +229,14 @@ export const hrMessages: AppMessages = {
   defender: 'Obrana',
   midfielder: 'Vezni red',
   forward: 'Napad',
+  myProfile: 'Moj profil',
+  aboutMe: 'O meni ',
+  userSince: 'Korisnik od ',
+  editedGames: 'Uređenih utakmica',
+  teamAdmin: 'Admin za momčad',
+  teams: 'Timovi',
+  tournaments: 'Lige',
+  noFavoritesSelected: 'Nema odabranih favorita',
 };
 
 export const enMessages: AppMessages = {
@@ -328,4 +345,12 @@ export const enMessages: AppMessages = {
   defender: 'Defender',
   midfielder: 'Midfielder',
   forward: 'Forward',
+  myProfile: 'My profile',
+  aboutMe: 'About me ',
+  userSince: 'User since ',
+  editedGames: 'Edited games',
+  teamAdmin: 'Team admin',
+  teams: 'Teams',
+  tournaments: 'Tournaments',
+  noFavoritesSelected: 'No favorites selected',
 };

@@ -78,6 +78,9 @@ const palette = {
   formDraw: '#03A9F4',
   formEmpty: '#D5D5D5',
   pollBarGrey: '#E0E0E0',
+  // News and favourites: the compact rows' texts, the unselected tabs.
+  newsSubtitle: '#424242',
+  unselectedTab: '#BDBDBD',
   // Accounts: the blue buttons while pressed.
   lightBlueAccent: '#40C4FF',
   /** Read as ARGB, so fully transparent: what an unselected competition button shows through. */

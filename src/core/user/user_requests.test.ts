@@ -13,19 +13,43 @@ describe('shared user and reference requests', () => {
     await expect(getCountries()).resolves.toEqual([]);
   });
 
-  it('asks for /users//details while no user name is stored, and gives the "teams" on 200', async () => {
+  it('asks for /users//details while no user name is stored, and reads the "teams" on 200', async () => {
     installFakePlatform();
     const seen = recordRequests();
-    server.use(http.get(api('/users//details'), () => HttpResponse.json({ teams: [{ id: '301' }] })));
-    await expect(getUserTeams()).resolves.toEqual([{ id: '301' }]);
+    server.use(
+      http.get(api('/users//details'), () =>
+        HttpResponse.json({ teams: [{ id: '301', name: 'NK Mosor', league: { id: 2101, name: '1. ŽNL' } }, { id: '302' }] }),
+      ),
+    );
+    await expect(getUserTeams()).resolves.toEqual([
+      { id: '301', name: 'NK Mosor', logoUrl: '', league: { id: 2101, name: '1. ŽNL' } },
+      { id: '302', name: '', logoUrl: '', league: null },
+    ]);
     expect(seen[0].url.pathname).toBe('/users//details');
+  });
+
+  it.each(['.', '..'])('a user name "%s" gives the user error without sending anything', async (username) => {
+    installFakePlatform({ prefs: { username } });
+    const seen = recordRequests();
+    await expect(getUserTeams()).resolves.toEqual(USER_ERROR);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['details that are not an object', () => HttpResponse.json(['teams'])],
+    ['a team that is not an object', () => HttpResponse.json({ teams: ['error'] })],
+  ])('user teams: %s fail the request', async (_label, answer) => {
+    installFakePlatform({ prefs: { username: 'klub' } });
+    server.use(http.get(api('/users/klub/details'), answer));
+    await expect(getUserTeams()).rejects.toThrow(TypeError);
   });
 
   it.each([
     ['user details', getUserDetails, '/users/7'],
     ['user logs', getUserLogs, '/users/7/eventlog'],
+    ['user teams', getUserTeams, '/users/marta/details'],
   ])('%s answered with 401 give the user error map', async (_label, request, path) => {
-    installFakePlatform({ prefs: { userId: '7' } });
+    installFakePlatform({ prefs: { userId: '7', username: 'marta' } });
     server.use(http.get(api(path), () => new HttpResponse(null, { status: 401 })));
     await expect(request()).resolves.toEqual(USER_ERROR);
   });

@@ -1,6 +1,286 @@
-import { PlaceholderPage } from '../../shared_widgets/placeholder_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { format } from 'date-fns';
+import { isoCalendarDay } from '../../core/dates';
+import type { AsyncState } from '../../core/hooks/use_async';
+import { useScreenName } from '../../core/hooks/use_screen_name';
+import { useNavigator } from '../../core/navigation/navigator';
+import { PrefKeys } from '../../core/preference_keys';
+import { useL10n } from '../../l10n/app_localizations';
+import { prefs } from '../../platform';
+import { ErrorText, LoadingRing } from '../../shared_widgets/async_view';
+import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
+import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
+import { CustomListTile } from '../../shared_widgets/custom_list_tile';
+import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
+import { ColorConstants } from '../../utils/colors';
+import { getLeagueSubscriptions, storeLeagueSubscription } from '../events/api/league_subscriptions';
+import { getMatchSubscriptions } from '../matches/api/match_subscribe';
+import { getTeamSubscriptions } from '../team_details/api/team_subscriptions';
+import { GamesToday, GamesTodayGuestTeam, GamesTodayHomeTeam, TabData } from '../matches';
+import {
+  groupTeamsByLeague,
+  markLeague,
+  readCounties,
+  readMatches,
+  type FavoriteCounty,
+  type FavoriteLeague,
+  type FavoriteMatch,
+  type TeamGroup,
+} from './favorite_records';
+import { LeagueExpansionTile } from './widgets/leagues_expansiontile';
+import { NoFavoritesWidget } from './widgets/no_favorites_widget';
+import { TeamsExpansionTile, TeamsListTile } from './widgets/teams_expansion_tile';
 
-/** This device's favourite matches, teams and leagues. */
+/** The three lists; each stands alone, so one failure costs only its own tab. */
+interface FavoriteLists {
+  leagues: AsyncState<FavoriteCounty[]>;
+  matches: AsyncState<FavoriteMatch[]>;
+  teams: AsyncState<TeamGroup[]>;
+}
+
+async function settle<T>(load: () => Promise<T>): Promise<AsyncState<T>> {
+  try {
+    return { status: 'done', data: await load() };
+  } catch (error) {
+    return { status: 'error', error };
+  }
+}
+
+/** The league, match and team subscriptions, one request after another, each whatever the others gave. */
+async function fetchUserSubscriptions(signal: AbortSignal): Promise<FavoriteLists> {
+  const leagues = await settle(async () => readCounties(await getLeagueSubscriptions(signal)));
+  const matches = await settle(async () => readMatches(await getMatchSubscriptions(signal)));
+  const teams = await settle(async () => groupTeamsByLeague(await getTeamSubscriptions(signal)));
+  return { leagues, matches, teams };
+}
+
+const LOADING: FavoriteLists = { leagues: { status: 'loading' }, matches: { status: 'loading' }, teams: { status: 'loading' } };
+
+/** "dd.MM" of the match's day. */
+function shortDay(date: string): string {
+  const day = isoCalendarDay(date);
+  return day ? format(day, 'dd.MM') : '';
+}
+
+function MatchRow({ item, onOpen }: { item: FavoriteMatch; onOpen: () => void }) {
+  const { match, homeTeamInfo: home, guestTeamInfo: guest } = item;
+  const status = match.timeStatusCode;
+  const video = match.youTubeId;
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onOpen}
+      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+      data-testid="favorite-match"
+      data-match-id={match.id}
+    >
+      <GamesToday
+        showResult={false}
+        timeStatusCode={status}
+        id={match.id}
+        isFavourite
+        youTubeId={video}
+        homeTeam={
+          <GamesTodayHomeTeam
+            date={shortDay(match.date)}
+            logo={<CachedNetworkImage src={home.logoUrl} width={15} height={15} />}
+            teamName={home.name}
+            homeScored={match.homeScored}
+            guestScored={match.guestScored}
+            played={match.played}
+            youTubeId={video}
+            timeStatusCode={status}
+          />
+        }
+        guestTeam={
+          <GamesTodayGuestTeam
+            time={match.time}
+            logo={<CachedNetworkImage src={guest.logoUrl} width={15} height={15} />}
+            teamName={guest.name}
+            homeScored={match.homeScored}
+            guestScored={match.guestScored}
+            played={match.played}
+            currentlyPlaying={match.currentlyPlaying}
+            youTubeId={video}
+            timeStatusCode={status}
+          />
+        }
+      />
+    </ButtonBase>
+  );
+}
+
+/** One tab's list: the ring while it loads (or `loading`), its failure, the empty view, or the rows. */
+function TabBody<T>({
+  state,
+  loading = <LoadingRing />,
+  children,
+}: {
+  state: AsyncState<T[]>;
+  loading?: ReactNode;
+  children: (data: T[]) => ReactNode;
+}) {
+  if (state.status === 'loading') return <>{loading}</>;
+  if (state.status === 'error') return <ErrorText error={state.error} />;
+  return <>{state.data.length === 0 ? <NoFavoritesWidget /> : children(state.data)}</>;
+}
+
+/** This device's starred matches, clubs and leagues, in three tabs. */
 export function FavoritesMainScreen() {
-  return <PlaceholderPage title="Favoriti" withAppBar={false} />;
+  useScreenName('Favorites Screen');
+  const l10n = useL10n();
+  const nav = useNavigator();
+  const tabs = [new TabData(l10n.matches, 0), new TabData(l10n.teams, 1), new TabData(l10n.tournaments, 2)];
+  const [tab, setTab] = useState(0);
+  const [lists, setLists] = useState<FavoriteLists>(LOADING);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    void fetchUserSubscriptions(controller.signal).then((next) => {
+      // The three lists are stored together, once all have answered.
+      if (!controller.signal.aborted) setLists(next);
+    });
+    return () => controller.abort();
+  }, []);
+
+  const setMark = (leagueId: number, isFavorite: boolean) =>
+    setLists((l) => {
+      if (l.leagues.status !== 'done') return l;
+      return { ...l, leagues: { status: 'done', data: markLeague(l.leagues.data, leagueId, isFavorite) } };
+    });
+
+  // The star changes at once and goes back when the change fails; a press
+  // while the league's request runs is ignored, so late answers cannot cross.
+  const toggling = useRef(new Set<number>());
+  const toggleFavoriteStatus = async (league: FavoriteLeague) => {
+    if (toggling.current.has(league.id)) return;
+    toggling.current.add(league.id);
+    const before = league.isFavorite ?? true;
+    setMark(league.id, !before);
+    let outcome: ToggleOutcome = 'failed';
+    try {
+      outcome = await storeLeagueSubscription(league.id);
+    } catch (e) {
+      console.log('Error changing a league subscription: ', e);
+    }
+    setMark(league.id, outcome === 'failed' ? before : outcome === 'added');
+    toggling.current.delete(league.id);
+  };
+
+  const opening = useRef(false);
+  const openMatch = (item: FavoriteMatch) => {
+    if (opening.current) return;
+    opening.current = true;
+    void (async () => {
+      try {
+        await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'FAVORITES');
+      } catch (e) {
+        // The match still opens; only its way back after a reopen is lost.
+        console.log('Error storing the previous page: ', e);
+      }
+      void nav.open('match', { id: item.match.id, reopened: false, isCup: item.leagueInfo.isCup ? 1 : 0 });
+      opening.current = false;
+    })();
+  };
+
+  const openLeague = (league: FavoriteLeague) =>
+    void nav.open('competition', {
+      isCup: league.isCup,
+      leagueId: league.id,
+      leagueName: league.name,
+      leagueShortname: league.shortName,
+      phases: league.phases,
+    });
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Tabs
+        value={tab}
+        onChange={(_, i: number) => setTab(i)}
+        variant="fullWidth"
+        textColor="inherit"
+        sx={{
+          flexShrink: 0,
+          minHeight: 48,
+          '& .MuiTab-root': { color: ColorConstants.unselectedTab, textTransform: 'none', minHeight: 48 },
+          '& .MuiTab-root.Mui-selected': { color: ColorConstants.mainBgColor },
+          '& .MuiTabs-indicator': { backgroundColor: ColorConstants.mainBgColor },
+        }}
+      >
+        {tabs.map((t) => (
+          <Tab key={t.id} label={t.name} value={t.id} />
+        ))}
+      </Tabs>
+      <div data-testid="favorites-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {tab === 0 && (
+          <>
+            <div style={{ height: 16 }} />
+            <TabBody state={lists.matches}>
+              {(matches) => matches.map((m) => <MatchRow key={m.match.id} item={m} onOpen={() => openMatch(m)} />)}
+            </TabBody>
+          </>
+        )}
+        {tab === 1 && (
+          <>
+            <div style={{ height: 8 }} />
+            <TabBody state={lists.teams}>
+              {(groups) =>
+                groups.map((group, i) => {
+                  const league = group.leagueInfo;
+                  return (
+                    <TeamsExpansionTile
+                      key={i}
+                      name={league?.name ?? ''}
+                      countyImageUrl={league?.countyImageUrl ?? ''}
+                      teams={group.teams.map((team) => (
+                        <TeamsListTile
+                          key={team.id}
+                          logoUrl={team.logoUrl}
+                          teamName={team.name}
+                          isFavourite
+                          teamId={team.id}
+                          leagueName={league?.name ?? ''}
+                          leagueShortname={league?.shortname ?? ''}
+                          leagueId={league?.id ?? null}
+                          isCup={league?.isCup ? 1 : 0}
+                        />
+                      ))}
+                    />
+                  );
+                })
+              }
+            </TabBody>
+          </>
+        )}
+        {tab === 2 && (
+          <TabBody state={lists.leagues} loading={null}>
+            {(counties) =>
+              counties
+                .filter((county) => county.leagues.length > 0)
+                .map((county, i) => (
+                  <LeagueExpansionTile
+                    key={i}
+                    name={county.name}
+                    logoUrl={county.logoUrl}
+                    leagues={county.leagues.map((league) => (
+                      <CustomListTile
+                        key={league.id}
+                        name={league.name}
+                        isFavorite={league.isFavorite ?? true}
+                        onTap={() => openLeague(league)}
+                        onFavoriteTap={() => void toggleFavoriteStatus(league)}
+                      />
+                    ))}
+                  />
+                ))
+            }
+          </TabBody>
+        )}
+      </div>
+      <CustomBannerWidget onClose={BannerStatus.closeBanner} />
+    </div>
+  );
 }

@@ -5,3 +5,4 @@ export { GamesTodayGuestTeam, type GamesTodayGuestTeamProps } from './games_toda
 export { ResultContainer } from './games_today/result_container';
 export { AppBarExtended } from './match_details/app_bar_extended';
 export { AppBarEvents } from './match_details_tabs/app_bar_events';
+export { TabData } from './match_details_tabs/tab_data';
