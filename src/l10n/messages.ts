@@ -110,6 +110,22 @@ export interface AppMessages {
   defender: string;
   midfielder: string;
   forward: string;
+
+  // Match data entry.
+  matchStatus: string;
+  notStarted: string;
+  halfTime: string;
+  finished: string;
+  postponed: string;
+  matchResult: string;
+  minute: string;
+  enterMinute: string;
+  approximateMinute: string;
+  saveEnteredDataTitle: string;
+  saveEnteredDataText: string;
+  saveAction: string;
+  cancel: string;
+  incorrectDataWarning: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -220,6 +236,21 @@ export const hrMessages: AppMessages = {
   defender: 'Obrana',
   midfielder: 'Vezni red',
   forward: 'Napad',
+
+  matchStatus: 'Status utakmice',
+  notStarted: 'Nije počela',
+  halfTime: 'Poluvrijeme',
+  finished: 'Završena',
+  postponed: 'Odgođena',
+  matchResult: 'Rezultat utakmice',
+  minute: 'Minuta',
+  enterMinute: 'Unesite minutu',
+  approximateMinute: 'Ako ne znate točnu minute, unesite približno.',
+  saveEnteredDataTitle: 'Spremi unesene podatke?',
+  saveEnteredDataText: 'Unijeli ste podatke za određenu utakmicu. Želite li spremite te podatke?',
+  saveAction: 'Spremi',
+  cancel: 'Odustani',
+  incorrectDataWarning: 'Namjerno unošenje netočnih podataka rezultirat će deaktivacijom korisničkog računa.',
 };
 
 export const enMessages: AppMessages = {
@@ -328,4 +359,19 @@ export const enMessages: AppMessages = {
   defender: 'Defender',
   midfielder: 'Midfielder',
   forward: 'Forward',
+
+  matchStatus: 'Match status',
+  notStarted: 'Nije počela',
+  halfTime: 'Poluvrijeme',
+  finished: 'Završena',
+  postponed: 'Postponed',
+  matchResult: 'Match result',
+  minute: 'Minute',
+  enterMinute: 'Enter minute',
+  approximateMinute: 'If you do not know, enter the approximate minute.',
+  saveEnteredDataTitle: 'Save entered data?',
+  saveEnteredDataText: 'You have entered information for a specific match. Do you want to save that data?',
+  saveAction: 'Save',
+  cancel: 'Cancel',
+  incorrectDataWarning: 'Deliberately entering incorrect data will result in deactivation of the user account.',
 };
