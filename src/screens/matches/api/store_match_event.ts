@@ -4,7 +4,7 @@ import { StoredSession } from '../../../core/user/session';
 import type { MatchEventRecord } from './match_events';
 
 /** The kind of event that carries a count: a futsal team's accumulated fouls. */
-export const ACCUMULATED_FOUL = 13;
+const ACCUMULATED_FOUL = 13;
 
 interface EventFields {
   isHome: number;
@@ -26,20 +26,10 @@ function storedUserId(): number {
 }
 
 /** The event body in the order the backend reads it; "text" only for a counted foul. */
-function eventBody(deleted: number, eventId: number, e: EventFields, userId: number): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    deleted,
-    eventId,
-    isHome: e.isHome,
-    matchId: e.matchId,
-    minute: e.minute,
-    playerMain: e.playerMain,
-    playerOther: e.playerOther,
-  };
-  if (e.type === ACCUMULATED_FOUL && e.foulCount !== undefined) body.text = e.foulCount;
-  body.type = e.type;
-  body.userId = userId;
-  return body;
+function eventBody(deleted: number, eventId: number, e: EventFields, userId: number) {
+  const count = e.type === ACCUMULATED_FOUL && e.foulCount !== undefined ? { text: e.foulCount } : {};
+  const { isHome, matchId, minute, playerMain, playerOther, type } = e;
+  return { deleted, eventId, isHome, matchId, minute, playerMain, playerOther, ...count, type, userId };
 }
 
 async function sendEvent(
@@ -122,13 +112,10 @@ export async function updateMatchEvent(
   if (!(await deleteMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, eventId))) return false;
   const fields = { isHome, matchId, minute, playerMain, playerOther, type, foulCount };
   const restore = () => sendEvent('PUT', headers, 0, eventId, fieldsOf(matchId, original), userId).catch(() => false);
-  let ok: boolean;
-  try {
-    ok = await sendEvent('PUT', headers, 0, eventId, fields, userId);
-  } catch (e) {
+  const ok = await sendEvent('PUT', headers, 0, eventId, fields, userId).catch(async (e: unknown) => {
     await restore();
     throw e;
-  }
+  });
   if (!ok) await restore();
   return ok;
 }

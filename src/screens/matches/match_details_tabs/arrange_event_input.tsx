@@ -12,7 +12,6 @@ import Typography from '@mui/material/Typography';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
-import type { AppMessages } from '../../../l10n/messages';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 import { editMatchDetails } from '../api/edit_match_details';
@@ -21,7 +20,7 @@ import { EntryWarningBox } from './entry_warning_box';
 import { useEntryWrite, type EntryWrite } from './entry_write';
 
 /** The status options in the order shown, with the code each one sends. */
-export const STATUS_OPTIONS: readonly { code: string; label: keyof AppMessages }[] = [
+const STATUS_OPTIONS: readonly { code: string; label: 'notStarted' | 'live' | 'halfTime' | 'finished' | 'postponed' }[] = [
   { code: 'NS', label: 'notStarted' },
   { code: 'Live', label: 'live' },
   { code: 'HT', label: 'halfTime' },
@@ -29,7 +28,7 @@ export const STATUS_OPTIONS: readonly { code: string; label: keyof AppMessages }
   { code: 'PP', label: 'postponed' },
 ];
 
-export const MINUTE_NOT_WHOLE = 'Minuta mora biti cijeli broj.';
+const MINUTE_NOT_WHOLE = 'Minuta mora biti cijeli broj.';
 
 export interface EditorValues {
   /** An index of `STATUS_OPTIONS`, or none. */
@@ -54,7 +53,7 @@ export function initialValues(match: MatchRecord, minute: number): EditorValues 
 }
 
 /** The minute to save: the field read as a whole number, the record's minute when it is empty, null when it is not a number. */
-export function minuteToSend(text: string, recordMinute: number): number | null {
+function minuteToSend(text: string, recordMinute: number): number | null {
   if (text === '') return recordMinute;
   const t = text.trim();
   return /^[+-]?\d+$/.test(t) ? parseInt(t, 10) : null;
@@ -156,7 +155,7 @@ export function InputEnabled({ match, minute, isCup }: InputEnabledProps) {
       <Heading>{l10n.matchStatus}</Heading>
       <Box role="radiogroup" aria-label={l10n.matchStatus}>
         {STATUS_OPTIONS.map((o, i) => (
-          <StatusRow key={o.code} label={l10n[o.label] as string} selected={selectedOption === i} onSelect={() => setSelectedOption(i)} />
+          <StatusRow key={o.code} label={l10n[o.label]} selected={selectedOption === i} onSelect={() => setSelectedOption(i)} />
         ))}
       </Box>
       <Heading>{l10n.matchResult}</Heading>

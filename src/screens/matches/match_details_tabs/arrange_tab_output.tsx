@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { isBeforeToday, parseDay } from '../../../core/dates';
 import { useAsync } from '../../../core/hooks/use_async';
@@ -18,11 +17,10 @@ export interface ArrangeTabOutputProps {
 }
 
 /** What the arrange tab worked out for the user and the match. */
-export interface ArrangeTabState {
+interface ArrangeTabState {
   isLoggedIn: boolean;
   isAdmin: boolean;
   isOpta: boolean;
-  isGamePassed: boolean;
   /** A right of any kind: granted for the match, or over its league or one of its teams. */
   userHasRights: boolean;
   /** Why entry is blocked: 0 the day has passed, 1 not logged in, 2 no right for the match, 3 none of these. */
@@ -43,30 +41,28 @@ async function checkUserRights(match: MatchRecord, signal?: AbortSignal): Promis
 }
 
 /** Whether the match day lies before today; a day that cannot be read has not passed. */
-function checkGameStatus(match: MatchRecord, now: Date): boolean {
+function checkGameStatus(match: MatchRecord): boolean {
   const day = parseDay(match.date);
-  return day !== null && isBeforeToday(day, now);
+  return day !== null && isBeforeToday(day);
 }
 
 /** The login state, the rights and the match day, worked out together; it always finishes. */
-export async function loadArrangeTab(match: MatchRecord, signal?: AbortSignal, now = new Date()): Promise<ArrangeTabState> {
+async function loadArrangeTab(match: MatchRecord, signal?: AbortSignal): Promise<ArrangeTabState> {
   const isLoggedIn = StoredSession.isLoggedIn();
   const rights = await checkUserRights(match, signal);
-  const isGamePassed = checkGameStatus(match, now);
   // The reason ignores league and team rights: it only shows when the editor does not.
-  const status = isGamePassed ? 0 : !isLoggedIn ? 1 : !rights.perMatch ? 2 : 3;
+  const status = checkGameStatus(match) ? 0 : !isLoggedIn ? 1 : !rights.perMatch ? 2 : 3;
   return {
     isLoggedIn,
     isAdmin: checkIsUserAdmin(),
     isOpta: match.league !== undefined && isOptaLeague(match.league.id),
-    isGamePassed,
     userHasRights: rights.any,
     status,
   };
 }
 
 /** What the tab shows for a loaded state. */
-export function arrangeTabView(s: ArrangeTabState): 'empty' | 'editor' | 'disabled' {
+function arrangeTabView(s: ArrangeTabState): 'empty' | 'editor' | 'disabled' {
   if (s.isLoggedIn && !s.isAdmin && s.isOpta) return 'empty';
   if (s.isLoggedIn && (s.userHasRights || s.isAdmin)) return 'editor';
   return 'disabled';
@@ -81,15 +77,8 @@ export function ArrangeTabOutput({ match, minute, isCup }: ArrangeTabOutputProps
       {(state) => {
         const view = arrangeTabView(state);
         if (view === 'empty') return null;
-        return (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            {view === 'editor' ? (
-              <InputEnabled match={match} minute={minute} isCup={isCup} />
-            ) : (
-              <InputDisabled status={state.status} matchId={match.id} isCup={isCup} />
-            )}
-          </Box>
-        );
+        if (view === 'editor') return <InputEnabled match={match} minute={minute} isCup={isCup} />;
+        return <InputDisabled status={state.status} matchId={match.id} isCup={isCup} />;
       }}
     </AsyncView>
   );
