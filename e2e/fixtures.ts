@@ -110,6 +110,20 @@ export class Backend {
     });
     if (!res.ok) throw new Error(`subscribe ${kind} ${id}: ${res.status}`);
   }
+
+  /** The match-rights applications filed so far. */
+  async applications(): Promise<{ id: number; matchId: number; username: string; status: number }[]> {
+    return (await call('GET', `${BACKEND}/__control/applications`)) as { id: number; matchId: number; username: string; status: number }[];
+  }
+
+  /** The edits a demo user's event log holds, as the profile reads them. */
+  async eventLog(username: string): Promise<{ matchId: number }[]> {
+    const s = await this.session(username);
+    const res = await fetch(`${BACKEND}/users/${String(s.prefs.userId)}/eventlog`, {
+      headers: { 'x-tribora-uuid': E2E.appKey, Authorization: s.jwtAccess },
+    });
+    return ((await res.json()) as { logs: { matchId: number }[] }).logs;
+  }
 }
 
 /** Stores preferences (and the tokens) in the browser before the app starts. */

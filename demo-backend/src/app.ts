@@ -15,6 +15,7 @@ import { register as registerShell } from './routes/shell';
 import { register as registerTeams } from './routes/teams';
 import { redactPasswords, register as registerUsers } from './routes/users';
 import { register as registerPlayers } from './routes/players';
+import { register as registerMatchWrites } from './routes/match_writes';
 import type { DemoState, LoggedRequest } from './state';
 
 export interface AppOptions {
@@ -122,6 +123,7 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
   // Specific /matches/... paths come before the generic ones.
   registerMatchSubscriptions(app, state);
   registerMatchPage(app, state);
+  registerMatchWrites(app, state);
   registerMatches(app, state);
   registerStandings(app, state);
   registerCompetitions(app, state);

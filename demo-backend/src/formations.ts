@@ -1,5 +1,6 @@
 import { addMinutes } from './dates';
 import type { Player } from './dataset';
+import { withEnteredLineups } from './entered_data';
 import { kickoffOf, liveState } from './match_view';
 import { pick, rngFor } from './rng';
 import type { MatchSeed } from './schedule';
@@ -104,7 +105,7 @@ export function matchFormations(state: DemoState, seed: MatchSeed): Record<strin
   const started = ['Live', 'HT', 'FT'].includes(status);
   const published = started || (!seed.postponed && addMinutes(kickoffOf(seed, override), -60).getTime() <= state.now().getTime());
   if (!seed.hasLineups || !published) {
-    return { homeTeam: [], guestTeam: [], homeTeamLineup: [], guestTeamLineup: [] };
+    return withEnteredLineups(state, seed, { homeTeam: [], guestTeam: [], homeTeamLineup: [], guestTeamLineup: [] });
   }
   const code = (isHome: boolean) => (seed.formations ? formationCode(seed, isHome) : null);
   const coach = (isHome: boolean) => {
@@ -112,10 +113,10 @@ export function matchFormations(state: DemoState, seed: MatchSeed): Record<strin
     return `${pick(rng, state.dataset.names.men)} ${pick(rng, state.dataset.names.last)}`;
   };
   const info = (isHome: boolean) => [{ formationUsed: code(isHome), teamOfficial: coach(isHome) }];
-  return {
+  return withEnteredLineups(state, seed, {
     homeTeam: lineup(state, seed, true, code(true)),
     guestTeam: lineup(state, seed, false, code(false)),
     homeTeamLineup: info(true),
     guestTeamLineup: info(false),
-  };
+  });
 }

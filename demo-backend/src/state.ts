@@ -2,6 +2,7 @@ import remoteConfigDemo from '../data/remote_config.json';
 import { Clock } from './clock';
 import { ymd } from './dates';
 import { loadDataset, seasonsOf, type Dataset, type League, type User } from './dataset';
+import { entryDemoMatches } from './entry_matches';
 import { matchRecord, type MatchOverride } from './match_view';
 import { generateMatches, type MatchSeed } from './schedule';
 
@@ -73,7 +74,8 @@ export class DemoState {
     this.anchor = this.clock.now();
     // A fresh copy, so that data added at run time (the benchmark's) goes too.
     this.dataset = loadDataset();
-    this.seeds = new Map(generateMatches(this.dataset, this.anchor).map((s) => [s.id, s]));
+    const seeds = generateMatches(this.dataset, this.anchor);
+    this.seeds = new Map([...seeds, ...entryDemoMatches(seeds, this.anchor)].map((s) => [s.id, s]));
     this.overrides.clear();
     this.subscriptions.matches.clear();
     this.subscriptions.leagues.clear();

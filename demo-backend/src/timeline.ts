@@ -1,6 +1,7 @@
 // The events and the team statistics of a match, generated from its seed as
 // far as the match has been played at the server's now.
 import { isOpta, type League, type Player } from './dataset';
+import { withEnteredEvents } from './entered_data';
 import { kickoffOf, liveState } from './match_view';
 import { intBetween, pick, rngFor, type Rng } from './rng';
 import type { MatchSeed } from './schedule';
@@ -59,7 +60,7 @@ export function ownGoalScorer(state: DemoState, seed: MatchSeed, i: number): Pla
 
 export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, unknown>[] {
   const p = progressOf(state, seed);
-  if (!p.started) return [];
+  if (!p.started) return withEnteredEvents(state, seed, []);
   const squad = (isHome: boolean) => state.dataset.players.get(isHome ? seed.homeTeamId : seed.guestTeamId) ?? [];
   const nameOf = (isHome: boolean, id: number) => squad(isHome).find((x) => x.id === id)?.name ?? '';
   const someone = (rng: Rng, isHome: boolean, position?: Player['position']) => {
@@ -157,7 +158,7 @@ export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, u
   if (seed.extraTime) extraTime(rng, seed, p, add, squad, someone);
 
   out.sort((a, b) => a.minute - b.minute);
-  return out.map((e, i) => ({ id: seed.id * 100 + i + 1, ...e }));
+  return withEnteredEvents(state, seed, out.map((e, i) => ({ id: seed.id * 100 + i + 1, ...e })));
 }
 
 type Add = (isHome: boolean, minute: number, e: Record<string, unknown>) => void;

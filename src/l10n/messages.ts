@@ -119,6 +119,22 @@ export interface AppMessages {
   teams: string;
   tournaments: string;
   noFavoritesSelected: string;
+
+  // Match data entry.
+  matchStatus: string;
+  notStarted: string;
+  halfTime: string;
+  finished: string;
+  postponed: string;
+  matchResult: string;
+  minute: string;
+  enterMinute: string;
+  approximateMinute: string;
+  saveEnteredDataTitle: string;
+  saveEnteredDataText: string;
+  saveAction: string;
+  cancel: string;
+  incorrectDataWarning: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -237,6 +253,21 @@ export const hrMessages: AppMessages = {
   teams: 'Timovi',
   tournaments: 'Lige',
   noFavoritesSelected: 'Nema odabranih favorita',
+
+  matchStatus: 'Status utakmice',
+  notStarted: 'Nije počela',
+  halfTime: 'Poluvrijeme',
+  finished: 'Završena',
+  postponed: 'Odgođena',
+  matchResult: 'Rezultat utakmice',
+  minute: 'Minuta',
+  enterMinute: 'Unesite minutu',
+  approximateMinute: 'Ako ne znate točnu minute, unesite približno.',
+  saveEnteredDataTitle: 'Spremi unesene podatke?',
+  saveEnteredDataText: 'Unijeli ste podatke za određenu utakmicu. Želite li spremite te podatke?',
+  saveAction: 'Spremi',
+  cancel: 'Odustani',
+  incorrectDataWarning: 'Namjerno unošenje netočnih podataka rezultirat će deaktivacijom korisničkog računa.',
 };
 
 export const enMessages: AppMessages = {
@@ -353,4 +384,19 @@ export const enMessages: AppMessages = {
   teams: 'Teams',
   tournaments: 'Tournaments',
   noFavoritesSelected: 'No favorites selected',
+
+  matchStatus: 'Match status',
+  notStarted: 'Nije počela',
+  halfTime: 'Poluvrijeme',
+  finished: 'Završena',
+  postponed: 'Postponed',
+  matchResult: 'Match result',
+  minute: 'Minute',
+  enterMinute: 'Enter minute',
+  approximateMinute: 'If you do not know, enter the approximate minute.',
+  saveEnteredDataTitle: 'Save entered data?',
+  saveEnteredDataText: 'You have entered information for a specific match. Do you want to save that data?',
+  saveAction: 'Save',
+  cancel: 'Cancel',
+  incorrectDataWarning: 'Deliberately entering incorrect data will result in deactivation of the user account.',
 };

@@ -173,7 +173,7 @@ function TabBody({ id, props, clock }: { id: number; props: GameDetailsProps & {
   switch (id) {
     case TabId.arrange:
       if (data.status.isOpta && !(data.isLoggedIn && data.isAdmin)) return null;
-      return <ArrangeTabOutput match={match} minute={data.status.arrangeMinute} />;
+      return <ArrangeTabOutput match={match} minute={data.status.arrangeMinute} isCup={cupFlagOf(match, props.isCup)} />;
     case TabId.events:
       // A failed load offers no entry: nobody enters the match's events twice.
       if (data.eventsError !== null) return <ErrorText error={data.eventsError} />;

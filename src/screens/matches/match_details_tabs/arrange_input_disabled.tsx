@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { requestMatchRights } from '../api/match_rights';
 import { EntryPanel } from './entry_panel';
+import { useEntryWrite } from './entry_write';
 
 export interface InputDisabledProps {
   /** 0 the day has passed, 1 not logged in, 2 no right for the match, 3 still checking. */
@@ -23,6 +24,7 @@ const MESSAGES: Record<number, [string, string | undefined]> = {
 export function InputDisabled({ status, matchId, isCup = 0 }: InputDisabledProps) {
   const nav = useNavigator();
   const page = usePage();
+  const rights = useEntryWrite();
   const [message, buttonLabel] = MESSAGES[status] ?? ['', undefined];
 
   const report = async () => {
@@ -47,15 +49,17 @@ export function InputDisabled({ status, matchId, isCup = 0 }: InputDisabledProps
   };
 
   const requestRights = async () => {
-    let ok = false;
-    try {
-      ok = await requestMatchRights(matchId);
-    } catch (e) {
-      console.log('Error requesting match rights: ', e);
-    }
-    if (ok) void nav.open('match', { id: matchId, reopened: true, isCup });
+    if (await rights.run(() => requestMatchRights(matchId))) void nav.open('match', { id: matchId, reopened: true, isCup });
   };
 
   const onPress = status === 0 ? report : status === 1 ? () => nav.pushNamed('/login') : requestRights;
-  return <EntryPanel message={message} buttonLabel={buttonLabel} busy={status === 3} onPress={() => void onPress()} />;
+  return (
+    <EntryPanel
+      message={message}
+      buttonLabel={buttonLabel}
+      busy={status === 3}
+      disabled={rights.busy}
+      onPress={() => void onPress()}
+    />
+  );
 }

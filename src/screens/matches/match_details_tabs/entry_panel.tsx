@@ -13,11 +13,13 @@ export interface EntryPanelProps {
   onPress?: () => void;
   /** A progress indicator in the button's place. */
   busy?: boolean;
+  /** The button is shown but cannot be pressed (its request runs). */
+  disabled?: boolean;
   children?: ReactNode;
 }
 
 /** The shared look of the data-entry prompts: picture, text and one button. */
-export function EntryPanel({ message, buttonLabel, onPress, busy, children }: EntryPanelProps) {
+export function EntryPanel({ message, buttonLabel, onPress, busy, disabled, children }: EntryPanelProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3, pb: 2, overflowY: 'auto' }}>
       <AssetIcon path="assets/svg/state_man_message.svg" width={144} height={170} />
@@ -29,6 +31,7 @@ export function EntryPanel({ message, buttonLabel, onPress, busy, children }: En
         <Button
           variant="contained"
           disableElevation
+          disabled={disabled}
           onClick={onPress}
           sx={{ width: 328, maxWidth: 'calc(100% - 32px)', height: 40, background: ColorConstants.primaryBlue, mb: 2 }}
         >
