@@ -8,7 +8,6 @@ import { registerMatches } from './routes/matches';
 import { register as registerMatchSubscriptions } from './routes/match_subscriptions';
 import { register as registerMatchPage } from './routes/match_page';
 import { register as registerNews } from './routes/news';
-import { register as registerProfile } from './routes/profile';
 import { register as registerStandings } from './routes/standings';
 import { register as registerCompetitions } from './routes/competitions';
 import { register as registerShell } from './routes/shell';
@@ -114,7 +113,6 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
     return next();
   });
 
-  registerProfile(app, state);
   registerControl(app, state);
   registerLogos(app, state);
   registerShell(app, state);

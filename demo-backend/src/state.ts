@@ -40,6 +40,27 @@ export interface MatchApplication {
   status: number;
 }
 
+export interface EditLogEntry {
+  userId: number;
+  matchId: number;
+  time: string;
+}
+
+/**
+ * The club administrator's earlier edits: the last three played matches of
+ * the club, the newest edited twice, so the profile counts three matches.
+ */
+function seededEditLog(state: DemoState): EditLogEntry[] {
+  const user = state.dataset.users.find((u) => u.username === 'klub');
+  if (!user) return [];
+  const now = state.now().getTime();
+  const played = [...state.seeds.values()]
+    .filter((s) => (user.teams.includes(s.homeTeamId) || user.teams.includes(s.guestTeamId)) && s.kickoff.getTime() < now)
+    .sort((a, b) => a.kickoff.getTime() - b.kickoff.getTime())
+    .slice(-3);
+  return [...played, ...played.slice(-1)].map((s) => ({ userId: user.id, matchId: s.id, time: ymd(s.kickoff) }));
+}
+
 /** Everything the demo backend holds; `reset` rebuilds it around the clock's now. */
 export class DemoState {
   readonly clock = new Clock();
@@ -61,6 +82,8 @@ export class DemoState {
   requestLog: LoggedRequest[] = [];
   faults: Fault[] = [];
   remoteConfig: Record<string, string> = { ...remoteConfigDemo };
+  /** The match edits of every user (the profile counts them), oldest first. */
+  editLog: EditLogEntry[] = [];
   /** Free room for route modules that keep state of their own. */
   extra = new Map<string, unknown>();
 
@@ -88,6 +111,12 @@ export class DemoState {
     this.faults = [];
     this.remoteConfig = { ...remoteConfigDemo };
     this.extra.clear();
+    this.editLog = seededEditLog(this);
+  }
+
+  /** Records an edit of a match by a user, as every write of match data does. */
+  logEdit(userId: number, matchId: number): void {
+    this.editLog.push({ userId, matchId, time: ymd(this.now()) });
   }
 
   now(): Date {

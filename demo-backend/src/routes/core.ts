@@ -30,8 +30,7 @@ export function registerCore(app: Hono, state: DemoState): void {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
     if (Number(c.req.param('id')) !== user.id) return json(c, { message: 'Forbidden' }, 403);
-    const log = (state.extra.get('eventlog') as { userId: number; matchId: number; time: string }[]) ?? [];
-    return json(c, { logs: log.filter((e) => e.userId === user.id) });
+    return json(c, { logs: state.editLog.filter((e) => e.userId === user.id) });
   });
 
   app.get('/users/:id{[0-9]+}', (c) => {

@@ -14,6 +14,8 @@ type Json = Record<string, unknown>;
 function setup() {
   const state = new DemoState('http://demo');
   state.reset(new Date('2026-12-19T18:00:00+01:00'), false);
+  // Only the edits these tests make (the profile's earlier edits are seeded at reset).
+  state.editLog = [];
   const app = createApp(state, { appKey: KEY });
   const users = Object.fromEntries(state.dataset.users.map((u) => [u.username, u]));
   const tokens = Object.fromEntries(state.dataset.users.map((u) => [u.username, state.issueTokens(u).jwtAccess]));

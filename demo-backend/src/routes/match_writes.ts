@@ -1,6 +1,5 @@
 import type { Context, Hono } from 'hono';
 import type { User } from '../dataset';
-import { ymd } from '../dates';
 import { deleteItem, newItemId, wasDeleted, writeItem } from '../entered_data';
 import { matchFormations } from '../formations';
 import { asObject, json, readJson, requireUser } from '../http';
@@ -27,9 +26,7 @@ function writer(c: Context, state: DemoState): { user: User; seed: MatchSeed } |
 
 /** Each write counts as an edit of the match in the user's event log. */
 function logEdit(state: DemoState, user: User, seed: MatchSeed): void {
-  const log = (state.extra.get('eventlog') as unknown[]) ?? [];
-  log.push({ userId: user.id, matchId: seed.id, time: ymd(state.now()) });
-  state.extra.set('eventlog', log);
+  state.logEdit(user.id, seed.id);
 }
 
 interface EventBody {

@@ -1,5 +1,4 @@
 import type { Hono } from 'hono';
-import { ymd } from '../dates';
 import { asObject, intOf, json, readJson, requireUser } from '../http';
 import { hasMatchRights } from '../rights';
 import type { MatchSeed } from '../schedule';
@@ -90,9 +89,7 @@ export function registerMatches(app: Hono, state: DemoState): void {
       };
     }
     state.overrides.set(seed.id, override);
-    const log = (state.extra.get('eventlog') as unknown[]) ?? [];
-    log.push({ userId: user.id, matchId: seed.id, time: ymd(state.now()) });
-    state.extra.set('eventlog', log);
+    state.logEdit(user.id, seed.id);
     return json(c, { success: 1, matches: [state.record(seed)] });
   });
 }
