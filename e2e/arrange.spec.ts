@@ -97,6 +97,7 @@ test.describe('arrange tab', () => {
 
   test('the club administrator saves status, score and minute: the fresh page shows them and the log keeps the edit', async ({ page, backend }) => {
     await loginAs(page, backend, 'klub');
+    const before = await backend.eventLog('klub');
     await openMatch(page, CLUB_TODAY);
     await openTab(page, 'UREDI');
     await page.getByRole('radio', { name: 'Uživo' }).click();
@@ -115,7 +116,8 @@ test.describe('arrange tab', () => {
     await shot(page, 'saved');
     const [patch] = await patches(backend, CLUB_TODAY);
     expect(JSON.parse(patch.body)).toEqual({ guestScored: 0, homeScored: 1, matchId: CLUB_TODAY, minute: 60, timeStatusCode: 'Live' });
-    expect(await backend.eventLog('klub')).toEqual([expect.objectContaining({ matchId: CLUB_TODAY })]);
+    // The earlier edits of the demo user, then this one.
+    expect(await backend.eventLog('klub')).toEqual([...before, expect.objectContaining({ matchId: CLUB_TODAY })]);
   });
 
   test('bad input: a minute with letters, a refused save, a double tap', async ({ page, backend }) => {
