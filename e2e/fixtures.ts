@@ -99,6 +99,16 @@ export class Backend {
   async verifyUser(username: string): Promise<void> {
     await call('POST', `${BACKEND}/__control/users/verify`, { username });
   }
+
+  /** A backend POST with a JSON body, as the app sends it anonymously. */
+  async post(path: string, body: unknown): Promise<unknown> {
+    const res = await fetch(`${BACKEND}${path}`, {
+      method: 'POST',
+      headers: { 'x-tribora-uuid': E2E.appKey, 'Content-Type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
 }
 
 /** Stores preferences (and the tokens) in the browser before the app starts. */

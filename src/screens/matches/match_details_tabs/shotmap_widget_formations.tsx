@@ -18,7 +18,8 @@ export function ShotmapWidgetFormations({ matchId, playerId }: ShotmapWidgetForm
   // Fetched once while the sheet is open; closing it drops an answer still on its way.
   const state = useAsync((signal) => fetchPlayerShotmap(matchId, null, playerId, signal), [matchId, playerId]);
   return (
-    <div data-testid="shotmap" data-match-id={matchId} data-player-id={playerId}>
+    // At most 9/16 of the screen high, as a modal sheet stands by default; the rest scrolls.
+    <div data-testid="shotmap" data-match-id={matchId} data-player-id={playerId} style={{ maxHeight: '56.25vh', overflowY: 'auto' }}>
       <AsyncView state={state}>{(events) => <MatchShotMap events={events} />}</AsyncView>
     </div>
   );
