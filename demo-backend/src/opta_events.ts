@@ -142,7 +142,11 @@ export function playerMatchEvents(state: DemoState, seed: MatchSeed, player: Pla
   seed.goals.forEach((g, i) => {
     if (g.playerId === player.id && !ownGoalScorer(state, seed, i) && g.minute >= from && g.minute <= to) shot('goal', g.minute, g.penalty);
   });
-  for (let i = some(weight(0, 0.8, 2, 4)); i > 0; i--) shot(pick(rng, ['saved', 'saved', 'post', 'miss', 'miss', 'blocked'] as const), intBetween(rng, from, to));
+  for (let i = some(weight(0, 0.8, 2, 4)); i > 0; i--) {
+    const kind = pick(rng, ['saved', 'saved', 'post', 'miss', 'miss', 'blocked'] as const);
+    // Now and then a penalty that did not go in.
+    shot(kind, intBetween(rng, from, to), kind !== 'blocked' && rng() < 0.06);
+  }
 
   return events
     .filter((e) => e.timeMin <= live.clockMinute)
