@@ -44,7 +44,7 @@ export interface PlayerProfileProps {
 
 /** The page of one player of a team: header, tabs, and for the team's administrators edit and delete. */
 export function PlayerProfile(props: PlayerProfileProps) {
-  const { playerId, teamId, leagueId } = props;
+  const { playerId, teamId, leagueId, playedMatches } = props;
   const l10n = useL10n();
   const nav = useNavigator();
   const load = useAsync((signal) => fetchPlayerData(playerId, signal), [playerId]);
@@ -53,11 +53,9 @@ export function PlayerProfile(props: PlayerProfileProps) {
   useScreenName('Player Profile Screen');
   useEffect(() => {
     const controller = new AbortController();
-    void _loadShotMapData(props.playedMatches ?? [], playerId, controller.signal);
+    void _loadShotMapData(playedMatches ?? [], playerId, controller.signal);
     return () => controller.abort();
-    // Once per opening, as the record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [playerId]);
+  }, [playedMatches, playerId]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -86,7 +84,7 @@ export function PlayerProfile(props: PlayerProfileProps) {
 }
 
 /** Asks for the player's events of the team's latest played match, as the page always has; the answer is not used. */
-export async function _loadShotMapData(playedMatches: MatchRecord[], playerId: number, signal?: AbortSignal): Promise<void> {
+async function _loadShotMapData(playedMatches: MatchRecord[], playerId: number, signal?: AbortSignal): Promise<void> {
   const last = playedMatches.at(-1);
   if (!last) {
     console.log('Error fetching shot map: ', new RangeError('No played match'));
