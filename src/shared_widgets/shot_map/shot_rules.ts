@@ -77,7 +77,7 @@ export function clamp(value: number, min: number, max: number): number {
 }
 
 /** The first qualifier of `id`, in list order. */
-export function qualifier(shot: ShotEventRecord, id: number): EventQualifier | undefined {
+function qualifier(shot: ShotEventRecord, id: number): EventQualifier | undefined {
   return shot.qualifiers?.find((q) => q.qualifierId === id);
 }
 
@@ -86,7 +86,7 @@ export function hasQualifier(shot: ShotEventRecord, id: number): boolean {
 }
 
 /** A value read by its text form as a real number; null when there is none or it is not a number. */
-export function parseReal(value: unknown): number | null {
+function parseReal(value: unknown): number | null {
   if (value === undefined || value === null) return null;
   const text = String(value).trim();
   if (text === '') return null;
