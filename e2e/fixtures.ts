@@ -124,6 +124,16 @@ export class Backend {
     });
     return ((await res.json()) as { logs: { matchId: number }[] }).logs;
   }
+
+  /** A backend POST with a JSON body, as the app sends it anonymously. */
+  async post(path: string, body: unknown): Promise<unknown> {
+    const res = await fetch(`${BACKEND}${path}`, {
+      method: 'POST',
+      headers: { 'x-tribora-uuid': E2E.appKey, 'Content-Type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
 }
 
 /** Stores preferences (and the tokens) in the browser before the app starts. */

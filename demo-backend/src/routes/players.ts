@@ -3,6 +3,7 @@ import { dayStart, ymd } from '../dates';
 import { isOpta, type League, type Player, type Position, type Team, type User } from '../dataset';
 import { asObject, json, readJson, requireUser } from '../http';
 import { intBetween, pick, rngFor, type Rng } from '../rng';
+import { matchPlayer, playerMatchEvents } from '../opta_events';
 import type { DemoState } from '../state';
 
 /**
@@ -261,6 +262,16 @@ export function register(app: Hono, state: DemoState): void {
     const p = findPlayer(state, Number(c.req.param('id')));
     if (!p) return json(c, { message: 'No such player' }, 404);
     return json(c, playerRecord(state, p));
+  });
+
+  // A player's Opta events in a match, for anyone, with or without a token.
+  app.post('/players/events', async (c) => {
+    const body = asObject(await readJson(c));
+    if (body?.mode !== 'MATCH') return bad(c, 'mode must be "MATCH"');
+    if (!Number.isInteger(body.entityId)) return bad(c, 'entityId must be a match id');
+    const seed = state.seeds.get(body.entityId as number);
+    const player = seed && matchPlayer(state, seed, body.playerId, body.optaPlayerId);
+    return json(c, seed && player ? playerMatchEvents(state, seed, player) : []);
   });
 
   app.post('/players', async (c) => {

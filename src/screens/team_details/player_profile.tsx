@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,6 +19,7 @@ import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { LoadingRing } from '../../shared_widgets/async_view';
+import { fetchPlayerShotmap } from '../../shared_widgets/shot_map/player_events';
 import { ColorConstants } from '../../utils/colors';
 import { AppBarExtended } from '../matches';
 import type { MatchRecord } from '../matches/api/match_record';
@@ -26,7 +27,9 @@ import { PlayerCareerTab } from './player_career_tab';
 import { PlayerMatches } from './player_matches';
 import { fetchPlayerData, SAVE_FAILED, showActionButtonsCheck, type ShownPlayerRecord } from './player_profile_model';
 import { PlayerProfileTab } from './player_profile_tab';
-import { PlayerStatistics } from './player_statistics';
+
+// The statistics tab carries the shot map: it loads when first shown.
+const PlayerStatistics = lazy(async () => ({ default: (await import('./player_statistics')).PlayerStatistics }));
 
 export interface PlayerProfileProps {
   playerId: number;
@@ -41,13 +44,18 @@ export interface PlayerProfileProps {
 
 /** The page of one player of a team: header, tabs, and for the team's administrators edit and delete. */
 export function PlayerProfile(props: PlayerProfileProps) {
-  const { playerId, teamId, leagueId } = props;
+  const { playerId, teamId, leagueId, playedMatches } = props;
   const l10n = useL10n();
   const nav = useNavigator();
   const load = useAsync((signal) => fetchPlayerData(playerId, signal), [playerId]);
   const [showActionButtons] = useState(() => showActionButtonsCheck(teamId));
   const isOpta = leagueId !== undefined && leagueId !== null && isOptaLeague(leagueId);
   useScreenName('Player Profile Screen');
+  useEffect(() => {
+    const controller = new AbortController();
+    void _loadShotMapData(playedMatches ?? [], playerId, controller.signal);
+    return () => controller.abort();
+  }, [playedMatches, playerId]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -73,6 +81,16 @@ export function PlayerProfile(props: PlayerProfileProps) {
       )}
     </Box>
   );
+}
+
+/** Asks for the player's events of the team's latest played match, as the page always has; the answer is not used. */
+async function _loadShotMapData(playedMatches: MatchRecord[], playerId: number, signal?: AbortSignal): Promise<void> {
+  const last = playedMatches.at(-1);
+  if (!last) {
+    console.log('Error fetching shot map: ', new RangeError('No played match'));
+    return;
+  }
+  await fetchPlayerShotmap(last.id, playerId, null, signal);
 }
 
 interface BodyProps extends PlayerProfileProps {
@@ -154,14 +172,16 @@ function PlayerBody(props: BodyProps) {
         )}
         {tab === 1 && <PlayerMatches playerData={playerData} />}
         {tab === 2 && (
-          <PlayerStatistics
-            playerData={playerData}
-            playedMatches={props.playedMatches ?? []}
-            playerId={props.playerId}
-            teamId={props.teamId}
-            leagueId={props.leagueId}
-            leagueName={props.leagueName}
-          />
+          <Suspense fallback={<LoadingRing />}>
+            <PlayerStatistics
+              playerData={playerData}
+              playedMatches={props.playedMatches ?? []}
+              playerId={props.playerId}
+              teamId={props.teamId}
+              leagueId={props.leagueId}
+              leagueName={props.leagueName}
+            />
+          </Suspense>
         )}
         {tab === 3 && <PlayerCareerTab career={playerData.history?.career} />}
       </Box>

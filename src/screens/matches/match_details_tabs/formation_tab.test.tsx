@@ -105,6 +105,7 @@ describe('FormationTab', () => {
 
   it('opens the tapped player’s shot map in the sheet, the goalkeeper like any other', async () => {
     respond('get', '/matches/10/formations', lineups);
+    respond('post', '/players/events', []);
     show();
     await screen.findByTestId('pitch');
     await userEvent.click(cell('guest', 1));
