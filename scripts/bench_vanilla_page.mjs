@@ -1,7 +1,7 @@
 // The benchmark's yardstick: a hand-written page that makes the day list's
-// two requests and draws every row of the day as plain DOM (no framework, no
-// windowing), in the app's layout. Its address carries the backend, the app
-// key, the day and the push identity.
+// two requests and draws, as plain DOM in the app's layout, the headers and
+// rows that fill the first screen (what the app shows first). Its address
+// carries the backend, the app key, the day and the push identity.
 export const VANILLA_PAGE = `<!doctype html>
 <html lang="hr">
 <head>
@@ -42,14 +42,19 @@ async function main() {
   }
   const now = Date.now() / 1000;
   let html = '';
+  let height = 0;
   for (const { league, matches } of groups.values()) {
+    if (height >= innerHeight) break;
     matches.sort((a, b) => (a.date + a.time < b.date + b.time ? -1 : 1));
+    height += 48;
     html += '<div class="h"><img src="' + esc(league.county.imageUrl) + '" alt="">' + esc(league.name) + '</div>';
     for (const m of matches) {
+      if (height >= innerHeight) break;
+      height += 58;
       const live = m.currently_playing === 1;
       const minute = live ? Math.min(90, m.minute + Math.floor((now - m.time_updated_at) / 60)) + "'" : m.time;
       const score = live || m.played === 1 ? '<span>' + m.homeTeam.scored + '</span><span>' + m.guestTeam.scored + '</span>' : '';
-      const line = (t) => '<div class="l"><img loading="lazy" decoding="async" src="' + esc(t.logoUrl) + '" alt=""><span class="n">' + esc(t.name) + '</span></div>';
+      const line = (t) => '<div class="l"><img decoding="async" src="' + esc(t.logoUrl) + '" alt=""><span class="n">' + esc(t.name) + '</span></div>';
       html += '<div class="r" data-testid="match-row"><span class="s' + (live ? ' live' : '') + '">' + esc(minute) + '</span>' +
         '<div class="ls">' + line(m.homeTeam) + line(m.guestTeam) + '</div><div class="sc">' + score + '</div><div class="d"></div>' +
         '<button class="st" aria-label="Favorit" aria-pressed="' + starred.has(m.id) + '">' + (starred.has(m.id) ? '★' : '☆') + '</button></div>';

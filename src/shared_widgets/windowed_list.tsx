@@ -11,11 +11,9 @@ import {
 export interface WindowedListProps<T> {
   items: readonly T[];
   itemKey: (item: T) => string | number;
-  /** The item's height; exact, unless `measured`. */
+  /** The item's height, exact: items are placed by it, not measured. */
   itemSize: (item: T) => number;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Items of varying height are measured once drawn. */
-  measured?: boolean;
   /** An item drawn wherever the list is scrolled (one to be scrolled to). */
   pinned?: number;
   /** Items drawn beyond each end of the visible part. */
@@ -45,7 +43,7 @@ const observeRect: typeof observeElementRect = (instance, cb) =>
  * measured, so the list need not be the body's only content.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { items, itemKey, itemSize, renderItem, measured = false, pinned, overscan = 4 } = props;
+  const { items, itemKey, itemSize, renderItem, pinned, overscan = 4 } = props;
   const box = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -74,6 +72,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     getItemKey: (i) => itemKey(items[i]),
     overscan,
     scrollMargin: margin,
+    // Rows come in a task of their own rather than inside the scroll event,
+    // so no single task has to scroll, draw the rows and paint; the overscan
+    // keeps them ahead of the screen's edge.
+    useFlushSync: false,
     observeElementRect: observeRect,
     // Content above the list may change height without the list drawing anew.
     observeElementOffset: (instance, cb) =>
@@ -88,21 +90,20 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     },
   });
 
-  useLayoutEffect(remeasureMargin);
+  // Measured once drawn, then on every scroll: reading it after each draw would lay the page out twice a frame.
+  useLayoutEffect(remeasureMargin, []);
 
   return (
     <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => (
         <div
           key={v.key}
-          data-index={v.index}
-          ref={measured ? virtualizer.measureElement : undefined}
           style={{
             position: 'absolute',
             top: 0,
             left: 0,
             width: '100%',
-            height: measured ? undefined : v.size,
+            height: v.size,
             transform: `translateY(${v.start - margin}px)`,
           }}
         >

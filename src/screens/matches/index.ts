@@ -3,3 +3,5 @@ export { GamesToday } from './games_today/games_today';
 export { GamesTodayHomeTeam, type GamesTodayHomeTeamProps } from './games_today/games_today_home_team';
 export { GamesTodayGuestTeam, type GamesTodayGuestTeamProps } from './games_today/games_today_guest_team';
 export { ResultContainer } from './games_today/result_container';
+export { GAMES_TODAY_HEIGHT } from './games_today/games_today_styles';
+export type { StarMemory } from './games_today/match_star';

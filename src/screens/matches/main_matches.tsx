@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
+import { ColorConstants } from '../../utils/colors';
 import { fetchMatches } from './api/get_matches';
 import { LiveMainScreen } from './live_main_screen';
 import { CalendarIcon } from './matches_app_bar/calendar_icon';
@@ -37,6 +38,9 @@ function DayList({ day, loadId }: { day: Date; loadId: number }) {
   const openMatchDetails = useOpenMatchDetails(day);
   return <ListArea state={state} dayList empty={<NoMatchesWidget />} onOpen={(m) => void openMatchDetails(m)} />;
 }
+
+// An opaque scroll body is scrolled by the compositor, without painting the page anew.
+const dayListStyle = { flex: 1, minHeight: 0, overflowY: 'auto', background: ColorConstants.white } as const;
 
 /** The matches of a chosen day, or the live matches, with the calendar and live toggle in the bar. */
 export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainMatchesProps) {
@@ -95,7 +99,7 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
         {isLive ? (
           <LiveMainScreen key={loadId} />
         ) : (
-          <div data-testid="day-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div data-testid="day-list" style={dayListStyle}>
             <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
             {showNotice && <LoginNotice />}
             <DateTitle dateText={formatDateTitle(selectedDay)} />
