@@ -94,6 +94,9 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) 
 function instrument() {
   const marks = { rowsInDom: null, rowsPainted: null, longTasks: [] };
   window.__bench = marks;
+  // Awaited once by the benchmark: polling the page would load its main thread.
+  let painted;
+  window.__benchPainted = new Promise((resolve) => (painted = resolve));
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -103,7 +106,7 @@ function instrument() {
     marks.rowsInDom = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.rowsPainted = performance.now());
+      channel.port1.onmessage = () => painted((marks.rowsPainted = performance.now()));
       channel.port2.postMessage(null);
     });
   });
@@ -121,9 +124,8 @@ async function coldPage(browser) {
 }
 
 async function paintedRows(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.rowsPainted !== null, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__bench.rowsPainted);
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(() => window.__benchPainted);
 }
 
 /** The whole list at a steady pace from where it is to the other end; frame gaps and the time window. */

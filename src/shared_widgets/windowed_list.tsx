@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   defaultRangeExtractor,
   observeElementOffset,
@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-virtual';
 
 export interface WindowedListProps<T> {
+  /** The items; their places are worked out anew when this array or the two functions below change. */
   items: readonly T[];
   itemKey: (item: T) => string | number;
   /** The item's height, exact: items are placed by it, not measured. */
@@ -60,6 +61,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     }
   };
 
+  const getItemKey = useCallback((i: number) => itemKey(items[i]), [items, itemKey]);
+  const estimateSize = useCallback((i: number) => itemSize(items[i]), [items, itemSize]);
+
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: items.length,
     getScrollElement: () => {
@@ -68,8 +72,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       }
       return scroller.current;
     },
-    estimateSize: (i) => itemSize(items[i]),
-    getItemKey: (i) => itemKey(items[i]),
+    estimateSize,
+    getItemKey,
     overscan,
     scrollMargin: margin,
     // Rows come in a task of their own rather than inside the scroll event,

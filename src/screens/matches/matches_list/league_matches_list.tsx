@@ -82,6 +82,9 @@ const TappableRow = memo(function TappableRow({ match, league, dayList, memory, 
 
 type Item = { league: League; match?: undefined } | { league: League; match: Match };
 
+const itemKey = (item: Item) => (item.match ? `m${item.match.id}` : `l${item.league.id}`);
+const itemSize = (item: Item) => (item.match ? MATCH_ROW_HEIGHT : LEAGUE_HEADER_HEIGHT);
+
 export interface LeagueMatchesListProps {
   leagues: League[];
   /** Day list: foldable groups and video ids on the team lines. */
@@ -124,8 +127,8 @@ export function LeagueMatchesList({ leagues, dayList, onOpen }: LeagueMatchesLis
       <MatchesListStyles />
       <WindowedList
         items={items}
-        itemKey={(item) => (item.match ? `m${item.match.id}` : `l${item.league.id}`)}
-        itemSize={(item) => (item.match ? MATCH_ROW_HEIGHT : LEAGUE_HEADER_HEIGHT)}
+        itemKey={itemKey}
+        itemSize={itemSize}
         renderItem={(item) => {
           if (item.match) {
             return <TappableRow match={item.match} league={item.league} dayList={dayList} memory={stars} onOpen={onOpen} />;
