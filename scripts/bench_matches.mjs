@@ -10,7 +10,7 @@
 //   - a tick of the live clock: only clock texts may change.
 // Once with raster and once with vector pictures. Prints the figures against
 // their budgets and exits non-zero past them. Ports of its own (19901-19903).
-//   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector]
+//   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only]
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +23,8 @@ const { chromium } = await import('@playwright/test');
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const build = !args.includes('--no-build');
+// Only the cold starts (no scrolls, no clock), for a quick look while working.
+const coldOnly = args.includes('--cold-only');
 const runs = Number(option('runs', '5'));
 const logoKinds = option('logos', 'raster,vector').split(',');
 
@@ -238,6 +240,10 @@ async function vanillaRun(browser, day) {
 async function appRun(browser, withClock) {
   const { context, page } = await coldPage(browser);
   const painted = await paintedRows(page, APP);
+  if (coldOnly) {
+    await context.close();
+    return { painted };
+  }
   const fresh = await page.evaluate(scrollList, SCROLL_PX_PER_S);
   await picturesLoaded(page);
   const loaded = await page.evaluate(scrollList, SCROLL_PX_PER_S);
@@ -307,6 +313,10 @@ for (const { logos, vanilla, app } of results) {
   const appMs = median(app.map((r) => r.painted));
   const vanillaMs = median(vanilla.map((r) => r.painted));
   const ratio = appMs / vanillaMs;
+  if (coldOnly) {
+    console.log(`${logos}: app ${appMs.toFixed(0)} ms, vanilla ${vanillaMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`);
+    continue;
+  }
   const worst = (phase, key) => Math.max(...app.map((r) => r[phase][key]));
   const total = (phase, key) => app.reduce((s, r) => s + r[phase][key], 0);
   const clock = app[0].clock;
