@@ -8,6 +8,7 @@ import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/
 import { reportScreen } from '../core/hooks/use_screen_name';
 import { platform } from '../platform';
 import { pageViews } from '../shared_widgets/async_view';
+import { afterFirstListPaint } from '../shared_widgets/list_painted';
 import { prefetchHomeParts } from './app_home';
 import { homePage, namedRoutes, routes } from './routes';
 
@@ -47,17 +48,22 @@ export function MyApp({ navigator }: { navigator?: NavigatorController }) {
   const [controller] = useState(() => navigator ?? createAppNavigator());
   useBackButton(controller, platform().backButton.listen);
 
-  // Once the home has painted, the pages, the home's other parts and the
-  // dialogs load in the background, so that their first opening does not wait.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  // Once the home's list has painted, the pages, the home's other parts and
+  // the dialogs load in the background, so that their first opening does not wait.
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelWait = afterFirstListPaint(() => {
+      cancelIdle = whenIdle(() => {
         controller.prefetchRoutes();
         prefetchHomeParts();
         void prefetchOverlays().catch(() => {});
-      }),
-    [controller],
-  );
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
+  }, [controller]);
 
   useEffect(() => {
     document.title = APP_TITLE;

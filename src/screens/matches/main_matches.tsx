@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
+import { useFirstListPainted } from '../../shared_widgets/list_painted';
 import { ColorConstants } from '../../utils/colors';
 import { fetchMatches } from './api/get_matches';
 import { LiveMainScreen } from './live_main_screen';
@@ -55,6 +56,8 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
   );
 
   useScreenName('Main Matches Screen');
+  // The banners come once the list has painted: the rows do not wait for them.
+  const banners = useFirstListPainted();
 
   useEffect(() => {
     if (!showNotice) return;
@@ -100,7 +103,7 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
           <LiveMainScreen key={loadId} />
         ) : (
           <div data-testid="day-list" style={dayListStyle}>
-            <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
+            {banners && <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />}
             {showNotice && <LoginNotice />}
             <DateTitle dateText={formatDateTitle(selectedDay)} />
             <DayList day={selectedDay} loadId={loadId} />
@@ -108,7 +111,7 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
           </div>
         )}
       </div>
-      <CustomBannerWidget onClose={BannerStatus.closeBanner} />
+      {banners && <CustomBannerWidget onClose={BannerStatus.closeBanner} />}
     </div>
   );
 }
