@@ -108,6 +108,7 @@ test.describe('matches of a day', () => {
   test('a group folds and opens from its header', async ({ page }) => {
     await openToday(page);
     const header = await scrollListTo(page, page.locator('[data-testid="league-group"][data-league-id="1239"]'));
+    await header.click();
     await expect(header).toHaveAttribute('aria-expanded', 'false');
     await expect(row(page, 10426)).toHaveCount(0);
     await header.click();
@@ -227,6 +228,12 @@ test.describe('matches of a day', () => {
     backend,
   }) => {
     await backend.benchDay('2026-12-19');
+    // A live match of the last league, at the bottom of the list.
+    const day = (await backend.get('/matches?date=2026-12-19')) as {
+      matches: { id: number; currently_playing: number; league: { id: number } }[];
+    };
+    const lastLeague = [...new Set(day.matches.map((m) => m.league.id))].at(-1);
+    const farId = day.matches.find((m) => m.league.id === lastLeague && m.currently_playing === 1)!.id;
     const logos: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/logos/teams/')) logos.push(r.url());
@@ -239,9 +246,8 @@ test.describe('matches of a day', () => {
     // Only the drawn rows' pictures are asked for.
     expect(logos.length).toBeLessThanOrEqual(2 * drawn);
 
-    // The live match of the last league, far below the first screen.
-    expect(await row(page, 9900030).count()).toBe(0);
-    const far = await scrollToRow(page, 9900030);
+    expect(await row(page, farId).count()).toBe(0);
+    const far = await scrollToRow(page, farId);
     await expect(far.getByTestId('status-cell')).toHaveText(/^(\d+'|45\+|90\+)$/);
     await expect(far.getByTestId('status-cell')).not.toHaveText("0'");
     expect(await rows.count()).toBeLessThan(30);

@@ -354,5 +354,5 @@ if (fails.length > 0) {
   console.error(`\nOver budget: ${fails.join(', ')}`);
   process.exit(1);
 }
-console.log('\nAll budgets met.');
+if (!coldOnly) console.log('\nAll budgets met.');
 process.exit(0);
