@@ -161,7 +161,8 @@ async function picturesLoaded(page) {
       const count = performance.getEntriesByType('resource').length;
       const state = (window.__settle ??= { count: -1, since: performance.now() });
       if (count !== state.count) Object.assign(state, { count, since: performance.now() });
-      return images.every((i) => i.complete) && performance.now() - state.since > 1000;
+      const shown = images.every((i) => i.getAttribute('src') !== null && i.complete);
+      return shown && performance.now() - state.since > 1000;
     },
     null,
     { timeout: 60_000, polling: 200 },

@@ -38,11 +38,8 @@ const loadCompetitions = () => import('../screens/events/event_main');
 const HamburgerMenu = lazy(async () => ({ default: (await loadDrawer()).HamburgerMenu }));
 const EventMain = lazy(async () => ({ default: (await loadCompetitions()).EventMain }));
 
-/** Loads the home's parts that its first paint does without. */
-export function prefetchHomeParts(): void {
-  void loadDrawer().catch(() => {});
-  void loadCompetitions().catch(() => {});
-}
+/** The loads of the home's parts that its first paint does without. */
+export const homePartLoads = [loadDrawer, loadCompetitions];
 
 // Static styles: the home renders on every page change, and styles built
 // anew each time would be worked out anew by the style engine each time.

@@ -3,7 +3,7 @@ import { useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { AsyncView } from '../../../shared_widgets/async_view';
 import { WindowedList } from '../../../shared_widgets/windowed_list';
-import { ColorConstants } from '../../../utils/colors';
+import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import type { MatchRecord } from '../../matches/api/match_record';
 import { GAMES_TODAY_HEIGHT, type StarMemory } from '../../matches';
 import { fetchLeagueMatches } from '../api/league_matches';
@@ -43,7 +43,7 @@ const css = `
   height: ${ROUND_HEADER_HEIGHT}px; box-sizing: border-box; padding: 0 16px; margin: 0; border: 0; background: none;
   font: inherit; color: inherit; text-align: left; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .rd-head > span { min-width: 0; }
-.rd-head:active, .rd-tap:active { background-color: rgba(0, 0, 0, 0.04); }
+.rd-head:active, .rd-tap:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
 .rd-arrow { width: 24px; height: 24px; flex-shrink: 0; fill: ${ColorConstants.textPrimary}; transition: transform 200ms; }
 .rd-head[aria-expanded="true"] .rd-arrow { fill: ${ColorConstants.mainBgColor}; transform: rotate(180deg); }
 .rd-tap { cursor: pointer; -webkit-tap-highlight-color: transparent; }

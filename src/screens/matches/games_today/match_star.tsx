@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { storeSelectFavoriteMatchClickEvent } from '../../../core/analytics/crm';
 import { assetUrl } from '../../../shared_widgets/asset_icon';
 import { useSubscriptionStar } from '../../../shared_widgets/use_subscription_star';
+import { ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { storeMatchSubscription } from '../api/match_subscribe';
 
 /**
@@ -27,7 +28,7 @@ const STAR_FILLED = 'assets/svg/favorites_yellow.svg';
 export const STAR_CSS = `
 .match-star { flex-shrink: 0; display: inline-flex; align-items: center; justify-content: center; width: 34px; height: 34px;
   padding: 0; border: 0; border-radius: 50%; background: none; cursor: pointer; -webkit-tap-highlight-color: transparent; }
-.match-star:active { background: rgba(0, 0, 0, 0.06); }
+.match-star:active { background: ${toCss(withOpacity(ColorValues.black, 0.06))}; }
 .match-star > span { width: 22px; height: 22px; background: url("${assetUrl(STAR)}") center / contain no-repeat; }
 .match-star[aria-pressed="true"] > span { background-image: url("${assetUrl(STAR_FILLED)}"); }
 `;
