@@ -1,14 +1,13 @@
 import { useAsync } from '../../core/hooks/use_async';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useFirstListPainted } from '../../shared_widgets/list_painted';
-import { ColorConstants } from '../../utils/colors';
 import { fetchLiveMatches } from './api/get_matches';
 import { ListArea } from './matches_list/list_area';
 import { NoLiveMatches } from './matches_list/no_live_matches';
 import { useOpenMatchDetails } from './matches_list/use_open_match_details';
 
-// An opaque scroll body is scrolled by the compositor, without painting the page anew.
-const liveListStyle = { flex: 1, minHeight: 0, overflowY: 'auto', background: ColorConstants.white } as const;
+// The scroll body, which the windowed list inside measures itself against.
+const liveListStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 
 /** The matches in play, grouped by competition; the matches page's body in live mode. */
 export function LiveMainScreen() {

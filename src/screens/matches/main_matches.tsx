@@ -6,7 +6,6 @@ import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
 import { useFirstListPainted } from '../../shared_widgets/list_painted';
-import { ColorConstants } from '../../utils/colors';
 import { fetchMatches } from './api/get_matches';
 import { LiveMainScreen } from './live_main_screen';
 import { CalendarIcon } from './matches_app_bar/calendar_icon';
@@ -40,8 +39,8 @@ function DayList({ day, loadId }: { day: Date; loadId: number }) {
   return <ListArea state={state} dayList empty={<NoMatchesWidget />} onOpen={(m) => void openMatchDetails(m)} />;
 }
 
-// An opaque scroll body is scrolled by the compositor, without painting the page anew.
-const dayListStyle = { flex: 1, minHeight: 0, overflowY: 'auto', background: ColorConstants.white } as const;
+// The scroll body, which the windowed list inside measures itself against.
+const dayListStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 
 /** The matches of a chosen day, or the live matches, with the calendar and live toggle in the bar. */
 export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainMatchesProps) {
