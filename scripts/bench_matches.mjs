@@ -192,7 +192,10 @@ function clockTicks(steps) {
       return el?.closest('[data-testid="status-cell"]') !== null;
     };
     const result = { clockChanges: 0, otherChanges: 0, other: [] };
+    let counting = false;
     const observer = new MutationObserver((records) => {
+      lastChange = performance.now();
+      if (!counting) return;
       for (const r of records) {
         if (clockText(r.target)) result.clockChanges++;
         else {
@@ -202,6 +205,9 @@ function clockTicks(steps) {
       }
     });
     observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    // The list first settles (pictures still arriving change it too); then
+    // each step moves the clock and whatever changes is the tick's doing.
+    let lastChange = performance.now();
     let n = 0;
     const tick = () => {
       if (n++ === steps) {
@@ -213,7 +219,13 @@ function clockTicks(steps) {
       shift += 60_000;
       setTimeout(tick, 300);
     };
-    tick();
+    const settleFirst = (since) => {
+      if (performance.now() - lastChange >= 1000 || performance.now() - since > 15_000) {
+        counting = true;
+        tick();
+      } else setTimeout(() => settleFirst(since), 200);
+    };
+    settleFirst(performance.now());
   });
 }
 

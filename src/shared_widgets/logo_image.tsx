@@ -26,7 +26,7 @@ export const LOGO_CSS = `
 
 /** Main-thread time per frame spent drawing logos into bitmaps. */
 const FRAME_BUDGET_MS = 4;
-/** Pictures loading at once. */
+/** Pictures loading at once: a vector picture is read on the main thread as it arrives. */
 const MAX_LOADING = 6;
 
 interface Logo {
