@@ -19,10 +19,14 @@ export const LOGO_CSS = `
 .logo-img[data-state="failed"] { background: ${errorIcon} center / 80% no-repeat; border-radius: 0; }
 `;
 
-// Logos come as raster or vector pictures. A vector picture is laid out and
+// Logos come as raster or vector pictures. A raster picture is decoded off
+// the main thread and shown as it is. A vector picture is laid out and
 // painted anew on the main thread wherever it is shown, which a list
-// scrolling through hundreds of them cannot afford; so each logo is drawn
-// once into a small bitmap, a few per frame, and the rows show the bitmap.
+// scrolling through hundreds of them cannot afford: it is drawn once into a
+// small bitmap, a few per frame, and the rows show the bitmap.
+
+/** A picture the address names as SVG. */
+const isVector = (src: string) => /\.svg(?:[?#]|$)/i.test(src);
 
 /** Main-thread time per frame spent drawing logos into bitmaps. */
 const FRAME_BUDGET_MS = 4;
@@ -121,7 +125,7 @@ function schedule(): void {
 function attach(el: HTMLImageElement, src: string, size: number): () => void {
   if (src === '') return () => {};
   // Without the means to draw pictures (a test's document), the picture itself.
-  if (typeof el.decode !== 'function') {
+  if (!isVector(src) || typeof el.decode !== 'function') {
     show(el, src);
     return () => {};
   }
@@ -148,8 +152,8 @@ const failed = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.setAttri
 /**
  * A team or league logo for long lists: one `img` of a fixed size, decoded
  * off the main thread, its placeholder and error icon drawn by CSS. It keeps
- * no state: the picture is set on the element when its bitmap is ready, and
- * the load and error events only mark the element.
+ * no state: the picture (or a vector picture's bitmap, once ready) is set on
+ * the element, and the load and error events only mark the element.
  */
 export function LogoImage({ src, size }: { src: string; size: number }) {
   return (
