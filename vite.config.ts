@@ -1,5 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Settings missing from the environment and from .env fall back to the
@@ -19,11 +20,42 @@ function applyExampleDefaults(): void {
 }
 applyExampleDefaults();
 
+/**
+ * What the first screen waits for, fetched with the page instead of when it
+ * is found: the Roboto weights of the matches list and the preferences
+ * plugin, which start-up opens before anything is drawn.
+ */
+function firstPaintPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'tribora-first-paint-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const links = [];
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'asset' && /roboto-latin-[4-7]00-normal-.*\.woff2$/.test(file.fileName)) {
+            links.push({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + file.fileName });
+          } else if (file.type === 'chunk' && Object.keys(file.modules).some((id) => id.includes('/@capacitor/preferences/'))) {
+            links.push({ rel: 'modulepreload', href: base + file.fileName });
+          }
+        }
+        return links.map((attrs) => ({ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 // Unit tests run in the app's home time zone.
 if (process.env.VITEST) process.env.TZ = 'Europe/Zagreb';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstPaintPreloads()],
   build: {
     outDir: process.env.TRIBORA_OUT_DIR ?? 'dist',
     // scripts/check_bundle.mjs follows the entry's imports through it.

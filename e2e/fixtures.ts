@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e_env.mjs';
 
 const BACKEND = `http://127.0.0.1:${E2E.backendPort}`;
@@ -134,6 +134,11 @@ export class Backend {
     });
     return res.json();
   }
+
+  /** Replaces the matches of `date` ("yyyy-MM-dd") by the benchmark's day: 300 matches in 30 leagues, 40 live. */
+  async benchDay(date: string): Promise<void> {
+    await call('POST', `${BACKEND}/__control/bench-day`, { date });
+  }
 }
 
 /** Stores preferences (and the tokens) in the browser before the app starts. */
@@ -183,3 +188,17 @@ export const test = base.extend<{ backend: Backend }>({
 });
 
 export { expect };
+
+/**
+ * The lists draw only the rows near the screen: scrolls the list down, as a
+ * user would, until `target` is drawn, and returns it.
+ */
+export async function scrollListTo(page: Page, target: Locator, list = 'day-list'): Promise<Locator> {
+  const body = page.getByTestId(list).filter({ visible: true });
+  await expect(body.locator('[data-testid="match-row"]').first()).toBeVisible();
+  if ((await target.count()) === 0) await body.evaluate((el) => (el.scrollTop = 0));
+  await body.hover();
+  for (let i = 0; i < 80 && (await target.count()) === 0; i++) await page.mouse.wheel(0, 400);
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e_env.mjs';
-import { test, expect, FIXED_NOW, seedStorage, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, scrollListTo, seedStorage, type Backend } from './fixtures';
 
 const TOKEN = 'e2e-push-token';
 
@@ -10,6 +10,23 @@ function row(page: Page, id: number): Locator {
 
 function statusOf(page: Page, id: number): Locator {
   return row(page, id).getByTestId('status-cell');
+}
+
+const scrollToRow = (page: Page, id: number) => scrollListTo(page, row(page, id));
+
+/** Every league name of the day in order, read while scrolling the list from top to bottom. */
+async function leagueNames(page: Page): Promise<string[]> {
+  const list = page.getByTestId('day-list');
+  await list.hover();
+  const names: string[] = [];
+  for (;;) {
+    for (const name of await page.getByTestId('league-name').allTextContents()) if (!names.includes(name)) names.push(name);
+    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (atEnd) break;
+    await page.mouse.wheel(0, 400);
+  }
+  await list.evaluate((el) => (el.scrollTop = 0));
+  return names;
 }
 
 async function openToday(page: Page): Promise<void> {
@@ -41,8 +58,7 @@ test.describe('matches of a day', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await openToday(page);
-    const leagues = page.getByTestId('league-name');
-    await expect(leagues).toHaveText([
+    await expect.poll(() => leagueNames(page)).toEqual([
       '2. ŽNL Zagreb',
       'Kup Halvorin',
       'Halvorin HNL',
@@ -53,28 +69,36 @@ test.describe('matches of a day', () => {
       'Futsal liga Jug',
     ]);
     // One group holds its matches by kick-off.
-    const zagreb = page.locator('[data-testid="league-group"][data-league-id="2102"] [data-testid="status-cell"]');
+    const zagreb = page.locator('[data-league-id="2102"] [data-testid="status-cell"]');
     await expect(zagreb).toHaveText(['13:00', 'HT', "10'", '19:40']);
 
     // Finished, postponed, not begun, half time (Opta and not), extra time.
+    await scrollToRow(page, 10724);
     await expect(statusOf(page, 10724)).toHaveText('13:00');
     await expect(row(page, 10724).getByTestId('score-column')).toHaveText('13');
+    await scrollToRow(page, 10428);
     await expect(statusOf(page, 10428)).toHaveText('ODG.');
+    await scrollToRow(page, 10488);
     await expect(statusOf(page, 10488)).toHaveText('18:30');
     await expect(row(page, 10488).getByTestId('score-column')).toHaveText('');
+    await scrollToRow(page, 10233);
     await expect(statusOf(page, 10233)).toHaveText('HT');
+    await scrollToRow(page, 10486);
     await expect(statusOf(page, 10486)).toHaveText("95'");
 
     // Non-Opta football, Opta first half and futsal second half.
+    await scrollToRow(page, 10722);
     await expect(statusOf(page, 10722)).toHaveText("10'");
+    await scrollToRow(page, 10426);
     await expect(statusOf(page, 10426)).toHaveText("30'");
+    await scrollToRow(page, 10809);
     await expect(statusOf(page, 10809)).toHaveText("30'");
     await page.clock.runFor(61_000);
-    await expect(statusOf(page, 10722)).toHaveText("11'");
-    await expect(statusOf(page, 10426)).toHaveText("31'");
+    await expect((await scrollToRow(page, 10722)).getByTestId('status-cell')).toHaveText("11'");
+    await expect((await scrollToRow(page, 10426)).getByTestId('status-cell')).toHaveText("31'");
     await page.clock.runFor(9 * 60_000);
-    await expect(statusOf(page, 10809)).toHaveText("40'");
-    await expect(statusOf(page, 10722)).toHaveText("20'");
+    await expect((await scrollToRow(page, 10809)).getByTestId('status-cell')).toHaveText("40'");
+    await expect((await scrollToRow(page, 10722)).getByTestId('status-cell')).toHaveText("20'");
 
     // Ticking draws the rows only: the day was asked for once.
     expect(await dayRequests(backend)).toEqual(['2026-12-19']);
@@ -83,10 +107,10 @@ test.describe('matches of a day', () => {
 
   test('a group folds and opens from its header', async ({ page }) => {
     await openToday(page);
-    const header = page.locator('[data-testid="league-group"][data-league-id="1239"] button[aria-expanded]');
+    const header = await scrollListTo(page, page.locator('[data-testid="league-group"][data-league-id="1239"]'));
     await header.click();
     await expect(header).toHaveAttribute('aria-expanded', 'false');
-    await expect(row(page, 10426)).toBeHidden();
+    await expect(row(page, 10426)).toHaveCount(0);
     await header.click();
     await expect(row(page, 10426)).toBeVisible();
   });
@@ -107,14 +131,14 @@ test.describe('matches of a day', () => {
     await live.click();
     await expect(page.getByTestId('live-main-screen')).toBeVisible();
     await expect(page.getByTestId('date-title')).toHaveCount(0);
-    await expect(row(page, 10722)).toBeVisible();
+    await expect(await scrollListTo(page, row(page, 10722), 'live-main-screen')).toBeVisible();
     await expect(row(page, 10724)).toHaveCount(0);
     await expect(row(page, 10488)).toHaveCount(0);
     await expect(live).toHaveAttribute('aria-pressed', 'true');
 
     await live.click();
     await expect(page.getByTestId('date-title')).toHaveText('Subota, 19.12.2026');
-    await expect(row(page, 10724)).toBeVisible();
+    await expect(await scrollToRow(page, 10724)).toBeVisible();
     expect(await dayRequests(backend)).toEqual(['2026-12-19', 'live', '2026-12-19']);
   });
 
@@ -129,7 +153,7 @@ test.describe('matches of a day', () => {
 
   test('a star subscribes and a second press unsubscribes', async ({ page, backend }) => {
     await openToday(page);
-    const star = row(page, 10724).getByRole('button', { name: 'Favorit' });
+    const star = (await scrollToRow(page, 10724)).getByRole('button', { name: 'Favorit' });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
@@ -150,7 +174,7 @@ test.describe('matches of a day', () => {
   test('a refused subscription change keeps the star and says so', async ({ page, backend }) => {
     await openToday(page);
     await backend.fault({ method: 'POST', path: '/subscriptions/matches', status: 500 });
-    const star = row(page, 10724).getByRole('button', { name: 'Favorit' });
+    const star = (await scrollToRow(page, 10724)).getByRole('button', { name: 'Favorit' });
     await star.click();
     await expect(page.getByText('Failed to update subscription')).toBeVisible();
     await expect(star).toHaveAttribute('aria-pressed', 'false');
@@ -166,7 +190,10 @@ test.describe('matches of a day', () => {
     });
     expect(res.status).toBe(200);
     await page.goto('/');
-    await expect(row(page, 10488).getByRole('button', { name: 'Favorit' })).toHaveAttribute('aria-pressed', 'true');
+    await expect((await scrollToRow(page, 10488)).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect((await backend.requests('/subscriptions/matches/')).map((r) => r.path)).toEqual([
       `/subscriptions/matches/${TOKEN}`,
     ]);
@@ -188,11 +215,41 @@ test.describe('matches of a day', () => {
 
   test('a tap on a row stores the previous page and opens the match', async ({ page }) => {
     await openToday(page);
-    await row(page, 10486).click();
+    await (await scrollToRow(page, 10486)).click();
     // The match page covers the list.
     await expect(page.getByTestId('main-matches')).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.matchDetailsPreviousPage'))).toBe(
       '"MAIN_MATCHES"',
     );
+  });
+
+  test('a day of 300 matches draws a screenful of rows, and a live row far down shows its minute', async ({
+    page,
+    backend,
+  }) => {
+    await backend.benchDay('2026-12-19');
+    // A live match of the last league, at the bottom of the list.
+    const day = (await backend.get('/matches?date=2026-12-19')) as {
+      matches: { id: number; currently_playing: number; league: { id: number } }[];
+    };
+    const lastLeague = [...new Set(day.matches.map((m) => m.league.id))].at(-1);
+    const farId = day.matches.find((m) => m.league.id === lastLeague && m.currently_playing === 1)!.id;
+    const logos: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/logos/teams/')) logos.push(r.url());
+    });
+    await openToday(page);
+    const rows = page.getByTestId('match-row');
+    const drawn = await rows.count();
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(30);
+    // Only the drawn rows' pictures are asked for.
+    expect(logos.length).toBeLessThanOrEqual(2 * drawn);
+
+    expect(await row(page, farId).count()).toBe(0);
+    const far = await scrollToRow(page, farId);
+    await expect(far.getByTestId('status-cell')).toHaveText(/^(\d+'|45\+|90\+)$/);
+    await expect(far.getByTestId('status-cell')).not.toHaveText("0'");
+    expect(await rows.count()).toBeLessThan(30);
   });
 });

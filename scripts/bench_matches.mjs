@@ -1,36 +1,55 @@
-// `npm run bench`: a day of 300 matches in 30 leagues, 40 of them live, opened
-// in headless Chromium against the demo backend. Reports the time to the first
-// painted list and the frame times of 5 seconds of scrolling, without and with
-// a 4x CPU slowdown (a mid-range phone). Uses the ports of end-to-end slot 9.
-//   node scripts/bench_matches.mjs [--no-build] [--throttle=1,4] [--raster-logos]
+// `npm run bench`: the day list at phone speed. The demo backend's benchmark
+// day (300 matches in 30 leagues, 40 live, a picture of its own per team) is
+// opened in headless Chromium with the CPU slowed 4x (a mid-range phone):
+//   - cold start to painted rows, against a small vanilla page that makes the
+//     same requests and draws the same rows as plain DOM, in the same run
+//     (medians over several cold starts; the ratio is the figure);
+//   - the whole list scrolled at a steady pace as soon as it paints, and again
+//     once its pictures have loaded: long tasks counted by PerformanceObserver,
+//     frames over 34 ms counted;
+//   - a tick of the live clock: only clock texts may change.
+// Once with raster and once with vector pictures. Prints the figures against
+// their budgets and exits non-zero past them. Ports of its own (19901-19903).
+//   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only]
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { e2eBuildEnv, E2E } from './e2e_env.mjs';
+import { findChromium } from './find_chromium.mjs';
+import { VANILLA_PAGE } from './bench_vanilla_page.mjs';
 
-process.env.E2E_SLOT = '9';
-const { E2E, e2eBackendEnv, e2eBuildEnv } = await import('./e2e_env.mjs');
-const { findChromium } = await import('./find_chromium.mjs');
 const { chromium } = await import('@playwright/test');
 
 const args = process.argv.slice(2);
+const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const build = !args.includes('--no-build');
-// The demo backend draws team logos as SVG, which costs far more to show than
-// the raster logos of a real backend; this serves a tiny PNG in their place.
-const rasterLogos = args.includes('--raster-logos');
-const throttles = (args.find((a) => a.startsWith('--throttle='))?.slice(11) ?? '1,4').split(',').map(Number);
+// Only the cold starts (no scrolls, no clock), for a quick look while working.
+const coldOnly = args.includes('--cold-only');
+const runs = Number(option('runs', '5'));
+const logoKinds = option('logos', 'raster,vector').split(',');
 
-const BACKEND = `http://127.0.0.1:${E2E.backendPort}`;
-const APP = `http://127.0.0.1:${E2E.previewPort}`;
+const PORTS = { backend: 19901, analytics: 19902, preview: 19903 };
+const OUT_DIR = 'dist-e2e-bench';
+const BACKEND = `http://127.0.0.1:${PORTS.backend}`;
+const APP = `http://127.0.0.1:${PORTS.preview}`;
 const DAY = { leagues: 30, matches: 300, live: 40 };
-const SCROLL_MS = 5000;
+const THROTTLE = 4;
+const SCROLL_PX_PER_S = 1500;
+const TOKEN = 'bench-device';
+
+const BUDGET = {
+  /** Cold start to painted rows, as a multiple of the vanilla page's. */
+  coldStartRatio: 3,
+  /** Tasks over 50 ms while the list scrolls. */
+  longTasks: 0,
+  /** Changes outside the clock texts when the live minutes turn over. */
+  nonClockChanges: 0,
+};
 
 const children = [];
 function start(cmd, argv, env = {}) {
-  const child = spawn(cmd, argv, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
+  const child = spawn(cmd, argv, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   children.push(child);
-  return child;
 }
 function stopAll() {
   for (const c of children) {
@@ -66,157 +85,287 @@ async function control(method, path, body) {
   if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
 }
 
-function zagrebDay(d) {
-  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Zagreb' }).format(d);
-}
+const zagrebDay = (d) => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Zagreb' }).format(d);
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 
-function stats(intervals) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
-  const mean = sorted.reduce((s, x) => s + x, 0) / sorted.length;
-  return {
-    frames: sorted.length,
-    mean: mean.toFixed(2),
-    p50: q(0.5).toFixed(2),
-    p95: q(0.95).toFixed(2),
-    p99: q(0.99).toFixed(2),
-    max: sorted[sorted.length - 1].toFixed(2),
-    // A frame is dropped when it took longer than one and a half 60 Hz frames.
-    dropped: sorted.filter((x) => x > 25).length,
-  };
-}
-
-async function run(browser, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    timezoneId: 'Europe/Zagreb',
-    locale: 'hr-HR',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.fcmToken', JSON.stringify('bench-device'));
-    // When the list's answers arrived, when its rows entered the page, and
-    // the frame that showed them (the one before the second frame callback).
-    const marks = { answer: null, rowsInDom: null, firstListPaint: null };
-    window.__bench = marks;
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="match-row"]')) return;
-      observer.disconnect();
-      marks.rowsInDom = performance.now();
-      marks.answer = Math.max(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((e) => /\/(matches|subscriptions)/.test(e.name))
-          .map((e) => e.responseEnd),
-      );
-      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.firstListPaint = t)));
+/**
+ * In every page: when the first match row enters the document, and when the
+ * frame that shows it has been drawn (a message posted from the next
+ * animation frame runs after that frame); every long task.
+ */
+function instrument() {
+  const marks = { rowsInDom: null, rowsPainted: null, longTasks: [] };
+  window.__bench = marks;
+  // Awaited once by the benchmark: polling the page would load its main thread.
+  let painted;
+  window.__benchPainted = new Promise((resolve) => (painted = resolve));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="match-row"]')) return;
+    observer.disconnect();
+    marks.rowsInDom = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => painted((marks.rowsPainted = performance.now()));
+      channel.port2.postMessage(null);
     });
-    observer.observe(document, { childList: true, subtree: true });
   });
-  if (rasterLogos) {
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    );
-    await page.route('**/logos/**', (r) => r.fulfill({ body: png, contentType: 'image/png' }));
-  }
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function coldPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Europe/Zagreb', locale: 'hr-HR' });
+  const page = await context.newPage();
+  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.fcmToken', JSON.stringify(token)), TOKEN);
+  await page.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
 
-  await page.goto(APP);
-  await page.waitForFunction(() => window.__bench.firstListPaint !== null, null, { timeout: 60_000 });
-  const marks = await page.evaluate(() => window.__bench);
-  // Let the logos settle before scrolling.
-  await page.waitForTimeout(1500);
+async function paintedRows(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(() => window.__benchPainted);
+}
 
-  const metric = async () =>
-    Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-  const before = await metric();
-  const frames = await page.evaluate(
-    (ms) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="day-list"]');
-        const times = [];
-        const t0 = performance.now();
-        const step = (t) => {
-          times.push(t);
-          // Down and back up, 1200 px a second.
-          const max = list.scrollHeight - list.clientHeight;
-          const pos = (((t - t0) * 1.2) % (2 * max)) | 0;
-          list.scrollTop = pos <= max ? pos : 2 * max - pos;
-          if (t - t0 < ms) requestAnimationFrame(step);
-          else resolve(times);
-        };
-        requestAnimationFrame(step);
-      }),
-    SCROLL_MS,
-  );
-  const after = await metric();
-  const [rows, live] = await page.evaluate(() => {
-    const cells = [...document.querySelectorAll('[data-testid="status-cell"]')];
-    return [cells.length, cells.filter((c) => /'|\+$/.test(c.textContent)).length];
+/** The whole list at a steady pace from where it is to the other end; frame gaps and the time window. */
+function scrollList(pxPerS) {
+  return new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="day-list"]');
+    const from = list.scrollTop;
+    const to = from === 0 ? list.scrollHeight - list.clientHeight : 0;
+    const gaps = [];
+    let t0 = null;
+    let last = null;
+    const step = (t) => {
+      if (last !== null) gaps.push(t - last);
+      last = t;
+      t0 ??= t;
+      const travelled = ((t - t0) * pxPerS) / 1000;
+      const done = travelled >= Math.abs(to - from);
+      list.scrollTop = done ? to : from + Math.sign(to - from) * travelled;
+      if (done) resolve({ start: t0, end: t, gaps, length: Math.abs(to - from) });
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
   });
-  marks.rows = rows;
-  await context.close();
+}
 
-  const intervals = frames.slice(1).map((t, i) => t - frames[i]);
-  const n = intervals.length;
-  const perFrame = (k) => (((after[k] - before[k]) * 1000) / n).toFixed(2);
+/** Waits until every picture in the list has loaded (or failed) and no request has started for a second. */
+async function picturesLoaded(page) {
+  await page.waitForFunction(
+    () => {
+      const images = [...document.querySelectorAll('[data-testid="day-list"] img')];
+      const count = performance.getEntriesByType('resource').length;
+      const state = (window.__settle ??= { count: -1, since: performance.now() });
+      if (count !== state.count) Object.assign(state, { count, since: performance.now() });
+      const shown = images.every((i) => i.getAttribute('src') !== null && i.complete);
+      return shown && performance.now() - state.since > 1000;
+    },
+    null,
+    { timeout: 60_000, polling: 200 },
+  );
+}
+
+/**
+ * Moves the page's clock on by a minute at a time and records what changed in
+ * the list: the live minutes' texts (and their cell's look) and anything else.
+ */
+function clockTicks(steps) {
+  return new Promise((resolve) => {
+    const RealDate = Date;
+    let shift = 0;
+    window.Date = class extends RealDate {
+      constructor(...a) {
+        if (a.length === 0) super(RealDate.now() + shift);
+        else super(...a);
+      }
+      static now() {
+        return RealDate.now() + shift;
+      }
+    };
+    const list = document.querySelector('[data-testid="day-list"]');
+    const clockText = (node) => {
+      const el = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+      return el?.closest('[data-testid="status-cell"]') !== null;
+    };
+    const result = { clockChanges: 0, otherChanges: 0, other: [] };
+    let counting = false;
+    const observer = new MutationObserver((records) => {
+      lastChange = performance.now();
+      if (!counting) return;
+      for (const r of records) {
+        if (clockText(r.target)) result.clockChanges++;
+        else {
+          result.otherChanges++;
+          if (result.other.length < 5) result.other.push(`${r.type} ${r.target.nodeName} ${r.attributeName ?? ''}`);
+        }
+      }
+    });
+    observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    // The list first settles (pictures still arriving change it too); then
+    // each step moves the clock and whatever changes is the tick's doing.
+    let lastChange = performance.now();
+    let n = 0;
+    const tick = () => {
+      if (n++ === steps) {
+        observer.disconnect();
+        window.Date = RealDate;
+        resolve(result);
+        return;
+      }
+      shift += 60_000;
+      setTimeout(tick, 300);
+    };
+    const settleFirst = (since) => {
+      if (performance.now() - lastChange >= 1000 || performance.now() - since > 15_000) {
+        counting = true;
+        tick();
+      } else setTimeout(() => settleFirst(since), 200);
+    };
+    settleFirst(performance.now());
+  });
+}
+
+function scrollFigures(scroll, longTasks) {
+  const inside = longTasks.filter((t) => t.start + t.duration > scroll.start && t.start < scroll.end);
   return {
-    throttle,
-    answersMs: marks.answer.toFixed(0),
-    rowsInDomMs: marks.rowsInDom.toFixed(0),
-    firstListPaintMs: marks.firstListPaint.toFixed(0),
-    rows: marks.rows,
-    liveCellsShown: live,
-    ...stats(intervals),
-    scriptMsPerFrame: perFrame('ScriptDuration'),
-    layoutMsPerFrame: perFrame('LayoutDuration'),
-    styleMsPerFrame: perFrame('RecalcStyleDuration'),
+    seconds: (scroll.end - scroll.start) / 1000,
+    frames: scroll.gaps.length,
+    framesOver34: scroll.gaps.filter((g) => g > 34).length,
+    worstFrame: Math.max(0, ...scroll.gaps),
+    longTasks: inside.length,
+    worstTask: Math.max(0, ...inside.map((t) => t.duration)),
   };
+}
+
+async function vanillaRun(browser, day) {
+  const { context, page } = await coldPage(browser);
+  const q = new URLSearchParams({ api: BACKEND, key: E2E.appKey, date: day, token: TOKEN });
+  const painted = await paintedRows(page, `${APP}/bench-vanilla.html?${q}`);
+  const rows = await page.locator('[data-testid="match-row"]').count();
+  await context.close();
+  return { painted, rows };
+}
+
+async function appRun(browser, withClock) {
+  const { context, page } = await coldPage(browser);
+  const painted = await paintedRows(page, APP);
+  if (coldOnly) {
+    await context.close();
+    return { painted };
+  }
+  const fresh = await page.evaluate(scrollList, SCROLL_PX_PER_S);
+  await picturesLoaded(page);
+  const loaded = await page.evaluate(scrollList, SCROLL_PX_PER_S);
+  const { longTasks } = await page.evaluate(() => window.__bench);
+  const rowsMounted = await page.locator('[data-testid="match-row"]').count();
+  const clock = withClock ? await page.evaluate(clockTicks, 5) : null;
+  await context.close();
+  return { painted, rowsMounted, fresh: scrollFigures(fresh, longTasks), loaded: scrollFigures(loaded, longTasks), clock };
 }
 
 if (build) {
   console.log('Building the app for the benchmark...');
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...e2eBuildEnv },
-  });
+  const env = {
+    ...e2eBuildEnv,
+    VITE_BACKEND_BASE_URL: BACKEND,
+    VITE_ANALYTICS_BASE_URL: `http://127.0.0.1:${PORTS.analytics}`,
+    VITE_REMOTE_CONFIG_URL: `${BACKEND}/__control/remote-config`,
+    VITE_VIDEO_THUMBNAIL_URL: `${BACKEND}/__demo/video-thumbnail/{id}`,
+    TRIBORA_OUT_DIR: OUT_DIR,
+  };
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
+mkdirSync(OUT_DIR, { recursive: true });
+writeFileSync(join(OUT_DIR, 'bench-vanilla.html'), VANILLA_PAGE);
 
-start('npx', ['tsx', 'demo-backend/src/main.ts'], e2eBackendEnv);
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  E2E.outDir,
-  '--port',
-  String(E2E.previewPort),
-  '--strictPort',
-  '--host',
-  '127.0.0.1',
-  '--bypass-lock',
-]);
+start('npx', ['tsx', 'demo-backend/src/main.ts'], {
+  DEMO_PORT: String(PORTS.backend),
+  DEMO_ANALYTICS_PORT: String(PORTS.analytics),
+  DEMO_APP_KEY: E2E.appKey,
+  DEMO_ALLOWED_ORIGINS: APP,
+});
+start('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(PORTS.preview), '--strictPort', '--host', '127.0.0.1', '--bypass-lock']);
 await waitFor(`${BACKEND}/__control/clock`);
 await waitFor(APP);
 
 const now = new Date();
 await control('POST', '/__control/reset', { now: now.toISOString(), running: true });
 await control('PUT', '/__control/remote-config', { show_top_banner: 'false', show_bottom_banner: 'false' });
-await control('POST', '/__control/bench-day', { date: zagrebDay(now), ...DAY });
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const results = [];
 try {
-  for (const t of throttles) results.push(await run(browser, t));
+  for (const logos of logoKinds) {
+    await control('POST', '/__control/bench-day', { date: zagrebDay(now), ...DAY, logos });
+    const vanilla = [];
+    const app = [];
+    for (let i = 0; i < runs; i++) {
+      // Side by side, so that both see the same machine.
+      vanilla.push(await vanillaRun(browser, zagrebDay(now)));
+      app.push(await appRun(browser, i === 0));
+      process.stdout.write(`  ${logos} run ${i + 1}/${runs}: app ${app[i].painted.toFixed(0)} ms, vanilla ${vanilla[i].painted.toFixed(0)} ms\n`);
+    }
+    results.push({ logos, vanilla, app });
+  }
 } finally {
   await browser.close();
 }
+
+const fails = [];
+const fmt = (x) => (typeof x === 'number' ? (Number.isInteger(x) ? String(x) : x.toFixed(1)) : String(x));
 console.log(
-  `\nMatches page, ${DAY.matches} matches in ${DAY.leagues} leagues, ${DAY.live} live;` +
-    ` ${SCROLL_MS / 1000} s of scrolling (times in ms from navigation start):`,
+  `\nThe day list: ${DAY.matches} matches in ${DAY.leagues} leagues, ${DAY.live} live; CPU slowed ${THROTTLE}x;` +
+    ` ${runs} cold starts per picture format; scrolls of the whole list at ${SCROLL_PX_PER_S} px/s.`,
 );
-console.table(results);
+for (const { logos, vanilla, app } of results) {
+  const appMs = median(app.map((r) => r.painted));
+  const vanillaMs = median(vanilla.map((r) => r.painted));
+  const ratio = appMs / vanillaMs;
+  if (coldOnly) {
+    console.log(`${logos}: app ${appMs.toFixed(0)} ms, vanilla ${vanillaMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`);
+    continue;
+  }
+  const worst = (phase, key) => Math.max(...app.map((r) => r[phase][key]));
+  const total = (phase, key) => app.reduce((s, r) => s + r[phase][key], 0);
+  const clock = app[0].clock;
+  const rows = [
+    ['cold start to painted rows, app (median ms)', appMs, ''],
+    ['cold start to painted rows, vanilla page (median ms)', vanillaMs, ''],
+    ['  app / vanilla', ratio, `<= ${BUDGET.coldStartRatio}`, ratio <= BUDGET.coldStartRatio],
+    ['rows mounted, app / vanilla', `${median(app.map((r) => r.rowsMounted))} / ${vanilla[0].rows}`, ''],
+  ];
+  for (const [phase, label] of [
+    ['fresh', 'scroll as soon as the list paints'],
+    ['loaded', 'scroll once the pictures have loaded'],
+  ]) {
+    const tasks = total(phase, 'longTasks');
+    rows.push(
+      [`${label}: tasks over 50 ms (all runs)`, tasks, `<= ${BUDGET.longTasks}`, tasks <= BUDGET.longTasks],
+      [`  worst task (ms)`, worst(phase, 'worstTask'), ''],
+      [`  frames over 34 ms (all runs)`, `${total(phase, 'framesOver34')} of ${total(phase, 'frames')}`, ''],
+      [`  worst frame (ms)`, worst(phase, 'worstFrame'), ''],
+    );
+  }
+  rows.push(
+    ['clock ticks: clock texts changed', clock.clockChanges, '> 0', clock.clockChanges > 0],
+    ['clock ticks: other changes', clock.otherChanges, `<= ${BUDGET.nonClockChanges}`, clock.otherChanges <= BUDGET.nonClockChanges],
+  );
+  console.log(`\n${logos} pictures`);
+  for (const [name, value, budget, ok] of rows) {
+    const verdict = ok === undefined ? '' : ok ? 'ok' : 'OVER BUDGET';
+    console.log(`  ${name.padEnd(56)} ${fmt(value).padStart(12)}  ${budget.padEnd(6)} ${verdict}`);
+    if (ok === false) fails.push(`${logos}: ${name.trim()}`);
+  }
+  if (clock.other.length > 0) console.log(`  other changes seen: ${clock.other.join('; ')}`);
+}
+if (fails.length > 0) {
+  console.error(`\nOver budget: ${fails.join(', ')}`);
+  process.exit(1);
+}
+if (!coldOnly) console.log('\nAll budgets met.');
 process.exit(0);

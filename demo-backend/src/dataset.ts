@@ -21,6 +21,8 @@ export interface Team {
   countyId: number;
   colors: string[];
   stadium: string;
+  /** The picture's format; SVG when absent. */
+  logo?: 'png';
 }
 
 export type Position = 'GOALKEEPER' | 'DEFENDER' | 'MIDFIELDER' | 'ATTACKER';

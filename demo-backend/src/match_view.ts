@@ -184,7 +184,7 @@ export function matchRecord(
   const team = (t: typeof home, goals: number) => ({
     id: t.id,
     name: t.name,
-    logoUrl: `${publicUrl}/logos/teams/${t.id}.svg`,
+    logoUrl: `${publicUrl}/logos/teams/${t.id}.${t.logo ?? 'svg'}`,
     scored: goals,
     ...(s.currentlyPlaying ? { currentScore: goals } : {}),
   });

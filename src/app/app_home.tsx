@@ -2,7 +2,6 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -39,11 +38,19 @@ const loadCompetitions = () => import('../screens/events/event_main');
 const HamburgerMenu = lazy(async () => ({ default: (await loadDrawer()).HamburgerMenu }));
 const EventMain = lazy(async () => ({ default: (await loadCompetitions()).EventMain }));
 
-/** Loads the home's parts that its first paint does without. */
-export function prefetchHomeParts(): void {
-  void loadDrawer().catch(() => {});
-  void loadCompetitions().catch(() => {});
-}
+/** The loads of the home's parts that its first paint does without. */
+export const homePartLoads = [loadDrawer, loadCompetitions];
+
+// Static styles: the home renders on every page change, and styles built
+// anew each time would be worked out anew by the style engine each time.
+const homeStyle = { height: '100%', display: 'flex', flexDirection: 'column', background: ColorConstants.white } as const;
+const barStyle = { flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' } as const;
+const navigationSx = {
+  '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5, color: ColorConstants.detailsDarkGrey },
+  '& .MuiBottomNavigationAction-root.Mui-selected': { color: ColorConstants.mainBgColor },
+} as const;
+
+const menuWidth = { width: 28, flexShrink: 0 } as const;
 
 const ICONS = ['assets/svg/events.svg', 'assets/svg/matches.svg', 'assets/svg/blog_new.svg', 'assets/svg/favorites.svg'];
 
@@ -109,7 +116,7 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
 
   return (
     <HomeScaffoldContext.Provider value={scaffold}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: ColorConstants.white }}>
+      <div style={homeStyle}>
         {selected !== MATCHES_TAB && (
           <AppBar position="static" data-testid="home-app-bar" sx={{ bgcolor: ColorConstants.mainBgColor }}>
             <Toolbar>
@@ -118,7 +125,7 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
                 {title}
               </Typography>
               {/* As wide as the menu button, so the title sits in the middle. */}
-              <Box sx={{ width: 28, flexShrink: 0 }} />
+              <div style={menuWidth} />
             </Toolbar>
           </AppBar>
         )}
@@ -129,13 +136,8 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
           onPageChanged={onItemTapped}
           disabled={drawerOpen}
         />
-        <Paper elevation={8} square sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
-          <BottomNavigation
-            showLabels
-            value={selected}
-            onChange={(_, i: number) => onItemTapped(i)}
-            sx={{ '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5 } }}
-          >
+        <Paper elevation={8} square style={barStyle}>
+          <BottomNavigation showLabels value={selected} onChange={(_, i: number) => onItemTapped(i)} sx={navigationSx}>
             {labels.map((label, i) => (
               <BottomNavigationAction
                 key={ICONS[i]}
@@ -148,10 +150,6 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
                     color={i === selected ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey}
                   />
                 }
-                sx={{
-                  color: ColorConstants.detailsDarkGrey,
-                  '&.Mui-selected': { color: ColorConstants.mainBgColor },
-                }}
               />
             ))}
           </BottomNavigation>
@@ -161,7 +159,7 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
             <HamburgerMenu />
           </Suspense>
         )}
-      </Box>
+      </div>
     </HomeScaffoldContext.Provider>
   );
 }

@@ -8,7 +8,8 @@ import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/
 import { reportScreen } from '../core/hooks/use_screen_name';
 import { platform } from '../platform';
 import { pageViews } from '../shared_widgets/async_view';
-import { prefetchHomeParts } from './app_home';
+import { afterFirstListPaint } from '../shared_widgets/list_painted';
+import { homePartLoads } from './app_home';
 import { homePage, namedRoutes, routes } from './routes';
 
 export const APP_TITLE = 'Tribora';
@@ -21,11 +22,50 @@ function observeRoute(name: string | undefined): void {
 /** Runs `work` when the browser is next idle (after a short delay where idle callbacks are missing). */
 function whenIdle(work: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(work, { timeout: 2000 });
+    const id = window.requestIdleCallback(work);
     return () => window.cancelIdleCallback(id);
   }
   const id = window.setTimeout(work, 300);
   return () => window.clearTimeout(id);
+}
+
+/** The last time the user scrolled, touched or typed. */
+let lastInput = 0;
+const QUIET_MS = 1000;
+
+/**
+ * Runs the loads one after another, each started when the browser is idle
+ * and the user has not scrolled or touched for a second: a module made ready
+ * in the middle of a scroll would hold its frames.
+ */
+function loadOneByOneWhenQuiet(loads: (() => Promise<unknown>)[]): () => void {
+  const note = () => (lastInput = performance.now());
+  const events = ['scroll', 'pointerdown', 'keydown', 'wheel'] as const;
+  for (const type of events) window.addEventListener(type, note, { capture: true, passive: true });
+  let cancel = () => {};
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    cancel();
+    for (const type of events) window.removeEventListener(type, note, { capture: true });
+  };
+  const next = (i: number) => {
+    if (stopped) return;
+    if (i >= loads.length) return stop();
+    cancel = whenIdle(() => {
+      const wait = lastInput + QUIET_MS - performance.now();
+      if (wait > 0) {
+        const timer = window.setTimeout(() => next(i), wait);
+        cancel = () => window.clearTimeout(timer);
+        return;
+      }
+      void loads[i]()
+        .catch(() => {})
+        .finally(() => next(i + 1));
+    });
+  };
+  next(0);
+  return stop;
 }
 
 // Croatian is the only locale offered, so it is the edition in force whatever the device's language.
@@ -47,17 +87,22 @@ export function MyApp({ navigator }: { navigator?: NavigatorController }) {
   const [controller] = useState(() => navigator ?? createAppNavigator());
   useBackButton(controller, platform().backButton.listen);
 
-  // Once the home has painted, the pages, the home's other parts and the
-  // dialogs load in the background, so that their first opening does not wait.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        controller.prefetchRoutes();
-        prefetchHomeParts();
-        void prefetchOverlays().catch(() => {});
-      }),
-    [controller],
-  );
+  // Once the home's list has painted, the pages, the home's other parts and
+  // the dialogs load in the background, so that their first opening does not wait.
+  useEffect(() => {
+    let cancelLoads = () => {};
+    const cancelWait = afterFirstListPaint(() => {
+      cancelLoads = loadOneByOneWhenQuiet([
+        ...homePartLoads,
+        prefetchOverlays,
+        ...Object.values(routes).map((route) => route.load),
+      ]);
+    });
+    return () => {
+      cancelWait();
+      cancelLoads();
+    };
+  }, []);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state';
+import { rasterShield } from './raster_logo';
 
 function escape(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -28,8 +29,13 @@ export function shield(name: string, colors: string[]): string {
 
 export function registerLogos(app: Hono, state: DemoState): void {
   app.get('/logos/teams/:file', (c) => {
-    const team = state.dataset.teams.get(Number(c.req.param('file').replace(/\.svg$/, '')));
+    const [, id, ext] = /^(\d+)\.(svg|png)$/.exec(c.req.param('file')) ?? [];
+    const team = state.dataset.teams.get(Number(id));
     if (!team) return c.notFound();
+    if (ext === 'png') {
+      const png = rasterShield(team.colors, team.id);
+      return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+    }
     return svg(c, shield(team.name, team.colors));
   });
 

@@ -60,6 +60,17 @@ describe('match subscriptions of the demo backend', () => {
     expect(new Set(day.map((m) => (m.league as { id: number }).id)).size).toBe(30);
     expect(day.filter((m) => m.currently_playing === 1)).toHaveLength(40);
     expect((await call('POST', '/__control/bench-day', { date: 'today' })).status).toBe(400);
+    // Every team has a picture of its own, vector by default, raster on request.
+    const logos = day.flatMap((m) => [m.homeTeam, m.guestTeam].map((t) => (t as { logoUrl: string }).logoUrl));
+    expect(new Set(logos).size).toBe(600);
+    expect(logos.every((u) => u.endsWith('.svg'))).toBe(true);
+    const pictures = await Promise.all(logos.slice(0, 2).map(async (u) => (await call('GET', new URL(u).pathname)).text()));
+    expect(pictures[0]).not.toBe(pictures[1]);
+    await call('POST', '/__control/bench-day', { date: '2026-12-19', logos: 'raster' });
+    const raster = (await dayOf()).map((m) => (m.homeTeam as { logoUrl: string }).logoUrl);
+    const [a, b] = await Promise.all(raster.slice(0, 2).map((u) => call('GET', new URL(u).pathname)));
+    expect(a.headers.get('Content-Type')).toBe('image/png');
+    expect(Buffer.from(await a.arrayBuffer())).not.toEqual(Buffer.from(await b.arrayBuffer()));
 
     state.reset(NOW, false);
     expect(state.dataset.leagues).toHaveLength(leagueCount);

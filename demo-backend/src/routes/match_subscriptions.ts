@@ -86,11 +86,34 @@ function idleKickoff(date: string, now: Date, rng: () => number): Date {
   return earlier.getDate() === kickoff.getDate() ? earlier : addMinutes(now, 5 + intBetween(rng, 0, 60));
 }
 
+/** Two colours of a team's own, so that no two benchmark teams share a picture. */
+function benchColors(teamNo: number): string[] {
+  const hex = (h: number, l: number) => {
+    const a = 0.6 * Math.min(l, 1 - l);
+    const f = (n: number) => {
+      const k = (n + h / 30) % 12;
+      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))))
+        .toString(16)
+        .padStart(2, '0');
+    };
+    return `#${f(0)}${f(8)}${f(4)}`;
+  };
+  return [hex((teamNo * 47) % 360, 0.4), hex((teamNo * 47 + 150) % 360, 0.85)];
+}
+
 /**
  * Replaces the matches of `date` by `matches` synthetic ones in `leagues`
- * leagues, `live` of them in play (spread over the leagues).
+ * leagues, `live` of them in play (spread over the leagues). Every team has a
+ * picture of its own, a PNG or an SVG as `logos` says.
  */
-function addBenchDay(state: DemoState, date: string, leagueCount: number, matchCount: number, liveCount: number): void {
+function addBenchDay(
+  state: DemoState,
+  date: string,
+  leagueCount: number,
+  matchCount: number,
+  liveCount: number,
+  logos: 'raster' | 'vector',
+): void {
   removeBench(state);
   for (const seed of state.matchesOnDay(date)) state.seeds.delete(seed.id);
   const rng = rngFor('bench', date, leagueCount, matchCount, liveCount);
@@ -109,8 +132,9 @@ function addBenchDay(state: DemoState, date: string, leagueCount: number, matchC
         id: BENCH_TEAM_BASE + teamNo,
         name: `NK Mjerni ${teamNo}`,
         countyId: county.id,
-        colors: county.colors,
+        colors: benchColors(teamNo),
         stadium: 'Gradsko igralište',
+        ...(logos === 'raster' ? { logo: 'png' as const } : {}),
       };
       state.dataset.teams.set(team.id, team);
       state.dataset.players.set(team.id, []);
@@ -181,7 +205,8 @@ function addBenchDay(state: DemoState, date: string, leagueCount: number, matchC
           homeScored: intBetween(rng, 0, 3),
           guestScored: intBetween(rng, 0, 3),
           minute: recorded,
-          updatedAt: Math.floor(now.getTime() / 1000) - intBetween(rng, 0, 4) * 60,
+          // Seconds apart, so that some live minute turns over every few seconds.
+          updatedAt: Math.floor(now.getTime() / 1000) - intBetween(rng, 0, 299),
         },
       });
     }
@@ -226,6 +251,8 @@ export function register(app: Hono, state: DemoState): void {
     const leagues = body.leagues ?? 30;
     const matches = body.matches ?? 300;
     const live = body.live ?? 40;
+    const logos = body.logos ?? 'vector';
+    if (logos !== 'raster' && logos !== 'vector') return json(c, { error: 'logos is "raster" or "vector"' }, 400);
     if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
       return json(c, { error: 'date is required' }, 400);
     }
@@ -242,7 +269,7 @@ export function register(app: Hono, state: DemoState): void {
     ) {
       return json(c, { error: 'leagues, matches and live must be whole numbers that fit together' }, 400);
     }
-    addBenchDay(state, date, leagues as number, matches as number, live as number);
-    return json(c, { ok: true, date, leagues, matches, live });
+    addBenchDay(state, date, leagues as number, matches as number, live as number, logos);
+    return json(c, { ok: true, date, leagues, matches, live, logos });
   });
 }

@@ -6,3 +6,5 @@ export { ResultContainer } from './games_today/result_container';
 export { AppBarExtended } from './match_details/app_bar_extended';
 export { AppBarEvents } from './match_details_tabs/app_bar_events';
 export { TabData } from './match_details_tabs/tab_data';
+export { GAMES_TODAY_HEIGHT } from './games_today/games_today_styles';
+export type { StarMemory } from './games_today/match_star';

@@ -1,9 +1,13 @@
 import { useAsync } from '../../core/hooks/use_async';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
+import { useFirstListPainted } from '../../shared_widgets/list_painted';
 import { fetchLiveMatches } from './api/get_matches';
 import { ListArea } from './matches_list/list_area';
 import { NoLiveMatches } from './matches_list/no_live_matches';
 import { useOpenMatchDetails } from './matches_list/use_open_match_details';
+
+// The scroll body, which the windowed list inside measures itself against.
+const liveListStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 
 /** The matches in play, grouped by competition; the matches page's body in live mode. */
 export function LiveMainScreen() {
@@ -16,9 +20,10 @@ export function LiveMainScreen() {
     [],
   );
   const openMatchDetails = useOpenMatchDetails();
+  const banners = useFirstListPainted();
   return (
-    <div data-testid="live-main-screen" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
+    <div data-testid="live-main-screen" style={liveListStyle}>
+      {banners && <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />}
       <ListArea state={state} dayList={false} empty={<NoLiveMatches />} onOpen={(m) => void openMatchDetails(m)} />
     </div>
   );

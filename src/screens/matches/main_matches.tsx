@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
+import { useFirstListPainted } from '../../shared_widgets/list_painted';
 import { fetchMatches } from './api/get_matches';
 import { LiveMainScreen } from './live_main_screen';
 import { CalendarIcon } from './matches_app_bar/calendar_icon';
@@ -38,6 +39,9 @@ function DayList({ day, loadId }: { day: Date; loadId: number }) {
   return <ListArea state={state} dayList empty={<NoMatchesWidget />} onOpen={(m) => void openMatchDetails(m)} />;
 }
 
+// The scroll body, which the windowed list inside measures itself against.
+const dayListStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+
 /** The matches of a chosen day, or the live matches, with the calendar and live toggle in the bar. */
 export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainMatchesProps) {
   const l10n = useL10n();
@@ -51,6 +55,8 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
   );
 
   useScreenName('Main Matches Screen');
+  // The banners come once the list has painted: the rows do not wait for them.
+  const banners = useFirstListPainted();
 
   useEffect(() => {
     if (!showNotice) return;
@@ -95,8 +101,8 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
         {isLive ? (
           <LiveMainScreen key={loadId} />
         ) : (
-          <div data-testid="day-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
+          <div data-testid="day-list" style={dayListStyle}>
+            {banners && <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />}
             {showNotice && <LoginNotice />}
             <DateTitle dateText={formatDateTitle(selectedDay)} />
             <DayList day={selectedDay} loadId={loadId} />
@@ -104,7 +110,7 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
           </div>
         )}
       </div>
-      <CustomBannerWidget onClose={BannerStatus.closeBanner} />
+      {banners && <CustomBannerWidget onClose={BannerStatus.closeBanner} />}
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo, type KeyboardEvent } from 'react';
 import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
 import { parseLeadingDay } from '../../../core/dates';
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import { LogoImage } from '../../../shared_widgets/logo_image';
 import type { MatchRecord } from '../../matches/api/match_record';
-import { GamesToday, GamesTodayGuestTeam, GamesTodayHomeTeam } from '../../matches';
+import { GamesToday, GamesTodayGuestTeam, GamesTodayHomeTeam, type StarMemory } from '../../matches';
 
 /** "dd.MM" of a "yyyy-MM-dd" day; empty when it is not a real day. */
 export function shortDay(date: string): string {
@@ -12,16 +12,31 @@ export function shortDay(date: string): string {
   return day ? format(day, 'dd.MM', { locale: hr }) : '';
 }
 
+interface CompetitionMatchRowProps {
+  match: MatchRecord;
+  /** The stars of the list's rows, kept while rows are folded or scrolled away. */
+  stars?: StarMemory;
+  onOpen: (match: MatchRecord) => void;
+}
+
 /** One match of a round as the shared match row, opening the match on a tap. */
-export function CompetitionMatchRow({ match, onOpen }: { match: MatchRecord; onOpen: () => void }) {
+export const CompetitionMatchRow = memo(function CompetitionMatchRow({ match, stars, onOpen }: CompetitionMatchRowProps) {
   const status = match.time_status_code;
   const video = match.youTubeId ?? '';
   const { homeTeam: home, guestTeam: guest } = match;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onOpen(match);
+    }
+  };
   return (
-    <ButtonBase
-      component="div"
-      onClick={onOpen}
-      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+    <div
+      role="button"
+      tabIndex={0}
+      className="rd-tap"
+      onClick={() => onOpen(match)}
+      onKeyDown={onKeyDown}
       data-testid={`match-${match.id}`}
     >
       <GamesToday
@@ -30,10 +45,11 @@ export function CompetitionMatchRow({ match, onOpen }: { match: MatchRecord; onO
         id={match.id}
         isFavourite={match.isFavourite === true}
         youTubeId={video}
+        starMemory={stars}
         homeTeam={
           <GamesTodayHomeTeam
             date={shortDay(match.date)}
-            logo={<CachedNetworkImage src={home.logoUrl} width={15} height={15} />}
+            logo={<LogoImage src={home.logoUrl} size={15} />}
             teamName={home.name}
             homeScored={home.scored}
             guestScored={guest.scored}
@@ -45,7 +61,7 @@ export function CompetitionMatchRow({ match, onOpen }: { match: MatchRecord; onO
         guestTeam={
           <GamesTodayGuestTeam
             time={match.time}
-            logo={<CachedNetworkImage src={guest.logoUrl} width={15} height={15} />}
+            logo={<LogoImage src={guest.logoUrl} size={15} />}
             teamName={guest.name}
             homeScored={home.scored}
             guestScored={guest.scored}
@@ -56,6 +72,6 @@ export function CompetitionMatchRow({ match, onOpen }: { match: MatchRecord; onO
           />
         }
       />
-    </ButtonBase>
+    </div>
   );
-}
+});

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Collapse from '@mui/material/Collapse';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { AsyncView } from '../../../shared_widgets/async_view';
-import { ColorConstants } from '../../../utils/colors';
+import { WindowedList } from '../../../shared_widgets/windowed_list';
+import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import type { MatchRecord } from '../../matches/api/match_record';
+import { GAMES_TODAY_HEIGHT, type StarMemory } from '../../matches';
 import { fetchLeagueMatches } from '../api/league_matches';
 import type { RoundRecord } from '../models/competitions';
 import { CompetitionMatchRow } from './competition_match_row';
@@ -37,40 +36,111 @@ export function inPhase(m: MatchRecord, phaseId: number | null | undefined): boo
   return (m.phase_id ?? null) === (phaseId ?? null);
 }
 
-function RoundBlock(props: {
+const ROUND_HEADER_HEIGHT = 48;
+
+const css = `
+.rd-head { display: flex; align-items: center; justify-content: space-between; gap: 8px; width: 100%;
+  height: ${ROUND_HEADER_HEIGHT}px; box-sizing: border-box; padding: 0 16px; margin: 0; border: 0; background: none;
+  font: inherit; color: inherit; text-align: left; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.rd-head > span { min-width: 0; }
+.rd-head:active, .rd-tap:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
+.rd-arrow { width: 24px; height: 24px; flex-shrink: 0; fill: ${ColorConstants.textPrimary}; transition: transform 200ms; }
+.rd-head[aria-expanded="true"] .rd-arrow { fill: ${ColorConstants.mainBgColor}; transform: rotate(180deg); }
+.rd-tap { cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.rd-divider { height: 1px; background: ${ColorConstants.detailsLightGrey}; }
+`;
+
+interface RoundBlockProps {
   round: RoundRecord;
   index: number;
-  initiallyOpen: boolean;
+  open: boolean;
+  last: boolean;
   phaseId: number | null | undefined;
-  blockRef: (el: HTMLDivElement | null) => void;
+  stars: StarMemory;
+  blockRef: (index: number, el: HTMLDivElement | null) => void;
+  onToggle: (index: number) => void;
+  onOpen: (m: MatchRecord) => void;
+}
+
+const RoundBlock = memo(function RoundBlock(props: RoundBlockProps) {
+  const { round, index, open, last, phaseId, stars, blockRef, onToggle, onOpen } = props;
+  return (
+    <>
+      <div ref={(el) => blockRef(index, el)} data-testid={`round_${index}`} data-open={open}>
+        <button type="button" className="rd-head" onClick={() => onToggle(index)} aria-expanded={open}>
+          <RoundField name={round.name} color={ColorConstants.textPrimary} />
+          <svg className="rd-arrow" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+          </svg>
+        </button>
+        {open &&
+          round.matches
+            .filter((m) => inPhase(m, phaseId))
+            .map((m) => <CompetitionMatchRow key={m.id} match={m} stars={stars} onOpen={onOpen} />)}
+      </div>
+      {!last && <div className="rd-divider" />}
+    </>
+  );
+});
+
+/** The rounds' open blocks and the stars of one load. */
+interface Shown {
+  of: Rounds;
+  open: ReadonlySet<number>;
+  stars: StarMemory;
+}
+
+function RoundsList(props: {
+  data: Rounds;
+  phaseId: number | null | undefined;
+  blockRef: (index: number, el: HTMLDivElement | null) => void;
   onOpen: (m: MatchRecord) => void;
 }) {
-  const { round, index, initiallyOpen, phaseId, blockRef, onOpen } = props;
-  const [open, setOpen] = useState(initiallyOpen);
+  const { data, phaseId, blockRef, onOpen } = props;
+  const { rounds, current } = data;
+  const fresh = (): Shown => ({ of: data, open: new Set([current]), stars: new Map() });
+  const [shown, setShown] = useState(fresh);
+  if (shown.of !== data) setShown(fresh());
+  const toggle = useCallback(
+    (i: number) =>
+      setShown((s) => {
+        const open = new Set(s.open);
+        if (!open.delete(i)) open.add(i);
+        return { ...s, open };
+      }),
+    [],
+  );
+  const items = rounds.map((round, index) => ({ round, index }));
+  const rowsOf = (round: RoundRecord) => round.matches.filter((m) => inPhase(m, phaseId)).length;
   return (
-    <div ref={blockRef} data-testid={`round_${index}`} data-open={open}>
-      <ButtonBase
-        onClick={() => setOpen((o) => !o)}
-        aria-expanded={open}
-        sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, gap: 1 }}
-      >
-        <RoundField name={round.name} color={ColorConstants.textPrimary} />
-        <ExpandMoreIcon
-          sx={{
-            color: open ? ColorConstants.mainBgColor : ColorConstants.textPrimary,
-            transform: open ? 'rotate(180deg)' : 'none',
-            transition: 'transform 200ms',
-          }}
-        />
-      </ButtonBase>
-      <Collapse in={open} unmountOnExit>
-        {round.matches
-          .filter((m) => inPhase(m, phaseId))
-          .map((m) => (
-            <CompetitionMatchRow key={m.id} match={m} onOpen={() => onOpen(m)} />
-          ))}
-      </Collapse>
-    </div>
+    <>
+      <style href="tribora-rounds" precedence="default">
+        {css}
+      </style>
+      <WindowedList
+        items={items}
+        itemKey={(item) => item.index}
+        itemSize={({ round, index }) =>
+          ROUND_HEADER_HEIGHT +
+          (shown.open.has(index) ? rowsOf(round) * GAMES_TODAY_HEIGHT : 0) +
+          (index < rounds.length - 1 ? 1 : 0)
+        }
+        pinned={current}
+        renderItem={({ round, index }) => (
+          <RoundBlock
+            round={round}
+            index={index}
+            open={shown.open.has(index)}
+            last={index === rounds.length - 1}
+            phaseId={phaseId}
+            stars={shown.stars}
+            blockRef={blockRef}
+            onToggle={toggle}
+            onOpen={onOpen}
+          />
+        )}
+      />
+    </>
   );
 }
 
@@ -98,6 +168,12 @@ export function EventDetailsMatches({ leagueId, phaseId, isCup, seasonId }: Even
     [leagueId, seasonId, phaseId],
   );
 
+  const blockRef = useCallback((i: number, el: HTMLDivElement | null) => {
+    if (el) blocks.current.set(i, el);
+    else blocks.current.delete(i);
+  }, []);
+  const openMatch = useCallback((m: MatchRecord) => void openCompetitionMatch(nav, m, isCup), [nav, isCup]);
+
   const current = state.status === 'done' ? state.data.current : -1;
   const shownGeneration = state.status === 'done' ? state.data.generation : 0;
   useEffect(() => {
@@ -123,24 +199,7 @@ export function EventDetailsMatches({ leagueId, phaseId, isCup, seasonId }: Even
         </div>
       }
     >
-      {({ rounds, current, generation }) =>
-        rounds.map((round, i) => (
-          <div key={`${generation}-${i}`}>
-            <RoundBlock
-              round={round}
-              index={i}
-              initiallyOpen={i === current}
-              phaseId={phaseId}
-              blockRef={(el) => {
-                if (el) blocks.current.set(i, el);
-                else blocks.current.delete(i);
-              }}
-              onOpen={(m) => void openCompetitionMatch(nav, m, isCup)}
-            />
-            {i < rounds.length - 1 && <div style={{ height: 1, background: ColorConstants.detailsLightGrey }} />}
-          </div>
-        ))
-      }
+      {(data) => <RoundsList data={data} phaseId={phaseId} blockRef={blockRef} onOpen={openMatch} />}
     </AsyncView>
   );
 }

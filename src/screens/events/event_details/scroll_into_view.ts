@@ -1,11 +1,4 @@
-/** The nearest ancestor that scrolls vertically (the page's own scroll body). */
-export function scrollParentOf(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return null;
-}
+import { scrollParentOf } from '../../../shared_widgets/windowed_list';
 
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 

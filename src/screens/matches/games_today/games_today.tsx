@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
-import { sp } from '../../../core/theme';
-import { AssetIcon } from '../../../shared_widgets/asset_icon';
-import { ColorConstants } from '../../../utils/colors';
-import { MatchStar } from './match_star';
+import { GamesTodayStyles } from './games_today_styles';
+import { MatchStar, type StarMemory } from './match_star';
 import { ScoreCell } from './score_cell';
 import type { GamesTodayGuestTeamProps } from './games_today_guest_team';
 import type { GamesTodayHomeTeamProps } from './games_today_home_team';
@@ -20,6 +18,8 @@ export interface GamesTodayProps {
   id: number;
   isFavourite: boolean;
   youTubeId: string;
+  /** Where a windowed list keeps the stars of rows it has dropped. */
+  starMemory?: StarMemory;
 }
 
 /** The match row of the rounds, a team's schedule and the favourite matches. */
@@ -30,46 +30,25 @@ export function GamesToday(props: GamesTodayProps) {
   const guest = guestTeam.props;
 
   return (
-    <div
-      data-testid="games-today"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 6,
-        padding: '6px 8px 6px 12px',
-        minHeight: 56,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <div data-testid="games-today" className="gt-row">
+      <GamesTodayStyles />
+      <div className="gt-lines">
         {homeTeam}
         {guestTeam}
       </div>
       {youTubeId !== '' && (
-        <AssetIcon path="assets/svg/highlights.svg" size={20} color={ColorConstants.primaryBlue} alt="highlights" />
+        <span className="gt-highlight" role="img" aria-label="highlights" data-asset="assets/svg/highlights.svg" />
       )}
-      {timeStatusCode === 'PP' && (
-        <span style={{ color: ColorConstants.mainBgColor, fontSize: sp(12), flexShrink: 0 }}>ODG.</span>
-      )}
+      {timeStatusCode === 'PP' && <span className="gt-postponed">ODG.</span>}
       <ScoreCell
         data-testid="score-cell"
+        className="gt-score"
         homeScored={home.homeScored}
         guestScored={guest.guestScored}
         played={home.played}
         currentlyPlaying={guest.currentlyPlaying}
-        style={{
-          width: 26,
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          gap: 2,
-          fontSize: sp(14),
-          lineHeight: '20px',
-        }}
       />
-      <div style={{ width: 1, alignSelf: 'stretch', background: ColorConstants.detailsLightGrey, flexShrink: 0 }} />
+      <div className="gt-divider" />
       {showResult ? (
         <ResultContainer
           isHomeTeam={teamName === home.teamName}
@@ -77,7 +56,13 @@ export function GamesToday(props: GamesTodayProps) {
           guestScored={guest.guestScored}
         />
       ) : (
-        <MatchStar id={id} initial={props.isFavourite} homeTeamName={home.teamName} guestTeamName={guest.teamName} />
+        <MatchStar
+          id={id}
+          initial={props.isFavourite}
+          homeTeamName={home.teamName}
+          guestTeamName={guest.teamName}
+          memory={props.starMemory}
+        />
       )}
     </div>
   );

@@ -1,9 +1,16 @@
 import { useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { storeSelectFavoriteMatchClickEvent } from '../../../core/analytics/crm';
-import { AssetIcon } from '../../../shared_widgets/asset_icon';
+import { assetUrl } from '../../../shared_widgets/asset_icon';
 import { useSubscriptionStar } from '../../../shared_widgets/use_subscription_star';
+import { ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { storeMatchSubscription } from '../api/match_subscribe';
+
+/**
+ * What the stars of one list's answer hold, by match id: a windowed list
+ * drops the rows scrolled or folded away, and a row drawn again takes its
+ * star from here rather than from the answer.
+ */
+export type StarMemory = Map<number, boolean>;
 
 export interface MatchStarProps {
   id: number;
@@ -11,7 +18,20 @@ export interface MatchStarProps {
   initial: boolean;
   homeTeamName: string;
   guestTeamName: string;
+  memory?: StarMemory;
 }
+
+const STAR = 'assets/svg/favorites.svg';
+const STAR_FILLED = 'assets/svg/favorites_yellow.svg';
+
+// The class of the star button; the stylesheets of the rows draw it.
+export const STAR_CSS = `
+.match-star { flex-shrink: 0; display: inline-flex; align-items: center; justify-content: center; width: 34px; height: 34px;
+  padding: 0; border: 0; border-radius: 50%; background: none; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.match-star:active { background: ${toCss(withOpacity(ColorValues.black, 0.06))}; }
+.match-star > span { width: 22px; height: 22px; background: url("${assetUrl(STAR)}") center / contain no-repeat; }
+.match-star[aria-pressed="true"] > span { background-image: url("${assetUrl(STAR_FILLED)}"); }
+`;
 
 /**
  * The favourite star of a match row: seeded once from `initial` (a creator
@@ -19,25 +39,31 @@ export interface MatchStarProps {
  * on the backend. A press while one is answering is ignored; a refused or
  * failed change keeps the star and says so. Its presses never reach the row.
  */
-export function MatchStar({ id, initial, homeTeamName, guestTeamName }: MatchStarProps) {
-  const [seed] = useState(initial);
+export function MatchStar({ id, initial, homeTeamName, guestTeamName, memory }: MatchStarProps) {
+  const [seed] = useState(() => memory?.get(id) ?? initial);
   const { starred, press } = useSubscriptionStar({
     initial: seed,
-    toggle: () => storeMatchSubscription(id),
+    toggle: async () => {
+      const outcome = await storeMatchSubscription(id);
+      // Kept even when the row has gone from the screen meanwhile.
+      if (outcome !== 'failed') memory?.set(id, outcome === 'added');
+      return outcome;
+    },
     failureText: 'Failed to update subscription',
     onStarring: () => void storeSelectFavoriteMatchClickEvent(guestTeamName, homeTeamName, id),
   });
   return (
-    <IconButton
+    <button
+      type="button"
+      className="match-star"
       aria-label="Favorit"
       aria-pressed={starred}
-      size="small"
       onClick={(e) => {
         e.stopPropagation();
         void press();
       }}
     >
-      <AssetIcon path={starred ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorites.svg'} size={22} />
-    </IconButton>
+      <span data-asset={starred ? STAR_FILLED : STAR} />
+    </button>
   );
 }

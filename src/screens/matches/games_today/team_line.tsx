@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { sp } from '../../../core/theme';
-import { ColorConstants } from '../../../utils/colors';
 
 export interface TeamLineProps {
   /** The day (home line) or the kick-off time (guest line). */
@@ -20,31 +18,13 @@ export function nameBoxWidth(youTubeId: string, timeStatusCode: string): string 
 /** One line of the shared match row: day or time, logo, name. */
 export function TeamLine({ lead, logo, teamName, bold, youTubeId, timeStatusCode }: TeamLineProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, height: 22 }}>
-      <span
-        style={{
-          width: 36,
-          flexShrink: 0,
-          whiteSpace: 'nowrap',
-          color: ColorConstants.detailsDarkGrey,
-          fontSize: sp(12),
-        }}
-      >
-        {lead}
-      </span>
-      <span style={{ display: 'inline-flex', flexShrink: 0 }}>{logo}</span>
+    <div className="gt-line">
+      <span className="gt-lead">{lead}</span>
+      {logo}
       <span
         data-testid="team-name"
-        style={{
-          width: nameBoxWidth(youTubeId, timeStatusCode),
-          minWidth: 0,
-          flexShrink: 1,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: sp(14),
-          fontWeight: bold ? 700 : 400,
-        }}
+        className="gt-name"
+        style={{ width: nameBoxWidth(youTubeId, timeStatusCode), fontWeight: bold ? 700 : 400 }}
       >
         {teamName}
       </span>

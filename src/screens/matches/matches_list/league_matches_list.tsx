@@ -1,23 +1,21 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import { memo, useCallback, useMemo, useState, type KeyboardEvent } from 'react';
+import { LogoImage } from '../../../shared_widgets/logo_image';
+import { WindowedList } from '../../../shared_widgets/windowed_list';
+import type { StarMemory } from '../games_today/match_star';
 import type { League, Match } from '../models/match';
-import { LeagueBlock, LeagueGroup } from './league_group';
-import { MatchesListStyles } from './matches_list_styles';
+import { LeagueBlockHeader, LeagueGroupHeader } from './league_group';
+import { LEAGUE_HEADER_HEIGHT, MATCH_ROW_HEIGHT, MatchesListStyles } from './matches_list_styles';
 import { MatchesListGamesToday } from './matches_list_games_today';
 import { MatchesListGamesTodayGuestTeam, MatchesListGamesTodayHomeTeam } from './matches_list_games_today_team';
 
-function teamLogo(src: string) {
-  return <CachedNetworkImage src={src} width={20} height={20} />;
-}
-
 /** A row filled from a match; the live list gives its team lines no video id. */
-export function matchRow(match: Match, league: League, teamVideoIds: boolean) {
+export function matchRow(match: Match, league: League, teamVideoIds: boolean, starMemory?: StarMemory) {
   const lineVideoId = teamVideoIds ? match.youTubeId : undefined;
   return (
     <MatchesListGamesToday
       homeTeam={
         <MatchesListGamesTodayHomeTeam
-          logo={teamLogo(match.homeTeamLogoUrl)}
+          logo={<LogoImage src={match.homeTeamLogoUrl} size={20} />}
           teamName={match.homeTeamName}
           homeScored={match.homeTeamScored}
           guestScored={match.guestTeamScored}
@@ -27,7 +25,7 @@ export function matchRow(match: Match, league: League, teamVideoIds: boolean) {
       }
       guestTeam={
         <MatchesListGamesTodayGuestTeam
-          logo={teamLogo(match.guestTeamLogoUrl)}
+          logo={<LogoImage src={match.guestTeamLogoUrl} size={20} />}
           teamName={match.guestTeamName}
           homeScored={match.homeTeamScored}
           guestScored={match.guestTeamScored}
@@ -47,24 +45,45 @@ export function matchRow(match: Match, league: League, teamVideoIds: boolean) {
       periodId={match.periodId}
       startTimeFh={match.startTimeFh}
       startTimeSh={match.startTimeSh}
+      starMemory={starMemory}
     />
   );
 }
 
-/** The tap area around a row (the star inside it keeps its own presses). */
-function TapArea({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+interface RowProps {
+  match: Match;
+  league: League;
+  dayList: boolean;
+  memory: StarMemory;
+  onOpen: (match: Match) => void;
+}
+
+/** A row inside its tap area (the star inside it keeps its own presses). */
+const TappableRow = memo(function TappableRow({ match, league, dayList, memory, onOpen }: RowProps) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
-      onTap();
+      onOpen(match);
     }
   };
   return (
-    <div role="button" tabIndex={0} className="ml-tap" onClick={onTap} onKeyDown={onKeyDown}>
-      {children}
+    <div
+      role="button"
+      tabIndex={0}
+      className="ml-tap"
+      data-league-id={league.id}
+      onClick={() => onOpen(match)}
+      onKeyDown={onKeyDown}
+    >
+      {matchRow(match, league, dayList, memory)}
     </div>
   );
-}
+});
+
+type Item = { league: League; match?: undefined } | { league: League; match: Match };
+
+const itemKey = (item: Item) => (item.match ? `m${item.match.id}` : `l${item.league.id}`);
+const itemSize = (item: Item) => (item.match ? MATCH_ROW_HEIGHT : LEAGUE_HEADER_HEIGHT);
 
 export interface LeagueMatchesListProps {
   leagues: League[];
@@ -73,27 +92,54 @@ export interface LeagueMatchesListProps {
   onOpen: (match: Match) => void;
 }
 
-/** One block per league, one row per match. */
+/**
+ * One block per league, one row per match, as one windowed list: only the
+ * headers and rows near the screen are drawn. Folding takes a block's rows
+ * out of the list; the stars they held are kept for this answer's rows.
+ */
 export function LeagueMatchesList({ leagues, dayList, onOpen }: LeagueMatchesListProps) {
+  // Both belong to one answer: a new answer starts with open blocks and stars of its own.
+  const [answer, setAnswer] = useState(() => ({ of: leagues, folded: new Set<number>(), stars: new Map() as StarMemory }));
+  if (answer.of !== leagues) setAnswer({ of: leagues, folded: new Set(), stars: new Map() });
+  const { folded, stars } = answer;
+
+  const toggle = useCallback(
+    (leagueId: number) =>
+      setAnswer((a) => {
+        const next = new Set(a.folded);
+        if (!next.delete(leagueId)) next.add(leagueId);
+        return { ...a, folded: next };
+      }),
+    [],
+  );
+
+  const items = useMemo(() => {
+    const out: Item[] = [];
+    for (const league of leagues) {
+      out.push({ league });
+      if (!folded.has(league.id)) for (const match of league.matches) out.push({ league, match });
+    }
+    return out;
+  }, [leagues, folded]);
+
   return (
     <>
       <MatchesListStyles />
-      {leagues.map((league) => {
-        const rows = league.matches.map((m) => (
-          <TapArea key={m.id} onTap={() => onOpen(m)}>
-            {matchRow(m, league, dayList)}
-          </TapArea>
-        ));
-        return dayList ? (
-          <LeagueGroup key={league.id} league={league}>
-            {rows}
-          </LeagueGroup>
-        ) : (
-          <LeagueBlock key={league.id} league={league}>
-            {rows}
-          </LeagueBlock>
-        );
-      })}
+      <WindowedList
+        items={items}
+        itemKey={itemKey}
+        itemSize={itemSize}
+        renderItem={(item) => {
+          if (item.match) {
+            return <TappableRow match={item.match} league={item.league} dayList={dayList} memory={stars} onOpen={onOpen} />;
+          }
+          return dayList ? (
+            <LeagueGroupHeader league={item.league} expanded={!folded.has(item.league.id)} onToggle={toggle} />
+          ) : (
+            <LeagueBlockHeader league={item.league} />
+          );
+        }}
+      />
     </>
   );
 }

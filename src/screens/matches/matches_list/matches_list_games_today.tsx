@@ -4,9 +4,7 @@ import { remoteConfig } from '../../../core/application/remote_config';
 import { sp } from '../../../core/theme';
 import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matches/get_current_match_time';
 import { usePage } from '../../../core/navigation/navigator';
-import { AssetIcon } from '../../../shared_widgets/asset_icon';
-import { ColorConstants } from '../../../utils/colors';
-import { MatchStar } from '../games_today/match_star';
+import { MatchStar, type StarMemory } from '../games_today/match_star';
 import { ScoreCell } from '../games_today/score_cell';
 import { subscribeToFrames } from './frame_ticker';
 import type {
@@ -31,6 +29,8 @@ export interface MatchesListGamesTodayProps {
   periodId: number;
   startTimeFh: string;
   startTimeSh: string;
+  /** Where the list keeps the stars of rows it has dropped. */
+  starMemory?: StarMemory;
 }
 
 /** A league missing from the remote futsal list (or a list that cannot be read) plays football. */
@@ -107,7 +107,39 @@ function useLiveClock(input: StatusCellInput, source: ClockSource, active: boole
 
 const CELL_WIDTH = 46;
 
-function StatusCellView({ text, color }: { text: string; color: string }) {
+interface LiveStatusCellProps {
+  currentlyPlaying: number;
+  timeStatusCode: string;
+  time: string;
+  periodId: number;
+  leagueId: number;
+  minute: number;
+  timeUpdatedAt: number;
+  startTimeFh: string;
+  startTimeSh: string;
+}
+
+/**
+ * The status cell: kick-off, postponement, half time or the live minute. It
+ * holds the clock itself, so a minute turning over redraws only this text.
+ */
+function LiveStatusCell(props: LiveStatusCellProps) {
+  const { currentlyPlaying, timeStatusCode, time, periodId, leagueId } = props;
+  const page = usePage();
+  const flags = useMemo(() => ({ isOpta: isOptaLeague(leagueId), isFutsal: isFutsalLeague(leagueId) }), [leagueId]);
+  const input: StatusCellInput = { currentlyPlaying, timeStatusCode, time, periodId, ...flags };
+  const source: ClockSource = {
+    rule: minuteRuleOf(input),
+    minute: props.minute,
+    time,
+    periodId,
+    startTimeFh: props.startTimeFh,
+    startTimeSh: props.startTimeSh,
+    timeUpdatedAt: props.timeUpdatedAt,
+    isFutsal: flags.isFutsal,
+  };
+  const clock = useLiveClock(input, source, page.isTop);
+  const { text, color } = statusCell(input, clock);
   // Shrinks long texts to fit the cell (about 0.62 em per character).
   const fit = CELL_WIDTH / (Math.max(text.length, 1) * 0.62);
   return (
@@ -123,34 +155,28 @@ function StatusCellView({ text, color }: { text: string; color: string }) {
 
 /** The match row of the day and live lists: status or live minute, teams, score and star. */
 export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
-  const { homeTeam, guestTeam, id, time, timeStatusCode, youTubeId, leagueId, periodId } = props;
+  const { homeTeam, guestTeam, id, youTubeId } = props;
   const home = homeTeam.props;
   const guest = guestTeam.props;
-  const page = usePage();
-  const flags = useMemo(() => ({ isOpta: isOptaLeague(leagueId), isFutsal: isFutsalLeague(leagueId) }), [leagueId]);
-  const input: StatusCellInput = { currentlyPlaying: guest.currentlyPlaying, timeStatusCode, time, periodId, ...flags };
-  const source: ClockSource = {
-    rule: minuteRuleOf(input),
-    minute: props.minute,
-    time,
-    periodId,
-    startTimeFh: props.startTimeFh,
-    startTimeSh: props.startTimeSh,
-    timeUpdatedAt: props.timeUpdatedAt,
-    isFutsal: flags.isFutsal,
-  };
-  const clock = useLiveClock(input, source, page.isTop);
-  const cell = statusCell(input, clock);
-
   return (
     <div data-testid="match-row" data-match-id={id} className="ml-row">
-      <StatusCellView text={cell.text} color={cell.color} />
+      <LiveStatusCell
+        currentlyPlaying={guest.currentlyPlaying}
+        timeStatusCode={props.timeStatusCode}
+        time={props.time}
+        periodId={props.periodId}
+        leagueId={props.leagueId}
+        minute={props.minute}
+        timeUpdatedAt={props.timeUpdatedAt}
+        startTimeFh={props.startTimeFh}
+        startTimeSh={props.startTimeSh}
+      />
       <div className="ml-lines">
         {homeTeam}
         {guestTeam}
       </div>
       {youTubeId !== '' && (
-        <AssetIcon path="assets/svg/highlights.svg" size={20} color={ColorConstants.primaryBlue} alt="highlights" />
+        <span className="ml-highlight" role="img" aria-label="highlights" data-asset="assets/svg/highlights.svg" />
       )}
       <ScoreCell
         data-testid="score-column"
@@ -161,7 +187,13 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
         currentlyPlaying={guest.currentlyPlaying}
       />
       <div className="ml-divider" />
-      <MatchStar id={id} initial={props.isSubscribed} homeTeamName={home.teamName} guestTeamName={guest.teamName} />
+      <MatchStar
+        id={id}
+        initial={props.isSubscribed}
+        homeTeamName={home.teamName}
+        guestTeamName={guest.teamName}
+        memory={props.starMemory}
+      />
     </div>
   );
 }

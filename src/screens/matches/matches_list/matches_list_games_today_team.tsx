@@ -30,7 +30,7 @@ interface TeamLineProps {
 function TeamLine({ logo, teamName, bold, youTubeId }: TeamLineProps) {
   return (
     <div className="ml-line">
-      <span className="ml-logo">{logo}</span>
+      {logo}
       <span
         data-testid="team-name"
         className="ml-name"

@@ -1,23 +1,43 @@
+import { LOGO_CSS } from '../../../shared_widgets/logo_image';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
+import { STAR_CSS } from '../games_today/match_star';
 
-// The lists hold hundreds of rows: their fixed look lives in shared classes
-// (cheaper to build and to style than inline styles); only what changes per
-// row stays inline. Offscreen league groups skip their rendering.
+/** Heights of the list's items: the windowed list places them by these. */
+export const LEAGUE_HEADER_HEIGHT = 48;
+export const MATCH_ROW_HEIGHT = 58;
+
+// The lists hold hundreds of rows: their fixed look lives in these classes,
+// and only what differs from row to row stays inline.
 const css = `
-.ml-group { content-visibility: auto; contain-intrinsic-size: auto 620px; }
-.ml-tap { cursor: pointer; }
+.ml-head { display: flex; align-items: center; gap: 8px; width: 100%; height: ${LEAGUE_HEADER_HEIGHT}px; box-sizing: border-box;
+  padding: 0 12px; margin: 0; border: 0; background: none; font: inherit; color: inherit; text-align: left; }
+button.ml-head { cursor: pointer; -webkit-tap-highlight-color: transparent; }
+button.ml-head:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
+.ml-head-name { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-weight: 700;
+  font-size: calc(14px * var(--text-scale, 1)); }
+.ml-head[aria-expanded="true"] .ml-head-name { color: ${ColorConstants.textPrimary}; }
+.ml-arrow { width: 24px; height: 24px; flex-shrink: 0; fill: ${ColorConstants.textPrimary}; transition: transform 200ms; }
+.ml-head[aria-expanded="true"] .ml-arrow { fill: ${ColorConstants.mainBgColor}; transform: rotate(180deg); }
+.ml-tap { height: 100%; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .ml-tap:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
-.ml-row { display: flex; align-items: center; justify-content: space-between; gap: 6px; padding: 6px 4px 6px 6px; min-height: 56px; }
+.ml-row { display: flex; align-items: center; justify-content: space-between; gap: 6px; height: ${MATCH_ROW_HEIGHT}px;
+  box-sizing: border-box; padding: 6px 4px 6px 6px; }
 .ml-status { width: 46px; flex-shrink: 0; overflow: hidden; white-space: nowrap; text-align: center; font-weight: 500; }
 .ml-lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 2px; }
 .ml-line { display: flex; align-items: center; gap: 6px; min-width: 0; height: 22px; }
-.ml-logo { display: inline-flex; flex-shrink: 0; }
-.ml-name { min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; }
-.ml-score { width: 24px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center; gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; }
+.ml-name { min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; }
+.ml-highlight { flex-shrink: 0; width: 20px; height: 20px; background-color: ${ColorConstants.primaryBlue};
+  mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat;
+  -webkit-mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat; }
+.ml-score { width: 24px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
+  gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; }
 .ml-divider { width: 1px; align-self: stretch; flex-shrink: 0; background: ${ColorConstants.detailsLightGrey}; }
+${LOGO_CSS}
+${STAR_CSS}
 `;
 
-/** The shared classes of the match rows; React puts them into the document once. */
+/** The classes of the day and live lists; React puts them into the document once. */
 export function MatchesListStyles() {
   return (
     <style href="tribora-matches-list" precedence="default">

@@ -1,0 +1,35 @@
+import { LOGO_CSS } from '../../../shared_widgets/logo_image';
+import { ColorConstants } from '../../../utils/colors';
+import { STAR_CSS } from './match_star';
+
+/** The shared match row's height: the windowed lists place rows by it. */
+export const GAMES_TODAY_HEIGHT = 58;
+
+const css = `
+.gt-row { display: flex; align-items: center; justify-content: space-between; gap: 6px; height: ${GAMES_TODAY_HEIGHT}px;
+  box-sizing: border-box; padding: 6px 8px 6px 12px; }
+.gt-lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 2px; }
+.gt-line { display: flex; align-items: center; gap: 6px; min-width: 0; height: 22px; }
+.gt-lead { width: 36px; flex-shrink: 0; white-space: nowrap; color: ${ColorConstants.detailsDarkGrey};
+  font-size: calc(12px * var(--text-scale, 1)); }
+.gt-name { min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  font-size: calc(14px * var(--text-scale, 1)); }
+.gt-highlight { flex-shrink: 0; width: 20px; height: 20px; background-color: ${ColorConstants.primaryBlue};
+  mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat;
+  -webkit-mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat; }
+.gt-postponed { flex-shrink: 0; color: ${ColorConstants.mainBgColor}; font-size: calc(12px * var(--text-scale, 1)); }
+.gt-score { width: 26px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
+  gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; }
+.gt-divider { width: 1px; align-self: stretch; flex-shrink: 0; background: ${ColorConstants.detailsLightGrey}; }
+${LOGO_CSS}
+${STAR_CSS}
+`;
+
+/** The classes of the shared match row; React puts them into the document once, however many rows use them. */
+export function GamesTodayStyles() {
+  return (
+    <style href="tribora-games-today" precedence="default">
+      {css}
+    </style>
+  );
+}

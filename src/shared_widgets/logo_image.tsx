@@ -1,0 +1,173 @@
+import type { SyntheticEvent } from 'react';
+import { ColorConstants, ColorValues, toCss, withOpacity } from '../utils/colors';
+
+// The standard error icon, drawn in place of a picture that does not load.
+const errorIcon =
+  `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${ColorConstants.detailsDarkGrey}" ` +
+      'd="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z"/></svg>',
+  )}")`;
+
+/**
+ * The logo's look, for the stylesheets of the lists that show logos: a soft
+ * disc while the picture loads, nothing once it has, the error icon when it
+ * cannot be loaded.
+ */
+export const LOGO_CSS = `
+.logo-img { flex-shrink: 0; object-fit: contain; border-radius: 50%; background: ${toCss(withOpacity(ColorValues.detailsLightGrey, 0.6))}; }
+.logo-img[data-state="loaded"] { background: none; border-radius: 0; }
+.logo-img[data-state="failed"] { background: ${errorIcon} center / 80% no-repeat; border-radius: 0; }
+`;
+
+// Logos come as raster or vector pictures. A raster picture is decoded off
+// the main thread and shown as it is. A vector picture is laid out and
+// painted anew on the main thread wherever it is shown, which a list
+// scrolling through hundreds of them cannot afford: it is drawn once into a
+// small bitmap, a few per frame, and the rows show the bitmap.
+
+/** A picture the address names as SVG. */
+const isVector = (src: string) => /\.svg(?:[?#]|$)/i.test(src);
+
+/** Main-thread time per frame spent drawing logos into bitmaps. */
+const FRAME_BUDGET_MS = 4;
+/** Pictures loading at once: a vector picture is read on the main thread as it arrives. */
+const MAX_LOADING = 6;
+
+interface Logo {
+  src: string;
+  px: number;
+  /** What the rows show once known: the bitmap, or the picture itself when it cannot be drawn. */
+  shown?: string;
+  loading: boolean;
+  picture?: HTMLImageElement;
+  waiting: Set<HTMLImageElement>;
+}
+
+const logos = new Map<string, Logo>();
+const key = (src: string, px: number) => `${px} ${src}`;
+const toLoad: Logo[] = [];
+const toDraw: Logo[] = [];
+let loading = 0;
+let frame = 0;
+
+function show(el: HTMLImageElement, url: string): void {
+  if (el.getAttribute('src') !== url) el.src = url;
+}
+
+function settle(logo: Logo, url: string): void {
+  logo.shown = url;
+  logo.picture = undefined;
+  for (const el of logo.waiting) show(el, url);
+  logo.waiting.clear();
+}
+
+function load(logo: Logo): void {
+  loading++;
+  logo.loading = true;
+  const picture = new Image();
+  // Drawn into a canvas that must stay readable; a server that refuses this
+  // gets its picture shown as it is.
+  picture.crossOrigin = 'anonymous';
+  picture.src = logo.src;
+  picture.decode().then(
+    () => {
+      logo.picture = picture;
+      toDraw.push(logo);
+    },
+    () => settle(logo, logo.src),
+  ).finally(() => {
+    loading--;
+    schedule();
+  });
+}
+
+// One canvas for every bitmap: making a canvas costs more than drawing a logo.
+let canvas: HTMLCanvasElement | null = null;
+
+function draw(logo: Logo): void {
+  canvas ??= document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  const picture = logo.picture;
+  if (!context || !picture || picture.naturalWidth === 0) return settle(logo, logo.src);
+  canvas.width = canvas.height = logo.px;
+  // Fitted and centred, as `object-fit: contain` would.
+  const scale = logo.px / Math.max(picture.naturalWidth, picture.naturalHeight);
+  const w = picture.naturalWidth * scale;
+  const h = picture.naturalHeight * scale;
+  try {
+    context.drawImage(picture, (logo.px - w) / 2, (logo.px - h) / 2, w, h);
+    settle(logo, canvas.toDataURL());
+  } catch {
+    // A picture from a server that did not allow reading it back.
+    canvas = null;
+    settle(logo, logo.src);
+  }
+}
+
+function work(): void {
+  frame = 0;
+  const start = performance.now();
+  while (toDraw.length > 0 && performance.now() - start < FRAME_BUDGET_MS) draw(toDraw.shift()!);
+  while (toLoad.length > 0 && loading < MAX_LOADING) {
+    const logo = toLoad.shift()!;
+    // A row scrolled away before its turn does not load its logo.
+    if (logo.waiting.size > 0) load(logo);
+    else logos.delete(key(logo.src, logo.px));
+  }
+  if (toDraw.length > 0) schedule();
+}
+
+function schedule(): void {
+  frame ||= requestAnimationFrame(work);
+}
+
+/** Shows the logo `src` in `el` as soon as its bitmap is ready; returns the detach function. */
+function attach(el: HTMLImageElement, src: string, size: number): () => void {
+  if (src === '') return () => {};
+  // Without the means to draw pictures (a test's document), the picture itself.
+  if (!isVector(src) || typeof el.decode !== 'function') {
+    show(el, src);
+    return () => {};
+  }
+  const px = Math.ceil(size * Math.max(1, window.devicePixelRatio || 1));
+  let logo = logos.get(key(src, px));
+  if (!logo) {
+    logo = { src, px, loading: false, waiting: new Set() };
+    logos.set(key(src, px), logo);
+    toLoad.push(logo);
+    schedule();
+  }
+  if (logo.shown !== undefined) {
+    show(el, logo.shown);
+    return () => {};
+  }
+  const waiting = logo.waiting;
+  waiting.add(el);
+  return () => waiting.delete(el);
+}
+
+const loaded = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.setAttribute('data-state', 'loaded');
+const failed = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.setAttribute('data-state', 'failed');
+
+/**
+ * A team or league logo for long lists: one `img` of a fixed size, decoded
+ * off the main thread, its placeholder and error icon drawn by CSS. It keeps
+ * no state: the picture (or a vector picture's bitmap, once ready) is set on
+ * the element, and the load and error events only mark the element.
+ */
+export function LogoImage({ src, size }: { src: string; size: number }) {
+  return (
+    <img
+      key={src}
+      ref={(el) => (el ? attach(el, src, size) : undefined)}
+      className="logo-img"
+      width={size}
+      height={size}
+      alt=""
+      decoding="async"
+      data-state={src === '' ? 'failed' : undefined}
+      onLoad={loaded}
+      onError={failed}
+    />
+  );
+}
