@@ -11,7 +11,6 @@ import { useBackStep, useNavigator } from '../core/navigation/navigator';
 import { PrefKeys } from '../core/preference_keys';
 import { useL10n } from '../l10n/app_localizations';
 import { prefs } from '../platform';
-import { BlogMainScreen } from '../screens/blog/blog_main_screen';
 import { MainMatches } from '../screens/matches/main_matches';
 import { ColorConstants } from '../utils/colors';
 import { AssetIcon } from '../shared_widgets/asset_icon';
@@ -31,15 +30,17 @@ export interface AppHomeProps {
 export const MATCHES_TAB = 1;
 export const FAVORITES_TAB = 3;
 
-// The drawer and the competitions tab come with their first showing, or with
-// the prefetch after the first paint: the matches tab shows without them.
+// The drawer and the competitions and news tabs come with their first showing,
+// or with the prefetch after the first paint: the matches tab shows without them.
 const loadDrawer = () => import('../shared_widgets/hamburger_menu');
 const loadCompetitions = () => import('../screens/events/event_main');
+const loadNews = () => import('../screens/blog/blog_main_screen');
 const HamburgerMenu = lazy(async () => ({ default: (await loadDrawer()).HamburgerMenu }));
 const EventMain = lazy(async () => ({ default: (await loadCompetitions()).EventMain }));
+const BlogMainScreen = lazy(async () => ({ default: (await loadNews()).BlogMainScreen }));
 
 /** The loads of the home's parts that its first paint does without. */
-export const homePartLoads = [loadDrawer, loadCompetitions];
+export const homePartLoads = [loadDrawer, loadCompetitions, loadNews];
 
 // Static styles: the home renders on every page change, and styles built
 // anew each time would be worked out anew by the style engine each time.
@@ -77,7 +78,9 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
       <EventMain />
     </Suspense>,
     <MainMatches key="matches" showLoginMessage={showLoginMessage} selectedDay={selectedDay} />,
-    <BlogMainScreen key="news" />,
+    <Suspense key="news" fallback={<LoadingRing fill />}>
+      <BlogMainScreen />
+    </Suspense>,
     <Suspense key="favorites" fallback={<LoadingRing fill />}>
       {nav.routeElement('favorites', {})}
     </Suspense>,

@@ -1,4 +1,4 @@
-import { format, isValid, parse, parseISO, startOfDay } from 'date-fns';
+import { format, isValid, parseISO, startOfDay } from 'date-fns';
 
 /**
  * The one place that reads the backend's day and time texts. Everything is
@@ -8,7 +8,8 @@ import { format, isValid, parse, parseISO, startOfDay } from 'date-fns';
 
 const DAY = 'yyyy-MM-dd';
 const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
-const TIME_RE = /^\d{2}:\d{2}(:\d{2})?$/;
+// Hours 00-23, minutes and seconds 00-59: "24:00" is not a time of day here.
+const TIME_RE = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 
 function checked(d: Date): Date | null {
   return isValid(d) ? d : null;
@@ -17,7 +18,8 @@ function checked(d: Date): Date | null {
 /** "yyyy-MM-dd" as local midnight; null when it is not a real day. */
 export function parseDay(text: unknown): Date | null {
   if (typeof text !== 'string' || !DAY_RE.test(text)) return null;
-  return checked(parse(text, DAY, new Date(0)));
+  // parseISO reads a date alone as local midnight and refuses days the month does not have.
+  return checked(parseISO(text));
 }
 
 /** The day at the start of a text ("2026-03-01 18:00", "2026-03-01T18:00:00Z" give 1 March). */
@@ -27,9 +29,8 @@ export function parseLeadingDay(text: unknown): Date | null {
 
 /** "HH:mm" (or "HH:mm:ss") as hours, minutes and seconds; null when it is not a time of day. */
 export function parseTimeOfDay(text: unknown): { hours: number; minutes: number; seconds: number } | null {
-  if (typeof text !== 'string' || !TIME_RE.test(text)) return null;
-  const d = checked(parse(text, text.length > 5 ? 'HH:mm:ss' : 'HH:mm', new Date(0)));
-  return d ? { hours: d.getHours(), minutes: d.getMinutes(), seconds: d.getSeconds() } : null;
+  const m = typeof text === 'string' ? TIME_RE.exec(text) : null;
+  return m ? { hours: Number(m[1]), minutes: Number(m[2]), seconds: Number(m[3] ?? 0) } : null;
 }
 
 /** A day and a time of day as one local point in time; null when either does not parse. */
