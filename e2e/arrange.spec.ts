@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, type Backend, dayRow } from './fixtures';
 
 // Matches of the demo data at the fixed time (Saturday 19 December 2026, 18:00).
 const CLUB_TODAY = 10633; // 1. ŽNL Splitsko-dalmatinska, finished; the club of "klub" plays away
@@ -24,7 +24,7 @@ async function openMatch(page: Page, id: number, yesterday = false): Promise<voi
     await page.getByRole('button', { name: 'Odaberi datum' }).click();
     await page.getByRole('gridcell', { name: '18', exact: true }).click();
   }
-  await page.locator(`[data-testid="match-row"][data-match-id="${id}"]`).click();
+  await (await dayRow(page, id)).click();
   await expect(top(page, 'game-details')).toBeVisible();
 }
 

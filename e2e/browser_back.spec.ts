@@ -1,4 +1,4 @@
-import { test, expect, FIXED_NOW, scrollListTo, seedStorage } from './fixtures';
+import { test, expect, FIXED_NOW, dayRow, seedStorage } from './fixtures';
 
 const OPTA_LIVE_WITH_VIDEO = 10232;
 
@@ -25,7 +25,7 @@ test("the browser's back closes the dialog first, then the page, and leaves the 
   await expect(page.getByText('Pozovi prijatelje')).toBeHidden();
   expect(page.url()).toBe(app);
 
-  await (await scrollListTo(page, page.locator(`[data-testid="match-row"][data-match-id="${OPTA_LIVE_WITH_VIDEO}"]`))).click();
+  await (await dayRow(page, OPTA_LIVE_WITH_VIDEO)).click();
   await expect(page.getByTestId('game-details')).toBeVisible();
   await page.getByRole('button', { name: 'Pogledaj sažetak' }).click();
   await expect(page.getByTitle('Video')).toBeVisible();

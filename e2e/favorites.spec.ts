@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, seedStorage, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, seedStorage, type Backend, dayRow } from './fixtures';
 
 const TOKEN = 'e2e-favorites-token';
 // Today's matches of the demo data at the fixed time.
@@ -36,11 +36,11 @@ async function seedFavorites(backend: Backend): Promise<void> {
 test.describe('favourites', () => {
   test('a match, a club and a league starred elsewhere are listed on their tabs', async ({ page, backend }) => {
     await start(page);
-    const matchStar = page.locator(`[data-testid="match-row"][data-match-id="${STARRED_MATCH}"]`).getByRole('button', { name: 'Favorit' });
+    const matchStar = (await dayRow(page, STARRED_MATCH)).getByRole('button', { name: 'Favorit' });
     await matchStar.click();
     await expect(matchStar).toHaveAttribute('aria-pressed', 'true');
 
-    await page.locator(`[data-testid="match-row"][data-match-id="${HNL_NOT_STARTED}"]`).click();
+    await (await dayRow(page, HNL_NOT_STARTED)).click();
     await page.getByTestId('home-team').filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Dodaj u favorite' }).filter({ visible: true }).click();
     await expect(page.getByRole('button', { name: 'Ukloni iz favorita' }).filter({ visible: true })).toBeVisible();

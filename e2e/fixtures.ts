@@ -202,3 +202,7 @@ export async function scrollListTo(page: Page, target: Locator, list = 'day-list
   await target.scrollIntoViewIfNeeded();
   return target;
 }
+
+/** The day list's row of match `id`, scrolled into view. */
+export const dayRow = (page: Page, id: number, list = 'day-list'): Promise<Locator> =>
+  scrollListTo(page, page.locator(`[data-testid="match-row"][data-match-id="${id}"]`), list);

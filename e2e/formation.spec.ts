@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend, dayRow } from './fixtures';
 
 // Today's matches of the demo data at the fixed time.
 const WITH_FORMATIONS = 10231; // Halvorin HNL, finished: 4-2-3-1 against 4-4-2
@@ -17,7 +17,7 @@ async function shot(page: Page, name: string, target?: Locator): Promise<void> {
 async function openMatch(page: Page, _backend: Backend, id: number): Promise<void> {
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await page.locator(`[data-testid="match-row"][data-match-id="${id}"]`).click();
+  await (await dayRow(page, id)).click();
   await expect(page.getByTestId('game-details')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, localRecord, scrollListTo, seedStorage, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, localRecord, dayRow, seedStorage, type Backend } from './fixtures';
 
 const TOKEN = 'e2e-match-page-token';
 // Today's matches of the demo data at the fixed time.
@@ -14,7 +14,7 @@ async function openFromDayList(page: Page, _backend: Backend, id: number, prefs:
   await seedStorage(page, prefs);
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await (await scrollListTo(page, page.locator(`[data-testid="match-row"][data-match-id="${id}"]`))).click();
+  await (await dayRow(page, id)).click();
   await expect(page.getByTestId('game-details')).toBeVisible();
 }
 
@@ -83,7 +83,7 @@ test.describe('match page', () => {
 
     // Opened again, the page knows this device has voted.
     await page.getByRole('button', { name: 'Natrag' }).click();
-    await (await scrollListTo(page, page.locator(`[data-testid="match-row"][data-match-id="${NOT_STARTED}"]`))).click();
+    await (await dayRow(page, NOT_STARTED)).click();
     await expect(page.getByText(`${before + 1} glasova`)).toBeVisible();
   });
 
@@ -122,13 +122,13 @@ test.describe('match page', () => {
     await seedStorage(page, { fcmToken: TOKEN });
     await page.clock.install({ time: FIXED_NOW });
     await page.goto('/');
-    await (await scrollListTo(page, page.locator(`[data-testid="match-row"][data-match-id="${LIVE_SECOND_HALF}"]`))).click();
+    await (await dayRow(page, LIVE_SECOND_HALF)).click();
     await expect(page.getByRole('alert')).toHaveText(/^Error: Invalid match events: /);
     await expect(page.getByText('Detalji utakmice')).toBeVisible();
     await shot(page, 'malformed_events');
     await page.getByRole('button', { name: 'Natrag' }).click();
     await expect(page.getByTestId('date-title')).toHaveText('Subota, 19.12.2026');
-    await (await scrollListTo(page, page.locator(`[data-testid="match-row"][data-match-id="${NOT_STARTED}"]`))).click();
+    await (await dayRow(page, NOT_STARTED)).click();
     await expect(page.getByTestId('game-details').filter({ visible: true })).toBeVisible();
   });
 

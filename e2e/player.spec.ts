@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend, dayRow } from './fixtures';
 
 // Clubs with a match in today's list at the fixed time, and the side of the header each plays.
 const CLUB = { teamId: 301, teamName: 'NK Mosor Žrnovnica', matchId: 10633, side: 'guest' }; // 15:30, 1. ŽNL Splitsko-dalmatinska
@@ -25,7 +25,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 async function openSquad(page: Page, club: Club) {
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await page.locator(`[data-testid="match-row"][data-match-id="${club.matchId}"]`).click();
+  await (await dayRow(page, club.matchId)).click();
   await visible(page, `${club.side}-team`).click();
   await expect(page.getByRole('heading', { level: 1, name: club.teamName })).toBeVisible();
   await tab(page, 'MOMČAD').click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, type Backend, dayRow } from './fixtures';
 
 // Halvorin HNL, finished at the fixed time; its home side's attacker Bruno Tomić shot in it.
 const MATCH = 10231;
@@ -34,7 +34,7 @@ const row = (scope: Page | Locator, title: string) => scope.getByTestId('stats-r
 async function openPitchPlayer(page: Page, surname: string): Promise<Locator> {
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await page.locator(`[data-testid="match-row"][data-match-id="${MATCH}"]`).click();
+  await (await dayRow(page, MATCH)).click();
   await page.getByRole('tab', { name: 'POSTAVE' }).click();
   await page.getByTestId('home-half').getByTestId('pitch-player').filter({ hasText: surname }).click();
   const sheet = page.getByTestId('shotmap');
@@ -42,16 +42,15 @@ async function openPitchPlayer(page: Page, surname: string): Promise<Locator> {
   return sheet;
 }
 
-type Entry = { open(route: string, props: unknown): void };
-
 /** The player page's statistics tab, reached from the team page's squad. */
 async function openStatistics(page: Page, name = ATTACKER.name): Promise<void> {
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await page.waitForFunction(() => '__triboraTestEntry' in window);
-  await page.evaluate((p) => (window as unknown as { __triboraTestEntry: Entry }).__triboraTestEntry.open('team', p), OPTA_CLUB);
+  await (await dayRow(page, MATCH)).click();
+  await page.getByTestId('home-team').filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: OPTA_CLUB.teamName })).toBeVisible();
   await page.getByRole('tab', { name: /momčad/i }).click();
-  await page.getByText(name, { exact: true }).click();
+  await page.getByTestId('squad').filter({ visible: true }).getByText(name, { exact: true }).click();
   await page.getByRole('tab', { name: 'STATISTIKA' }).click();
   await expect(page.getByTestId('player-statistics')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, localRecord, seedStorage, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, localRecord, seedStorage, type Backend, dayRow } from './fixtures';
 
 const TOKEN = 'e2e-team-token';
 // Today's matches of the demo data at the fixed time.
@@ -20,7 +20,7 @@ async function tapTeam(page: Page, _backend: Backend, matchId = HNL_NOT_STARTED,
   await seedStorage(page, prefs);
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await page.locator(`[data-testid="match-row"][data-match-id="${matchId}"]`).click();
+  await (await dayRow(page, matchId)).click();
   await page.getByTestId('home-team').filter({ visible: true }).click();
 }
 
@@ -144,7 +144,7 @@ test.describe('team page', () => {
     // A women's league: every row shows the woman avatar.
     await page.getByRole('button', { name: 'Natrag' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Natrag' }).filter({ visible: true }).click();
-    await page.locator(`[data-testid="match-row"][data-match-id="${WOMEN_LIVE}"]`).click();
+    await (await dayRow(page, WOMEN_LIVE)).click();
     await page.getByTestId('home-team').filter({ visible: true }).click();
     await tab(page, 'MOMČAD').filter({ visible: true }).click();
     await expect(visible(page, 'squad').locator('img[data-asset="assets/svg/ic_AvatarWoman.svg"]')).toHaveCount(18);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend, dayRow } from './fixtures';
 
 // Today's matches of the demo data at the fixed time.
 const FINISHED = 10633; // 1. ŽNL Splitsko-dalmatinska, events as users entered them; team 301 plays in it
@@ -24,7 +24,7 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openEvents(page: Page, _backend: Backend, id: number): Promise<void> {
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
-  await page.locator(`[data-testid="match-row"][data-match-id="${id}"]`).click();
+  await (await dayRow(page, id)).click();
   await page.getByRole('tab', { name: 'DOGAĐAJI' }).click();
 }
 
