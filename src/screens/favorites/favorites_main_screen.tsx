@@ -2,8 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { format } from 'date-fns';
-import { isoCalendarDay } from '../../core/dates';
 import type { AsyncState } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useNavigator } from '../../core/navigation/navigator';
@@ -11,7 +9,6 @@ import { PrefKeys } from '../../core/preference_keys';
 import { useL10n } from '../../l10n/app_localizations';
 import { prefs } from '../../platform';
 import { ErrorText, LoadingRing } from '../../shared_widgets/async_view';
-import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { CustomListTile } from '../../shared_widgets/custom_list_tile';
 import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
@@ -19,7 +16,7 @@ import { ColorConstants } from '../../utils/colors';
 import { getLeagueSubscriptions, storeLeagueSubscription } from '../events/api/league_subscriptions';
 import { getMatchSubscriptions } from '../matches/api/match_subscribe';
 import { getTeamSubscriptions } from '../team_details/api/team_subscriptions';
-import { GamesToday, GamesTodayGuestTeam, GamesTodayHomeTeam, TabData } from '../matches';
+import { MatchSummary, TabData, type MatchSummaryData } from '../matches';
 import {
   groupTeamsByLeague,
   markLeague,
@@ -59,56 +56,25 @@ async function fetchUserSubscriptions(signal: AbortSignal): Promise<FavoriteList
 
 const LOADING: FavoriteLists = { leagues: { status: 'loading' }, matches: { status: 'loading' }, teams: { status: 'loading' } };
 
-/** "dd.MM" of the match's day. */
-function shortDay(date: string): string {
-  const day = isoCalendarDay(date);
-  return day ? format(day, 'dd.MM') : '';
+function summaryOfFavorite({ match, homeTeamInfo: home, guestTeamInfo: guest }: FavoriteMatch): MatchSummaryData {
+  return {
+    ...match,
+    isFavourite: true,
+    home: { ...home, scored: match.homeScored },
+    guest: { ...guest, scored: match.guestScored },
+  };
 }
 
 function MatchRow({ item, onOpen }: { item: FavoriteMatch; onOpen: () => void }) {
-  const { match, homeTeamInfo: home, guestTeamInfo: guest } = item;
-  const status = match.timeStatusCode;
-  const video = match.youTubeId;
   return (
     <ButtonBase
       component="div"
       onClick={onOpen}
       sx={{ display: 'block', width: '100%', textAlign: 'left' }}
       data-testid="favorite-match"
-      data-match-id={match.id}
+      data-match-id={item.match.id}
     >
-      <GamesToday
-        showResult={false}
-        timeStatusCode={status}
-        id={match.id}
-        isFavourite
-        youTubeId={video}
-        homeTeam={
-          <GamesTodayHomeTeam
-            date={shortDay(match.date)}
-            logo={<CachedNetworkImage src={home.logoUrl} width={15} height={15} />}
-            teamName={home.name}
-            homeScored={match.homeScored}
-            guestScored={match.guestScored}
-            played={match.played}
-            youTubeId={video}
-            timeStatusCode={status}
-          />
-        }
-        guestTeam={
-          <GamesTodayGuestTeam
-            time={match.time}
-            logo={<CachedNetworkImage src={guest.logoUrl} width={15} height={15} />}
-            teamName={guest.name}
-            homeScored={match.homeScored}
-            guestScored={match.guestScored}
-            played={match.played}
-            currentlyPlaying={match.currentlyPlaying}
-            youTubeId={video}
-            timeStatusCode={status}
-          />
-        }
-      />
+      <MatchSummary match={summaryOfFavorite(item)} />
     </ButtonBase>
   );
 }

@@ -2,6 +2,7 @@
 export { GamesToday } from './games_today/games_today';
 export { GamesTodayHomeTeam, type GamesTodayHomeTeamProps } from './games_today/games_today_home_team';
 export { GamesTodayGuestTeam, type GamesTodayGuestTeamProps } from './games_today/games_today_guest_team';
+export { MatchSummary, summaryOf, shortDay, type MatchSummaryData } from './games_today/match_summary';
 export { ResultContainer } from './games_today/result_container';
 export { AppBarExtended } from './match_details/app_bar_extended';
 export { AppBarEvents } from './match_details_tabs/app_bar_events';

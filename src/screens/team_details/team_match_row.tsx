@@ -1,19 +1,10 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { format } from 'date-fns';
-import { parseDay } from '../../core/dates';
 import { useNavigator } from '../../core/navigation/navigator';
 import { PrefKeys } from '../../core/preference_keys';
 import { prefs } from '../../platform';
-import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
 import type { MatchRecord } from '../matches/api/match_record';
-import { GamesToday, GamesTodayGuestTeam, GamesTodayHomeTeam } from '../matches';
-
-/** "dd.MM" of a match day ("" when it is not a real day). */
-function shortDay(date: string): string {
-  const day = parseDay(date);
-  return day ? format(day, 'dd.MM') : '';
-}
+import { MatchSummary, summaryOf } from '../matches';
 
 export interface TeamPageInfo {
   teamId: number;
@@ -55,9 +46,6 @@ export interface TeamMatchRowProps {
 
 /** One match of the team as the shared match row. */
 export function TeamMatchRow({ match, resultFor, onOpen }: TeamMatchRowProps) {
-  const status = match.time_status_code;
-  const video = match.youTubeId ?? '';
-  const { homeTeam: home, guestTeam: guest } = match;
   return (
     <ButtonBase
       component="div"
@@ -66,39 +54,7 @@ export function TeamMatchRow({ match, resultFor, onOpen }: TeamMatchRowProps) {
       data-testid="team-match"
       data-match-id={match.id}
     >
-      <GamesToday
-        showResult={resultFor !== undefined}
-        teamName={resultFor}
-        timeStatusCode={status}
-        id={match.id}
-        isFavourite={match.isFavourite === true}
-        youTubeId={video}
-        homeTeam={
-          <GamesTodayHomeTeam
-            date={shortDay(match.date)}
-            logo={<CachedNetworkImage src={home.logoUrl} width={15} height={15} />}
-            teamName={home.name}
-            homeScored={home.scored}
-            guestScored={guest.scored}
-            played={match.played}
-            youTubeId={video}
-            timeStatusCode={status}
-          />
-        }
-        guestTeam={
-          <GamesTodayGuestTeam
-            time={match.time}
-            logo={<CachedNetworkImage src={guest.logoUrl} width={15} height={15} />}
-            teamName={guest.name}
-            homeScored={home.scored}
-            guestScored={guest.scored}
-            played={match.played}
-            currentlyPlaying={match.currently_playing ?? 0}
-            youTubeId={video}
-            timeStatusCode={status}
-          />
-        }
-      />
+      <MatchSummary match={summaryOf(match)} resultFor={resultFor} />
     </ButtonBase>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchRecord } from '../../matches/api/match_record';
 import type { RoundRecord } from '../models/competitions';
-import { shortDay } from './competition_match_row';
+import { shortDay } from '../../matches';
 import { findCurrentRound } from './find_current_round';
 import { listedMatch } from './match_fixture';
 
