@@ -1,2 +1,2 @@
 // The account screens' shared views (registration and settings use them too).
-export { AccountAppBar, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from './widgets/account_views';
+export { AccountAppBar, AccountFormPage, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from './widgets/account_views';

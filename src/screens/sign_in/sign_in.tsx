@@ -14,7 +14,7 @@ import { assetUrl } from '../../shared_widgets/asset_icon';
 import { logFailure } from '../../shared_widgets/log_failure';
 import { ColorConstants } from '../../utils/colors';
 import { loginUser } from './api/login_user';
-import { AccountAppBar, AccountButton, AccountField, showMessageDialog } from './widgets/account_views';
+import { AccountFormPage, AccountButton, AccountField, showMessageDialog } from './widgets/account_views';
 
 interface LoginForm {
   username: string;
@@ -66,41 +66,30 @@ export function SignIn() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void signIn();
-        }}
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, py: 4 }}
-      >
-        <img src={assetUrl('assets/images/tbr_logo.png')} width={200} alt="Tribora" />
-        <Typography component="h2" sx={{ fontSize: sp(17), fontWeight: 'bold', textAlign: 'center' }}>
-          {l10n.loginHeading}
-        </Typography>
-        <Typography sx={{ fontSize: sp(12), textAlign: 'center' }}>{l10n.loginSubtitle}</Typography>
-        <AccountField control={control} name="username" label={l10n.username} icon={<PersonIcon />} autoComplete="username" />
-        <AccountField
-          control={control}
-          name="password"
-          label={l10n.password}
-          icon={<LockIcon />}
-          type="password"
-          autoComplete="current-password"
-        />
-        <Box sx={{ height: 8 }} />
-        <AccountButton type="submit" label={l10n.loginButton} busy={busy} />
-        <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '30px', boxSizing: 'border-box' }}>
-          <LinkText bold onClick={() => void nav.open('signUp', {})}>
-            {l10n.register}
-          </LinkText>
-          <LinkText onClick={() => void nav.open('forgotPassword', {})}>{l10n.forgotPassword}</LinkText>
-        </Box>
+    <AccountFormPage onSubmit={() => void signIn()} sx={{ py: 4 }}>
+      <img src={assetUrl('assets/images/tbr_logo.png')} width={200} alt="Tribora" />
+      <Typography component="h2" sx={{ fontSize: sp(17), fontWeight: 'bold', textAlign: 'center' }}>
+        {l10n.loginHeading}
+      </Typography>
+      <Typography sx={{ fontSize: sp(12), textAlign: 'center' }}>{l10n.loginSubtitle}</Typography>
+      <AccountField control={control} name="username" label={l10n.username} icon={<PersonIcon />} autoComplete="username" />
+      <AccountField
+        control={control}
+        name="password"
+        label={l10n.password}
+        icon={<LockIcon />}
+        type="password"
+        autoComplete="current-password"
+      />
+      <Box sx={{ height: 8 }} />
+      <AccountButton type="submit" label={l10n.loginButton} busy={busy} />
+      <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '30px', boxSizing: 'border-box' }}>
+        <LinkText bold onClick={() => void nav.open('signUp', {})}>
+          {l10n.register}
+        </LinkText>
+        <LinkText onClick={() => void nav.open('forgotPassword', {})}>{l10n.forgotPassword}</LinkText>
       </Box>
-    </Box>
+    </AccountFormPage>
   );
 }
 

@@ -16,7 +16,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../shared_widgets/asset_icon';
 import { logFailure } from '../../shared_widgets/log_failure';
 import { ColorConstants } from '../../utils/colors';
-import { AccountAppBar, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from '../sign_in';
+import { AccountFormPage, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from '../sign_in';
 import { createUser, CreateUserError } from './api/registration_user_api';
 import {
   EMAIL_TAKEN,
@@ -112,89 +112,78 @@ export function SignUpPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title="Registracija" />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void onRegister();
-        }}
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, pb: 4 }}
-      >
-        <img src={assetUrl('assets/images/tbr_logo.png')} width={150} alt="Tribora" style={{ margin: '20px 0' }} />
-        <Typography component="h2" sx={{ fontSize: sp(17), fontWeight: 'bold', textAlign: 'center' }}>
-          {l10n.registrationHeading}
-        </Typography>
-        <Typography sx={{ fontSize: sp(12), textAlign: 'center' }}>{l10n.registrationInfo}</Typography>
-        <AccountField control={control} name="fullName" label={l10n.fullName} icon={<AccountCircleIcon />} autoComplete="name" />
-        <AccountField
-          control={control}
-          name="email"
-          label="Email"
-          icon={<EmailIcon />}
-          type="email"
-          autoComplete="email"
-          error={errors.email}
-          onText={(text) => void checkAvailability('email', text)}
+    <AccountFormPage title="Registracija" onSubmit={() => void onRegister()} sx={{ pb: 4 }}>
+      <img src={assetUrl('assets/images/tbr_logo.png')} width={150} alt="Tribora" style={{ margin: '20px 0' }} />
+      <Typography component="h2" sx={{ fontSize: sp(17), fontWeight: 'bold', textAlign: 'center' }}>
+        {l10n.registrationHeading}
+      </Typography>
+      <Typography sx={{ fontSize: sp(12), textAlign: 'center' }}>{l10n.registrationInfo}</Typography>
+      <AccountField control={control} name="fullName" label={l10n.fullName} icon={<AccountCircleIcon />} autoComplete="name" />
+      <AccountField
+        control={control}
+        name="email"
+        label="Email"
+        icon={<EmailIcon />}
+        type="email"
+        autoComplete="email"
+        error={errors.email}
+        onText={(text) => void checkAvailability('email', text)}
+      />
+      <AccountField
+        control={control}
+        name="username"
+        label={l10n.username}
+        icon={<PersonIcon />}
+        autoComplete="username"
+        error={errors.username}
+        onText={(text) => void checkAvailability('username', text)}
+      />
+      <AccountField
+        control={control}
+        name="password"
+        label={l10n.password}
+        icon={<LockIcon />}
+        type="password"
+        autoComplete="new-password"
+        error={errors.password}
+        onText={(text) => onPasswordsChanged(text, getValues('confirmation'))}
+      />
+      <AccountField
+        control={control}
+        name="confirmation"
+        label={l10n.confirmPassword}
+        icon={<LockIcon />}
+        type="password"
+        autoComplete="new-password"
+        error={errors.confirmation}
+        onText={(text) => onPasswordsChanged(getValues('password'), text)}
+      />
+      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <ConsentRow checked={terms} onChange={setTerms} label="Prihvaćam uvjete korištenja">
+          Prihvaćam{' '}
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => void nav.open('privacy', {})}
+            sx={{ color: ColorConstants.mainBgColor, fontSize: 'inherit', verticalAlign: 'baseline' }}
+          >
+            uvjete korištenja
+          </Link>
+        </ConsentRow>
+        <ConsentRow
+          checked={adult}
+          onChange={(on) => {
+            setAdult(on);
+            if (!on) setOperatorOffers(false);
+          }}
+          label={l10n.aged18}
         />
-        <AccountField
-          control={control}
-          name="username"
-          label={l10n.username}
-          icon={<PersonIcon />}
-          autoComplete="username"
-          error={errors.username}
-          onText={(text) => void checkAvailability('username', text)}
-        />
-        <AccountField
-          control={control}
-          name="password"
-          label={l10n.password}
-          icon={<LockIcon />}
-          type="password"
-          autoComplete="new-password"
-          error={errors.password}
-          onText={(text) => onPasswordsChanged(text, getValues('confirmation'))}
-        />
-        <AccountField
-          control={control}
-          name="confirmation"
-          label={l10n.confirmPassword}
-          icon={<LockIcon />}
-          type="password"
-          autoComplete="new-password"
-          error={errors.confirmation}
-          onText={(text) => onPasswordsChanged(getValues('password'), text)}
-        />
-        <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <ConsentRow checked={terms} onChange={setTerms} label="Prihvaćam uvjete korištenja">
-            Prihvaćam{' '}
-            <Link
-              component="button"
-              type="button"
-              underline="always"
-              onClick={() => void nav.open('privacy', {})}
-              sx={{ color: ColorConstants.mainBgColor, fontSize: 'inherit', verticalAlign: 'baseline' }}
-            >
-              uvjete korištenja
-            </Link>
-          </ConsentRow>
-          <ConsentRow
-            checked={adult}
-            onChange={(on) => {
-              setAdult(on);
-              if (!on) setOperatorOffers(false);
-            }}
-            label={l10n.aged18}
-          />
-          <ConsentRow checked={productNews} onChange={setProductNews} label={l10n.productNewsConsent} />
-          <ConsentRow checked={operatorOffers} onChange={setOperatorOffers} disabled={!adult} label={l10n.operatorOffersConsent} />
-        </Box>
-        <AccountButton type="submit" label={l10n.register.toLocaleUpperCase('hr')} disabled={!terms || !noErrors} busy={busy} />
+        <ConsentRow checked={productNews} onChange={setProductNews} label={l10n.productNewsConsent} />
+        <ConsentRow checked={operatorOffers} onChange={setOperatorOffers} disabled={!adult} label={l10n.operatorOffersConsent} />
       </Box>
-    </Box>
+      <AccountButton type="submit" label={l10n.register.toLocaleUpperCase('hr')} disabled={!terms || !noErrors} busy={busy} />
+    </AccountFormPage>
   );
 }
 

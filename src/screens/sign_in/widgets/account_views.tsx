@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
@@ -37,6 +38,32 @@ export function AccountAppBar({ title, onBack }: { title?: string; onBack?: () =
         )}
       </Toolbar>
     </AppBar>
+  );
+}
+
+/**
+ * An account screen: the app bar over a scrolling form whose submit (the
+ * keyboard's enter as well as the button) runs `onSubmit`.
+ */
+export function AccountFormPage(props: { title?: string; onSubmit: () => void; sx?: SxProps<Theme>; children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AccountAppBar title={props.title} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          props.onSubmit();
+        }}
+        sx={[
+          { flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3 },
+          ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
+        ]}
+      >
+        {props.children}
+      </Box>
+    </Box>
   );
 }
 

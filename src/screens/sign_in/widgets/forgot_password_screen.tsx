@@ -11,7 +11,7 @@ import { logFailure } from '../../../shared_widgets/log_failure';
 import { ColorConstants } from '../../../utils/colors';
 import { validateEmailReset, type FieldError } from '../../sign_up/api/registration_validation';
 import { resetPassword } from '../api/forgot_password_api';
-import { AccountAppBar, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from './account_views';
+import { AccountFormPage, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from './account_views';
 
 const OPENING_ERROR = 'Email je potrebno ispuniti!';
 const SUCCESS_DIALOG = {
@@ -60,35 +60,24 @@ export function ForgotPassword() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void onReset();
-        }}
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3 }}
-      >
-        <Box sx={{ height: 70, flexShrink: 0 }} />
-        <Typography component="h2" sx={{ fontSize: sp(18), fontWeight: 600, textAlign: 'center' }}>
-          {l10n.forgotYourPassword}
-        </Typography>
-        <Typography sx={{ textAlign: 'center', color: ColorConstants.textSecondary }}>{l10n.resetPasswordInfo}</Typography>
-        <AccountField
-          control={control}
-          name="email"
-          label="Email"
-          icon={<EmailIcon />}
-          type="email"
-          autoComplete="email"
-          error={error}
-          onText={(text) => void onEmailChanged(text)}
-        />
-        <Box sx={{ height: 8 }} />
-        <AccountButton type="submit" label={l10n.resetPassword.toLocaleUpperCase('hr')} disabled={error !== null} />
-      </Box>
-    </Box>
+    <AccountFormPage onSubmit={() => void onReset()}>
+      <Box sx={{ height: 70, flexShrink: 0 }} />
+      <Typography component="h2" sx={{ fontSize: sp(18), fontWeight: 600, textAlign: 'center' }}>
+        {l10n.forgotYourPassword}
+      </Typography>
+      <Typography sx={{ textAlign: 'center', color: ColorConstants.textSecondary }}>{l10n.resetPasswordInfo}</Typography>
+      <AccountField
+        control={control}
+        name="email"
+        label="Email"
+        icon={<EmailIcon />}
+        type="email"
+        autoComplete="email"
+        error={error}
+        onText={(text) => void onEmailChanged(text)}
+      />
+      <Box sx={{ height: 8 }} />
+      <AccountButton type="submit" label={l10n.resetPassword.toLocaleUpperCase('hr')} disabled={error !== null} />
+    </AccountFormPage>
   );
 }
