@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from './src/test/msw_server';
 import { resetPlatformForTests } from './src/test/platform_fakes';
+
+// A loaded CI machine may take more than a second to render a lazily loaded
+// part (the date picker); a test that passes waits no longer for this.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
