@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,7 +51,8 @@ describe('EventTournamentDetails', () => {
     renderPage(page());
     expect((await shownBody()).props.seasonId).toBe(3);
     expect(screen.getByRole('combobox', { name: 'Sezona' })).toHaveTextContent('2026/2027');
-    expect(fake.screens).toContain('Standings Screen');
+    // The screen is reported once the page has settled, not with its first frame.
+    await waitFor(() => expect(fake.screens).toContain('Standings Screen'));
     expect(crm.visits).toEqual(['Event Details-Standings Screen']);
   });
 
