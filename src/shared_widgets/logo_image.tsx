@@ -23,13 +23,19 @@ export const LOGO_CSS = `
 // the main thread and shown as it is. A vector picture is laid out and
 // painted anew on the main thread wherever it is shown, which a list
 // scrolling through hundreds of them cannot afford: it is drawn once into a
-// small bitmap, a few per frame, and the rows show the bitmap.
+// small bitmap in idle time, and the rows show the bitmap.
 
 /** A picture the address names as SVG. */
 const isVector = (src: string) => /\.svg(?:[?#]|$)/i.test(src);
 
-/** Main-thread time per frame spent drawing logos into bitmaps. */
-const FRAME_BUDGET_MS = 4;
+/**
+ * Logos are drawn in the main thread's idle time, so that a scrolling list's
+ * frames never wait for them; one takes a few milliseconds on a phone, so an
+ * idle period draws only while at least this much of it is left.
+ */
+const IDLE_MS_PER_LOGO = 8;
+/** However busy the page, a waiting logo is drawn within this time. */
+const IDLE_TIMEOUT_MS = 1000;
 /** Pictures loading at once: a vector picture is read on the main thread as it arrives. */
 const MAX_LOADING = 6;
 
@@ -48,7 +54,7 @@ const key = (src: string, px: number) => `${px} ${src}`;
 const toLoad: Logo[] = [];
 const toDraw: Logo[] = [];
 let loading = 0;
-let frame = 0;
+let pending = false;
 
 function show(el: HTMLImageElement, url: string): void {
   if (el.getAttribute('src') !== url) el.src = url;
@@ -96,7 +102,8 @@ function draw(logo: Logo): void {
   const h = picture.naturalHeight * scale;
   try {
     context.drawImage(picture, (logo.px - w) / 2, (logo.px - h) / 2, w, h);
-    settle(logo, canvas.toDataURL());
+    // The canvas is copied as it stands and encoded outside this task.
+    canvas.toBlob((blob) => settle(logo, blob ? URL.createObjectURL(blob) : logo.src));
   } catch {
     // A picture from a server that did not allow reading it back.
     canvas = null;
@@ -104,10 +111,14 @@ function draw(logo: Logo): void {
   }
 }
 
-function work(): void {
-  frame = 0;
-  const start = performance.now();
-  while (toDraw.length > 0 && performance.now() - start < FRAME_BUDGET_MS) draw(toDraw.shift()!);
+function work(deadline: IdleDeadline): void {
+  pending = false;
+  let drawn = 0;
+  // Past the timeout the page has no idle time: one logo then, and the rest later.
+  while (toDraw.length > 0 && (deadline.timeRemaining() > IDLE_MS_PER_LOGO || (deadline.didTimeout && drawn === 0))) {
+    draw(toDraw.shift()!);
+    drawn++;
+  }
   while (toLoad.length > 0 && loading < MAX_LOADING) {
     const logo = toLoad.shift()!;
     // A row scrolled away before its turn does not load its logo.
@@ -117,8 +128,19 @@ function work(): void {
   if (toDraw.length > 0) schedule();
 }
 
+// Where idle callbacks are missing, a short timer with a small budget.
+const whenIdle: (cb: (deadline: IdleDeadline) => void) => unknown =
+  typeof requestIdleCallback === 'function'
+    ? (cb) => requestIdleCallback(cb, { timeout: IDLE_TIMEOUT_MS })
+    : (cb) => {
+        const end = performance.now() + IDLE_MS_PER_LOGO + 4;
+        return setTimeout(() => cb({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) }), 16);
+      };
+
 function schedule(): void {
-  frame ||= requestAnimationFrame(work);
+  if (pending) return;
+  pending = true;
+  whenIdle(work);
 }
 
 /** Shows the logo `src` in `el` as soon as its bitmap is ready; returns the detach function. */
