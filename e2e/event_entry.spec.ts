@@ -67,6 +67,7 @@ test.describe('event entry', () => {
     const goal = rows(page).filter({ hasText: scorer }).filter({ hasText: "23'" });
     await expect(goal).toContainText(assistant);
     await expect(goal).toContainText('23');
+    await shot(page, 'stored-goal');
 
     // The guest tab: a substitution needs the player coming on.
     await visible(page.getByRole('button', { name: 'UNOS DOGAĐAJA' })).click();
@@ -119,6 +120,8 @@ test.describe('event entry', () => {
     const foul = rows(page).filter({ hasText: 'Akumulirani prekršaj' }).filter({ hasText: '31' });
     await expect(foul).toHaveCount(1);
     await expect(foul.getByText('5', { exact: true })).toBeVisible();
+    await foul.scrollIntoViewIfNeeded();
+    await shot(page, 'stored-foul');
   });
 
   test('a new guest player from the guest form shows in a fresh entry screen; back returns to the first', async ({ page, backend }) => {
