@@ -74,6 +74,24 @@ export interface AppMessages {
   noEventsForMatch: string;
   loginToEnterMatchEvents: string;
   enterEvent: string;
+  // Event entry and edit.
+  enterEventHeading: string;
+  editEventHeading: string;
+  eventEntryDescription: string;
+  selectEvent: string;
+  exits: string;
+  leaves: string;
+  enterPlayer: string;
+  minuteRequired: string;
+  minuteRange: string;
+  deleteAction: string;
+  goal: string;
+  ownGoal: string;
+  substitution: string;
+  penalty: string;
+  yellowCard: string;
+  redCard: string;
+  secondYellow: string;
   login: string;
   noPermissionsToEditMatch: string;
   requestPermissions: string;
@@ -211,6 +229,24 @@ export const hrMessages: AppMessages = {
   noEventsForMatch: 'Za ovaj meč nema unešenih događaja',
   loginToEnterMatchEvents: 'Za unos događaja potrebna je prijava',
   enterEvent: 'Unos događaja',
+  enterEventHeading: 'Unesi događaj',
+  editEventHeading: 'Uredi događaj',
+  eventEntryDescription:
+    'Odabir tima, događaja (gol, žuti karton, izmjena...) i minute su obavezni. Druge informacije nije potrebno unositi.',
+  selectEvent: 'Odaberite događaj',
+  exits: 'Izlazi',
+  leaves: 'Ulazi',
+  enterPlayer: 'Unesite igrača',
+  minuteRequired: 'Obavezno polje. Molimo unesite minutu.',
+  minuteRange: 'Molimo da unesete broj između 1 i 120.',
+  deleteAction: 'OBRIŠI',
+  goal: 'Gol',
+  ownGoal: 'Autogol',
+  substitution: 'Zamjena',
+  penalty: 'Penal',
+  yellowCard: 'Žuti karton',
+  redCard: 'Crveni karton',
+  secondYellow: 'Drugi žuti / Isključenje',
   login: 'Prijavi se',
   noPermissionsToEditMatch: 'Nemate prava da uređujete ovu utakmicu.',
   requestPermissions: 'Zatraži prava',
@@ -342,6 +378,24 @@ export const enMessages: AppMessages = {
   noEventsForMatch: 'No events for this match',
   loginToEnterMatchEvents: 'Login to enter match events',
   enterEvent: 'Enter event',
+  enterEventHeading: 'Enter event',
+  editEventHeading: 'Edit event',
+  eventEntryDescription:
+    'Selection of team, event (goal, card, substitution...) and minute is mandatory. Other information is not necessary.',
+  selectEvent: 'Select an event',
+  exits: 'Exits',
+  leaves: 'Leaves',
+  enterPlayer: 'Enter player',
+  minuteRequired: 'Required field. Please enter a number',
+  minuteRange: 'Please enter a number between 1 and 120.',
+  deleteAction: 'DELETE',
+  goal: 'Goal',
+  ownGoal: 'Own goal',
+  substitution: 'Substitution',
+  penalty: 'Penalty',
+  yellowCard: 'Yellow card',
+  redCard: 'Red Card',
+  secondYellow: 'Second yellow',
   login: 'Login',
   noPermissionsToEditMatch: "You don't have permissions to edit this match.",
   requestPermissions: 'Request permissions',

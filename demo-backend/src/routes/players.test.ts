@@ -77,6 +77,14 @@ describe('players of the demo backend', () => {
     expect(state.dataset.players.get(301)).toHaveLength(18);
   });
 
+  it("a league administrator adds players to the league's teams only", async () => {
+    const { state, call, token } = setup();
+    const liga = token('liga');
+    const inLeague = state.dataset.leagues.find((l) => l.id === 2102)!.teamIds[0];
+    expect((await call('POST', '/players', body({ team_id: inLeague }), liga)).status).toBe(200);
+    expect((await call('POST', '/players', body({ team_id: 301 }), liga)).status).toBe(403);
+  });
+
   it('answers the club matches of every career team', async () => {
     const { call } = setup();
     const record = (await call('GET', '/players/30101')).body;

@@ -225,6 +225,11 @@ function mayWrite(user: User, teamId: number): boolean {
   return user.isAdmin === 1 || user.teams.includes(teamId);
 }
 
+/** A new player may also come from an administrator of one of the team's leagues, who enters its matches. */
+function mayAdd(state: DemoState, user: User, teamId: number): boolean {
+  return mayWrite(user, teamId) || state.dataset.leagues.some((l) => l.teamIds.includes(teamId) && user.leagues.includes(l.id));
+}
+
 /** The body of a create or an update; a text describing what is wrong otherwise. */
 function readBody(state: DemoState, body: Record<string, unknown> | null): { teamId: number; written: Written } | string {
   if (!body) return 'a JSON object is required';
@@ -279,7 +284,7 @@ export function register(app: Hono, state: DemoState): void {
     if (user instanceof Response) return user;
     const body = readBody(state, asObject(await readJson(c)));
     if (typeof body === 'string') return bad(c, body);
-    if (!mayWrite(user, body.teamId)) return json(c, { message: 'Forbidden' }, 403);
+    if (!mayAdd(state, user, body.teamId)) return json(c, { message: 'Forbidden' }, 403);
     const w = writes(state);
     const p: Player = { id: w.nextId++, teamId: body.teamId, name: '', shirtNumber: 0, position: 'MIDFIELDER', birthdate: '', country: '' };
     apply(p, body.teamId, body.written);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
@@ -137,13 +137,15 @@ describe('an event change', () => {
     playerOther: null,
     text: '3',
   };
-  const change = () => updateMatchEvent(1, 7, 33, '', '', 13, 701, original, 4);
+  const restored = vi.fn();
+  const change = () => updateMatchEvent(1, 7, 33, '', '', 13, 701, original, 4, restored);
   const put = (o: Record<string, unknown>) => ({
     method: 'PUT',
     path: '/matches/7/events',
     body: event({ eventId: 701, playerMain: '', playerOther: '', ...o, type: 13, userId: 42 }),
   });
-  const deleteHalf = put({ deleted: 1, minute: 33 });
+  // The count goes with both halves.
+  const deleteHalf = put({ deleted: 1, minute: 33, text: 4 });
   const newHalf = put({ minute: 33, text: 4 });
   const originalBack = put({ minute: 31, text: 3 });
 
@@ -155,15 +157,19 @@ describe('an event change', () => {
     installFakePlatform({ prefs: { userId: '42' } });
     const seen = recordRequests();
     answer(statuses);
+    restored.mockClear();
     expect(await change()).toBe(result);
     expect(await sent(seen)).toEqual(requests);
+    expect(restored).toHaveBeenCalledTimes(requests.length === 3 ? 1 : 0);
   });
 
   it('sends the original back when the new values get no answer, and fails', async () => {
     installFakePlatform({ prefs: { userId: '42' } });
     const seen = recordRequests();
     answer([200, 0, 200]);
+    restored.mockClear();
     await expect(change()).rejects.toThrow();
     expect(await sent(seen)).toEqual([deleteHalf, newHalf, originalBack]);
+    expect(restored).toHaveBeenCalledTimes(1);
   });
 });

@@ -70,8 +70,9 @@ export async function deleteMatchEvent(
   playerOther: string,
   type: number,
   eventId: number,
+  foulCount?: number,
 ): Promise<boolean> {
-  const fields = { isHome, matchId, minute, playerMain, playerOther, type };
+  const fields = { isHome, matchId, minute, playerMain, playerOther, type, foulCount };
   return sendEvent('PUT', authorizedJsonHeaders(), 1, eventId, fields, storedUserId());
 }
 
@@ -90,11 +91,18 @@ function fieldsOf(matchId: number, event: MatchEventRecord): EventFields {
   };
 }
 
+/** Deletes an event as the timeline read it, whatever a form shows of it. */
+export function deleteStoredMatchEvent(matchId: number, event: MatchEventRecord): Promise<boolean> {
+  const f = fieldsOf(matchId, event);
+  return deleteMatchEvent(f.isHome, matchId, f.minute, f.playerMain, f.playerOther, f.type, event.id ?? 0, f.foulCount);
+}
+
 /**
  * Changes an event: the backend takes a change as the old event deleted and
  * then written again under its id. When the second half is not accepted, the
- * original is sent back once, so the event is not lost, and the result is
- * false (a second half that got no answer fails after the same attempt).
+ * original is sent back once, so the event is not lost, `onRestored` is
+ * called, and the result is false (a second half that got no answer fails
+ * after the same attempt).
  */
 export async function updateMatchEvent(
   isHome: number,
@@ -106,12 +114,16 @@ export async function updateMatchEvent(
   eventId: number,
   original: MatchEventRecord,
   foulCount?: number,
+  onRestored?: () => void,
 ): Promise<boolean> {
   const headers = authorizedJsonHeaders();
   const userId = storedUserId();
-  if (!(await deleteMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, eventId))) return false;
+  if (!(await deleteMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, eventId, foulCount))) return false;
   const fields = { isHome, matchId, minute, playerMain, playerOther, type, foulCount };
-  const restore = () => sendEvent('PUT', headers, 0, eventId, fieldsOf(matchId, original), userId).catch(() => false);
+  const restore = async () => {
+    await sendEvent('PUT', headers, 0, eventId, fieldsOf(matchId, original), userId).catch(() => false);
+    onRestored?.();
+  };
   const ok = await sendEvent('PUT', headers, 0, eventId, fields, userId).catch(async (e: unknown) => {
     await restore();
     throw e;

@@ -179,7 +179,9 @@ function TabBody({ id, props, clock }: { id: number; props: GameDetailsProps & {
       if (data.eventsError !== null) return <ErrorText error={data.eventsError} />;
       if (data.events.length > 0) return <EventsBody props={props} clock={clock} />;
       if (data.isLoggedIn && (data.isAdmin || data.hasRights)) {
-        return <NoEventsInput match={match} message={l10n.noEventsEnteredYet} buttonLabel={l10n.enterEvent} />;
+        return (
+          <NoEventsInput match={match} message={l10n.noEventsEnteredYet} buttonLabel={l10n.enterEvent} isCup={cupFlagOf(match, props.isCup)} />
+        );
       }
       if (data.isLoggedIn && data.status.isOpta) return <NoRightsEvents match={match} />;
       if (data.isLoggedIn) return <InputDisabled status={2} matchId={match.id} isCup={cupFlagOf(match, props.isCup)} />;
@@ -221,6 +223,7 @@ function EventsBody({ props, clock }: { props: GameDetailsProps & { data: GameDe
       eventDeleted={props.eventDeleted}
       eventUpdated={props.eventUpdated}
       minute={minute}
+      isCup={cupFlagOf(props.match, props.isCup)}
     />
   );
 }

@@ -56,6 +56,8 @@ export interface MatchEventLogProps {
   eventUpdated?: boolean;
   /** The match clock's minute (0 while the clock has not run). */
   minute: number;
+  /** The page's cup flag, handed to the entry screens. */
+  isCup?: number;
 }
 
 /**
@@ -171,7 +173,7 @@ function HalfTimeBand({ match, minute, league, lastGoalText }: { match: MatchRec
  * The events tab: the match's events by period with a band after each, the
  * officials below; users with rights enter events and open them for editing.
  */
-export function MatchEventLog({ match, events, eventStored, eventDeleted, eventUpdated, minute }: MatchEventLogProps) {
+export function MatchEventLog({ match, events, eventStored, eventDeleted, eventUpdated, minute, isCup }: MatchEventLogProps) {
   const nav = useNavigator();
   const l10n = useL10n();
   // The lists, the league's lengths and the first-half score are settled once.
@@ -190,7 +192,7 @@ export function MatchEventLog({ match, events, eventStored, eventDeleted, eventU
       <ButtonBase
         key={key}
         component="div"
-        onClick={() => void nav.open('editEvent', { match, event: e })}
+        onClick={() => void nav.open('editEvent', { match, event: e, isCup })}
         sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
       >
         {row}
@@ -206,7 +208,7 @@ export function MatchEventLog({ match, events, eventStored, eventDeleted, eventU
             variant="contained"
             disableElevation
             fullWidth
-            onClick={() => void nav.open('enterEvent', { match })}
+            onClick={() => void nav.open('enterEvent', { match, isCup })}
             sx={{ background: ColorConstants.primaryBlue, height: 40 }}
           >
             {l10n.enterEvent.toLocaleUpperCase('hr')}
