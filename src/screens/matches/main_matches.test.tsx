@@ -142,7 +142,7 @@ describe('matches page', () => {
 
 describe('login notice', () => {
   it('shows once for 2 seconds after a login, then stores that it was shown and asks for the day again', async () => {
-    const fake = installFakePlatform({ prefs: { fcmToken: 't' } });
+    const fake = installFakePlatform({ prefs: { fcmToken: 't', isLoggedIn: true } });
     const requests = backend();
     renderPage(<MainMatches showLoginMessage selectedDay={DAY} />);
     expect(screen.getByText('Uspješno ste se prijavili u aplikaciju!')).toBeInTheDocument();
@@ -151,6 +151,17 @@ describe('login notice', () => {
     });
     expect(fake.prefs.getBool('hasShownLoginMessage')).toBe(true);
     await waitFor(() => expect(requests()).toEqual(['2024-03-09', '2024-03-09']));
+  });
+
+  it('leaves no mark when the user logs out while it shows', async () => {
+    const fake = installFakePlatform({ prefs: { fcmToken: 't', isLoggedIn: true } });
+    backend();
+    renderPage(<MainMatches showLoginMessage selectedDay={DAY} />);
+    await fake.prefs.remove('isLoggedIn');
+    await waitFor(() => expect(screen.queryByText('Uspješno ste se prijavili u aplikaciju!')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(fake.prefs.getBool('hasShownLoginMessage')).toBeNull();
   });
 
   it.each<[string, boolean, Record<string, boolean>]>([

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAsync } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useL10n } from '../../l10n/app_localizations';
+import { PrefKeys } from '../../core/preference_keys';
 import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
@@ -61,9 +62,10 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
   useEffect(() => {
     if (!showNotice) return;
     let alive = true;
-    // Not cancelled with the page: the notice counts as shown all the same.
+    // Not cancelled with the page: the notice counts as shown all the same,
+    // unless the user has logged out meanwhile (the logout cleared the mark).
     setTimeout(() => {
-      void prefs().setBool(LOGIN_MESSAGE_SHOWN_KEY, true);
+      if (prefs().getBool(PrefKeys.isLoggedIn) === true) void prefs().setBool(LOGIN_MESSAGE_SHOWN_KEY, true);
       if (!alive) return;
       setShowNotice(false);
       setLoadId((n) => n + 1);
