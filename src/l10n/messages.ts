@@ -135,6 +135,7 @@ export interface AppMessages {
   saveAction: string;
   cancel: string;
   incorrectDataWarning: string;
+  enterPlayer: string;
 }
 
 export const hrMessages: AppMessages = {
@@ -268,6 +269,7 @@ export const hrMessages: AppMessages = {
   saveAction: 'Spremi',
   cancel: 'Odustani',
   incorrectDataWarning: 'Namjerno unošenje netočnih podataka rezultirat će deaktivacijom korisničkog računa.',
+  enterPlayer: 'Unesite igrača',
 };
 
 export const enMessages: AppMessages = {
@@ -399,4 +401,5 @@ export const enMessages: AppMessages = {
   saveAction: 'Save',
   cancel: 'Cancel',
   incorrectDataWarning: 'Deliberately entering incorrect data will result in deactivation of the user account.',
+  enterPlayer: 'Enter player',
 };

@@ -9,10 +9,10 @@ export interface EntryWrite {
   busy: boolean;
   /**
    * Runs `write` unless one is already running (then it yields false and
-   * sends nothing). A write that yields false or fails shows `SAVE_FAILED`;
-   * the screen keeps what was entered.
+   * sends nothing). A write that yields false or fails shows `failureText`
+   * (`SAVE_FAILED` unless given); the screen keeps what was entered.
    */
-  run: (write: () => Promise<boolean>) => Promise<boolean>;
+  run: (write: () => Promise<boolean>, failureText?: string) => Promise<boolean>;
 }
 
 /** One write at a time for a data-entry screen, with the failure snack bar. */
@@ -21,7 +21,7 @@ export function useEntryWrite(): EntryWrite {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(
-    async (write: () => Promise<boolean>) => {
+    async (write: () => Promise<boolean>, failureText = SAVE_FAILED) => {
       if (running.current) return false;
       running.current = true;
       setBusy(true);
@@ -34,7 +34,7 @@ export function useEntryWrite(): EntryWrite {
         running.current = false;
         setBusy(false);
       }
-      if (!ok) page.showSnackBar(SAVE_FAILED);
+      if (!ok) page.showSnackBar(failureText);
       return ok;
     },
     [page],
