@@ -6,10 +6,15 @@ export interface LineupNoticeFlags {
   lineupUpdated?: boolean;
 }
 
-/** What a lineup save reports on the match page opened after it, for three seconds. */
-export function LineupNotices({ lineupsStored, lineupDeleted, lineupUpdated }: LineupNoticeFlags) {
-  const visible = useNoticeVisible();
-  if (!visible) return null;
+/**
+ * What a lineup save reports on the match page opened after it, for three
+ * seconds from when the view appeared, or as long as `visible` says when the
+ * caller keeps its own timer.
+ */
+export function LineupNotices({ visible, ...flags }: LineupNoticeFlags & { visible?: boolean }) {
+  const own = useNoticeVisible();
+  if (!(visible ?? own)) return null;
+  const { lineupsStored, lineupDeleted, lineupUpdated } = flags;
   return (
     <>
       {lineupsStored === true && <SaveNotice text="Postave su zabilježene" />}
