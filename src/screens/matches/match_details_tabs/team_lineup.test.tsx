@@ -17,6 +17,7 @@ interface Stored {
   shirtNumber: number;
   isStarting: boolean;
   isHome: boolean;
+  matchId?: number;
 }
 
 /** The lineups of match 10 and the squad of its home club as a backend keeps them; `refuse` names players whose writes fail. */
@@ -127,7 +128,7 @@ describe('the squad list', () => {
     await user.click(screen.getByRole('button', { name: 'Dodaj igrača' }));
     await user.click(within(screen.getByTestId('new-player-row')).getByText('Enter player name'));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getAllByRole('textbox').map((t) => t.getAttribute('aria-label') ?? t.labels?.[0]?.textContent)).toEqual(['Broj dresa', 'Ime igrača']);
+    expect(within(dialog).getAllByRole('textbox').map((t) => (t as HTMLInputElement).labels?.[0]?.textContent)).toEqual(['Broj dresa', 'Ime igrača']);
     await user.click(within(dialog).getByRole('button', { name: 'Spremi' }));
     expect(within(dialog).getByText('Polje je obavezno')).toBeInTheDocument();
     await user.type(within(dialog).getByLabelText('Broj dresa'), '2b');
