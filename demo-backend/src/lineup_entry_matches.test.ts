@@ -40,17 +40,20 @@ describe('the lineup entry matches of the demo', () => {
     }
   });
 
-  it('a player the lineup screen creates without a position is listed with those not placed, and keeps none when renumbered', async () => {
+  it('a player the lineup screen creates without a position is listed with those not placed, and may be renumbered without a position or a birth date', async () => {
     const { call } = setup();
     const sent = { birthdate: '2026-12-19', cc: '', foot: '', height: '', imageUrl: '', player_name: 'Novi Igrač', position: '', shirtnumber: '', team_id: 301, weight: '' };
     const created = await call('POST', '/players', sent);
     expect(created.status).toBe(200);
     const id = created.body.player_id as number;
+    const listed = async () => (await call('GET', '/players?teamid=301')).body.data.find((g: Json) => g.title === '').players;
+    expect(await listed()).toContainEqual(expect.objectContaining({ player_id: id, shirtnumber: null }));
     expect((await call('PUT', `/players/${id}`, { ...sent, shirtnumber: '44' })).status).toBe(200);
-    const { data } = (await call('GET', '/players?teamid=301')).body;
-    const untitled = data.find((g: Json) => g.title === '');
-    expect(untitled.players).toContainEqual(expect.objectContaining({ player_id: id, shirtnumber: '44', position: '' }));
+    expect(await listed()).toContainEqual(expect.objectContaining({ player_id: id, shirtnumber: '44', position: '' }));
     expect((await call('GET', `/players/${id}`)).body).toMatchObject({ position: '', shirtnumber: '44' });
     expect((await call('POST', '/players', { ...sent, position: 'Forward' })).status).toBe(400);
+    // A player stored without a birth date is renumbered without one.
+    expect((await call('PUT', `/players/${id}`, { ...sent, birthdate: '', shirtnumber: '45' })).status).toBe(200);
+    expect((await call('PUT', `/players/${id}`, { ...sent, birthdate: '19.12.2026' })).status).toBe(400);
   });
 });

@@ -241,7 +241,8 @@ function readBody(state: DemoState, body: Record<string, unknown> | null): { tea
   // The lineup screens create players without one.
   if (w.position !== '' && !POSITIONS.includes(w.position as Position)) return 'position must be one of the four or none';
   if (!/^\d{0,3}$/.test(w.shirtnumber)) return 'shirtnumber must be a number';
-  if (!/^\d{4}-\d{2}-\d{2}/.test(w.birthdate)) return 'birthdate must start with a date';
+  // A record without a birth date goes back without one when only its number changes.
+  if (w.birthdate !== '' && !/^\d{4}-\d{2}-\d{2}/.test(w.birthdate)) return 'birthdate must start with a date or be empty';
   return { teamId: teamId as number, written: w };
 }
 

@@ -67,8 +67,8 @@ function playerItem(state: DemoState, p: Player, unassigned: boolean): Record<st
   return {
     player_id: p.id,
     player_name: p.name,
-    // Numbers entered by hand come back as text.
-    shirtnumber: unassigned ? String(p.shirtNumber) : p.shirtNumber,
+    // Numbers entered by hand come back as text; a player created without one has none.
+    shirtnumber: p.shirtNumber === 0 ? null : unassigned ? String(p.shirtNumber) : p.shirtNumber,
     position: unassigned ? '' : p.position,
     birthdate: p.birthdate,
     // Most players name their country; those saved through the forms carry its flag's address.
