@@ -38,6 +38,7 @@ async function openSide(page: Page, side: 'home' | 'guest'): Promise<void> {
   await button(page, 'Unesi').click();
   await expect(visible(page.getByRole('heading', { name: 'Unos igrača' }))).toBeVisible();
   if (side === 'guest') await visible(page.getByRole('tab')).nth(1).click();
+  await shot(page, `enter_lineups_${side}`);
   await button(page, 'DODAJ IGRAČA').click();
   await expect(squadRows(page).first()).toBeVisible();
 }
