@@ -105,8 +105,11 @@ test.describe('formation tab', () => {
     await loginAs(page, backend, 'liga');
     await openMatch(page, backend, LEAGUE_LISTS);
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
-    await page.getByTestId('guest-lineup').getByTestId('lineup-row').first().click();
-    await expect(page.getByTestId('placeholder-page')).toHaveText('Uredi postavu');
+    const row = page.getByTestId('guest-lineup').getByTestId('lineup-row').first();
+    const [number] = (await row.innerText()).split(/\s+/);
+    await row.click();
+    await expect(page.getByRole('heading', { name: 'Uredi postavu' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Broj dresa' }).filter({ visible: true })).toHaveValue(number);
   });
 
   test('the tab’s own lineups request failing or answered malformed shows the failure', async ({ page, backend }) => {

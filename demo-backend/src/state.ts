@@ -3,6 +3,7 @@ import { Clock } from './clock';
 import { ymd } from './dates';
 import { loadDataset, seasonsOf, type Dataset, type League, type User } from './dataset';
 import { entryDemoMatches } from './entry_matches';
+import { lineupEntryDemoMatches } from './lineup_entry_matches';
 import { matchRecord, type MatchOverride } from './match_view';
 import { generateMatches, type MatchSeed } from './schedule';
 
@@ -98,7 +99,8 @@ export class DemoState {
     // A fresh copy, so that data added at run time (the benchmark's) goes too.
     this.dataset = loadDataset();
     const seeds = generateMatches(this.dataset, this.anchor);
-    this.seeds = new Map([...seeds, ...entryDemoMatches(seeds, this.anchor)].map((s) => [s.id, s]));
+    const extra = [...entryDemoMatches(seeds, this.anchor), ...lineupEntryDemoMatches(seeds, this.anchor)];
+    this.seeds = new Map([...seeds, ...extra].map((s) => [s.id, s]));
     this.overrides.clear();
     this.subscriptions.matches.clear();
     this.subscriptions.leagues.clear();

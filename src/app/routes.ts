@@ -6,6 +6,9 @@ import type { EventTournamentDetailsProps } from '../screens/events/event_tourna
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
 import type { EditLineupProps } from '../screens/matches/match_details_tabs/edit_lineups';
+import type { EnterLineupsProps } from '../screens/matches/match_details_tabs/enter_lineups';
+import type { GuestTeamLineupProps } from '../screens/matches/match_details_tabs/guest_team_lineup';
+import type { HomeTeamLineupProps } from '../screens/matches/match_details_tabs/home_team_lineups';
 import type { EnterPlayerScreenProps } from '../screens/team_details/enter_player_screen';
 import type { InputDisabledTeamProps } from '../screens/team_details/input_disabled_team';
 import type { PlayerProfileProps } from '../screens/team_details/player_profile';
@@ -40,6 +43,9 @@ declare module '../core/navigation/routes' {
     info: Record<string, never>;
     profile: Record<string, never>;
     editLineup: EditLineupProps;
+    enterLineups: EnterLineupsProps;
+    homeTeamLineup: HomeTeamLineupProps;
+    guestTeamLineup: GuestTeamLineupProps;
     enterEvent: EnterEventProps;
     editEvent: EditEventProps;
     blogDetails: BlogDetailsScreenProps;
@@ -79,6 +85,13 @@ export const routes: RouteTable = {
   info: { load: async () => (await import('../screens/settings/widgets/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
   editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
+  enterLineups: { load: async () => (await import('../screens/matches/match_details_tabs/enter_lineups')).EnterLineups },
+  homeTeamLineup: {
+    load: async () => (await import('../screens/matches/match_details_tabs/home_team_lineups')).HomeTeamLineup,
+  },
+  guestTeamLineup: {
+    load: async () => (await import('../screens/matches/match_details_tabs/guest_team_lineup')).GuestTeamLineup,
+  },
   enterEvent: { load: async () => (await import('../screens/matches/match_details_tabs/enter_event')).EnterEvent },
   editEvent: { load: async () => (await import('../screens/matches/match_details_tabs/edit_event')).EditEvent },
   blogDetails: { load: async () => (await import('../screens/blog/blog_details_screen')).BlogDetailsScreen },

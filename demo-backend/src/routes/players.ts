@@ -221,6 +221,11 @@ export function playerRecord(state: DemoState, p: Player): Record<string, unknow
   return { player_id: p.id, ...written, team_id: p.teamId, history };
 }
 
+/** A player written without a position: the squad lists it with those not placed yet. */
+export function hasNoPosition(state: DemoState, p: Player): boolean {
+  return writes(state).records.get(p.id)?.position === '';
+}
+
 function mayWrite(user: User, teamId: number): boolean {
   return user.isAdmin === 1 || user.teams.includes(teamId);
 }
@@ -238,9 +243,11 @@ function readBody(state: DemoState, body: Record<string, unknown> | null): { tea
   if (!Number.isInteger(teamId) || !state.dataset.teams.has(teamId as number)) return 'team_id must name a team';
   const w = Object.fromEntries(WRITE_KEYS.map((k) => [k, body[k] as string])) as Written;
   if (w.player_name.trim() === '') return 'player_name is required';
-  if (!POSITIONS.includes(w.position as Position)) return 'position must be one of the four';
+  // The lineup screens create players without one.
+  if (w.position !== '' && !POSITIONS.includes(w.position as Position)) return 'position must be one of the four or none';
   if (!/^\d{0,3}$/.test(w.shirtnumber)) return 'shirtnumber must be a number';
-  if (!/^\d{4}-\d{2}-\d{2}/.test(w.birthdate)) return 'birthdate must start with a date';
+  // A record without a birth date goes back without one when only its number changes.
+  if (w.birthdate !== '' && !/^\d{4}-\d{2}-\d{2}/.test(w.birthdate)) return 'birthdate must start with a date or be empty';
   return { teamId: teamId as number, written: w };
 }
 
@@ -248,7 +255,7 @@ function readBody(state: DemoState, body: Record<string, unknown> | null): { tea
 function apply(p: Player, teamId: number, w: Written): void {
   p.teamId = teamId;
   p.name = w.player_name;
-  p.position = w.position as Position;
+  if (w.position !== '') p.position = w.position as Position;
   p.shirtNumber = w.shirtnumber === '' ? 0 : Number(w.shirtnumber);
   p.birthdate = w.birthdate.slice(0, 10);
   p.country = w.imageUrl;

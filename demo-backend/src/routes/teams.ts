@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { Player, Position, Team, User } from '../dataset';
 import { asObject, intOf, json, readJson, requireUser } from '../http';
 import type { DemoState } from '../state';
+import { hasNoPosition } from './players';
 import { subscriptionBody } from './match_subscriptions';
 
 /** A club whose squad nobody has entered: its groups come back empty. */
@@ -66,8 +67,8 @@ function playerItem(state: DemoState, p: Player, unassigned: boolean): Record<st
   return {
     player_id: p.id,
     player_name: p.name,
-    // Numbers entered by hand come back as text.
-    shirtnumber: unassigned ? String(p.shirtNumber) : p.shirtNumber,
+    // Numbers entered by hand come back as text; a player created without one has none.
+    shirtnumber: p.shirtNumber === 0 ? null : unassigned ? String(p.shirtNumber) : p.shirtNumber,
     position: unassigned ? '' : p.position,
     birthdate: p.birthdate,
     // Most players name their country; those saved through the forms carry its flag's address.
@@ -79,7 +80,7 @@ function playerItem(state: DemoState, p: Player, unassigned: boolean): Record<st
 /** A club's squad in groups by position, then the players without one, then the (empty) staff. */
 function squadGroups(state: DemoState, team: Team): { title: string; players: Record<string, unknown>[] }[] {
   const squad = WITHOUT_SQUAD.has(team.id) ? [] : (state.dataset.players.get(team.id) ?? []);
-  const unassigned = (p: Player) => UNASSIGNED_NUMBERS.has(p.shirtNumber);
+  const unassigned = (p: Player) => UNASSIGNED_NUMBERS.has(p.shirtNumber) || hasNoPosition(state, p);
   return [
     ...GROUPS.map((g) => ({
       title: g.title,

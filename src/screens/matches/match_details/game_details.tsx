@@ -243,19 +243,13 @@ function FormationBody({ props }: { props: GameDetailsProps & { data: GameDetail
     guestTeamLogo: logos.guest,
   };
   if (data.formationAvailable) return <FormationTab {...common} events={data.events} />;
+  const notices = { lineupsStored: props.lineupsStored, lineupDeleted: props.lineupDeleted, lineupUpdated: props.lineupUpdated };
   const home = data.homeLineup.length > 0;
   const guest = data.guestLineup.length > 0;
-  if (home && guest) {
-    return (
-      <FormationList
-        {...common}
-        match={match}
-        lineupsStored={props.lineupsStored}
-        lineupDeleted={props.lineupDeleted}
-        lineupUpdated={props.lineupUpdated}
-      />
-    );
+  if (home && guest) return <FormationList {...common} match={match} {...notices} />;
+  // With one side entered, those who may enter data are offered the other.
+  if ((!home && !guest) || (data.isLoggedIn && (data.isAdmin || data.hasRights))) {
+    return <LineupsButtonScreen title="Unesi početnu postavu" buttonLabel="Unesi" match={match} {...notices} />;
   }
-  if (!home && !guest) return <LineupsButtonScreen title="Unesi početnu postavu" buttonLabel="Unesi" match={match} />;
   return null;
 }

@@ -35,3 +35,32 @@ describe('the formation tab of a rights holder when the lineups cannot be read',
     }
   });
 });
+
+describe('the formation tab when one side has entered its lineup', () => {
+  const homeOnly = {
+    homeTeam: [{ id: 1, playerId: '5', playerName: 'Ivo Domaći', shirtNumber: 5, isStarting: true, isHome: true }],
+    guestTeam: [],
+    homeTeamLineup: [],
+    guestTeamLineup: [],
+  };
+  it.each<[string, Record<string, string | boolean | number | string[]>, boolean]>([
+    ['a club administrator is offered the other side', { isLoggedIn: true, userTeams: ['302'] }, true],
+    ['a global administrator is offered the other side', { isLoggedIn: true, isAdmin: 1 }, true],
+    ['a user without rights gets no formation tab', { isLoggedIn: true }, false],
+    ['a guest gets no formation tab', {}, false],
+  ])('%s', async (_, prefs, offered) => {
+    installFakePlatform({ prefs });
+    const match = matchFixture();
+    serveMatchPage(match, { formations: homeOnly });
+    renderPage(<GameDetails match={match} leagueShortname="ZL" isCup={0} lineupsStored />);
+    await screen.findByRole('tab', { name: 'TABLICA' });
+    if (!offered) {
+      expect(screen.queryByRole('tab', { name: 'POSTAVE' })).not.toBeInTheDocument();
+      return;
+    }
+    await userEvent.click(screen.getByRole('tab', { name: 'POSTAVE' }));
+    const body = within(screen.getByRole('tabpanel'));
+    expect(body.getByText('Unesi početnu postavu')).toBeInTheDocument();
+    expect(body.getByRole('status')).toHaveTextContent('Postave su zabilježene');
+  });
+});

@@ -1,6 +1,9 @@
+import Box from '@mui/material/Box';
 import type { AppRoutes } from '../../../core/navigation/routes';
-import { PlaceholderPage } from '../../../shared_widgets/placeholder_page';
 import type { MatchRecord } from '../api/match_record';
+import { EditLineupForm } from './edit_lineup_form';
+import { EnterEventDescription } from './enter_event_description';
+import { LineupAppBar } from './lineup_app_bar';
 
 export interface EditLineupProps {
   match: MatchRecord;
@@ -9,7 +12,15 @@ export interface EditLineupProps {
   isHome: boolean;
 }
 
-/** Changes or deletes one lineup entry; this build shows a placeholder in its place. */
-export function EditLineup(_: AppRoutes['editLineup']) {
-  return <PlaceholderPage title="Uredi postavu" />;
+/** Changes or deletes one lineup entry. */
+export function EditLineup({ match, id, isHome }: AppRoutes['editLineup']) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <LineupAppBar title="Uredi postavu" />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: 3 }}>
+        <EnterEventDescription title="Uredi postave" description="" />
+        <EditLineupForm match={match} id={id} isHome={isHome} />
+      </Box>
+    </Box>
+  );
 }

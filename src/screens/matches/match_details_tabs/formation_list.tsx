@@ -12,7 +12,8 @@ import type { MatchRecord } from '../api/match_record';
 import { getTeamFormation, type LineupEntry } from '../api/team_formation';
 import { extractSurname, listSide, requireLineups, type ListSide } from './formation_layout';
 import { buildCoachRow, CircleFrame, personIcon, rowSx, shirtNumberCell } from './lineup_rows';
-import { SaveNotice, useNoticeVisible } from './save_notice';
+import { LineupNotices } from './lineup_notices';
+import { useNoticeVisible } from './save_notice';
 
 export interface FormationListProps {
   matchId: number;
@@ -65,6 +66,7 @@ function useUserCanEdit(match: MatchRecord): boolean {
 
 /** Both teams' lineups side by side, when there is no formation to draw; rows open the entry's edit screen for those with rights. */
 export function FormationList(p: FormationListProps) {
+  // The notices' three seconds run from the page's start, not from the lists' arrival.
   const showNotices = useNoticeVisible();
   const state = useAsync((signal) => fetchTeamFormations(p.matchId, signal), [p.matchId]);
   const canEdit = useUserCanEdit(p.match);
@@ -78,9 +80,7 @@ export function FormationList(p: FormationListProps) {
         const bothCoaches = home.coach !== undefined && guest.coach !== undefined;
         return (
           <Box sx={{ minHeight: '100%', background: ColorConstants.white }}>
-            {showNotices && p.lineupsStored === true && <SaveNotice text="Postave su zabilježene" />}
-            {showNotices && p.lineupDeleted === true && <SaveNotice text="Postava je obrisana" />}
-            {showNotices && p.lineupUpdated === true && <SaveNotice text="Postave su ažurirane" />}
+            <LineupNotices visible={showNotices} lineupsStored={p.lineupsStored} lineupDeleted={p.lineupDeleted} lineupUpdated={p.lineupUpdated} />
             <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
               {buildTeamRow(bothCoaches ? home.coach : undefined, home.rows, p.homeTeamLogo, p.homeTeamName, onTap, 'home')}
               {buildTeamRow(bothCoaches ? guest.coach : undefined, guest.rows, p.guestTeamLogo, p.guestTeamName, onTap, 'guest')}
