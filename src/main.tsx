@@ -9,10 +9,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
+import { prefetchMatches } from './screens/matches/api/get_matches';
 
 /** The program's entry: start-up in its fixed order, then the root view. */
 async function main(): Promise<void> {
-  await startUp();
+  // Today's list is asked for while start-up goes on: the home screen shows it.
+  await startUp(() => prefetchMatches(new Date()));
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(

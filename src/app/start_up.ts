@@ -49,8 +49,12 @@ function fetchRemoteConfigValues(url: string, timeoutMs: number) {
   return sendRequest('GET', url, { headers: {}, timeoutMs: Math.min(timeoutMs, settings.requestTimeoutMs) });
 }
 
-/** Prepares the cloud services, the push identity, the login state and the remote configuration. */
-export async function startUp(): Promise<void> {
+/**
+ * Prepares the cloud services, the push identity, the login state and the
+ * remote configuration. `onPreferences` runs as soon as the preferences are
+ * open (what the first screen may ask for early needs no more than them).
+ */
+export async function startUp(onPreferences?: () => void): Promise<void> {
   installRemoteConfigFetcher(fetchRemoteConfigValues);
   const p = platform();
   await guarded('cloud app', initCloudApp);
@@ -67,6 +71,7 @@ export async function startUp(): Promise<void> {
     preferences = Preferences.inMemory();
     installPreferences(preferences);
   }
+  onPreferences?.();
   const tokensRead = await device('secure storage', loadTokens);
 
   if ((preferences.getString(PrefKeys.fcmToken) ?? '') === '') {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, recordRequests } from '../../../test/render';
-import { fetchLiveMatches, fetchMatches, fetchTeamMatches, transformResponse } from './get_matches';
+import { fetchLiveMatches, fetchMatches, fetchTeamMatches, prefetchMatches, transformResponse } from './get_matches';
 
 type Json = Record<string, unknown>;
 
@@ -165,6 +165,17 @@ describe('match list requests', () => {
       'content-type': 'application/json; charset=UTF-8',
       'x-tribora-uuid': expect.any(String),
     });
+  });
+
+  it('gives the day asked for during start-up to its first ask only; another day asks afresh', async () => {
+    answer({ success: 1, matches: [match(1, 1, '2024-03-09', '15:00')] });
+    prefetchMatches(new Date(2024, 2, 9, 7, 0));
+    expect(paths()).toEqual(['/matches?date=2024-03-09']);
+    expect(ids(await fetchMatches(new Date(2024, 2, 10)))).toEqual([[1, [1]]]);
+    expect(ids(await fetchMatches(new Date(2024, 2, 9, 20, 0)))).toEqual([[1, [1]]]);
+    expect(paths().filter((p) => p.startsWith('/matches'))).toEqual(['/matches?date=2024-03-09', '/matches?date=2024-03-10']);
+    await fetchMatches(new Date(2024, 2, 9));
+    expect(paths().filter((p) => p.startsWith('/matches'))).toHaveLength(3);
   });
 
   it('marks the matches this device follows (an id sent as text does not count)', async () => {

@@ -134,9 +134,31 @@ async function fetchLeagues(path: string, signal?: AbortSignal): Promise<League[
   return leagues;
 }
 
+/** A day's list asked for while the app was still starting, kept for the first screen to take. */
+let early: { path: string; answer: Promise<League[]> } | null = null;
+
+/**
+ * Asks for the matches of `day` at once, so the first screen need not wait
+ * for the rest of start-up and its own first render before asking.
+ */
+export function prefetchMatches(day: Date): void {
+  const path = apiPath`/matches?date=${formatDay(day)}`;
+  const answer = fetchLeagues(path);
+  // Whoever takes it sees its failure; untaken, it is dropped quietly.
+  answer.catch(() => {});
+  early = { path, answer };
+}
+
 /** The matches of one day, grouped by league; empty when the backend refuses. */
 export async function fetchMatches(day: Date, signal?: AbortSignal): Promise<League[]> {
-  return fetchLeagues(apiPath`/matches?date=${formatDay(day)}`, signal);
+  const path = apiPath`/matches?date=${formatDay(day)}`;
+  if (early?.path === path) {
+    // Taken once: a later visit of the day asks afresh.
+    const { answer } = early;
+    early = null;
+    return answer;
+  }
+  return fetchLeagues(path, signal);
 }
 
 /** The matches in play, grouped by league; empty when the backend refuses. */
