@@ -262,6 +262,8 @@ async function appRun(browser, withClock) {
   const loaded = await page.evaluate(scrollList, SCROLL_PX_PER_S);
   const { longTasks } = await page.evaluate(() => window.__bench);
   const rowsMounted = await page.locator('[data-testid="match-row"]').count();
+  // The pictures of the rows now on screen arrive first: they are not the ticks' doing.
+  if (withClock) await picturesLoaded(page);
   const clock = withClock ? await page.evaluate(clockTicks, 5) : null;
   await context.close();
   return { painted, rowsMounted, fresh: scrollFigures(fresh, longTasks), loaded: scrollFigures(loaded, longTasks), clock };
