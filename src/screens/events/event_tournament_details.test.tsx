@@ -63,7 +63,7 @@ describe('EventTournamentDetails', () => {
     server.use(http.get(api('/leagues/seasons'), answer));
     renderPage(page());
     expect((await shownBody()).props.seasonId).toBe(0);
-    expect(fake.screens).toContain('Standings Screen');
+    await waitFor(() => expect(fake.screens).toContain('Standings Screen'));
   });
 
   it.each<[string, string, Partial<EventTournamentDetailsProps>]>([
