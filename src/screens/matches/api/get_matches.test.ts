@@ -167,15 +167,20 @@ describe('match list requests', () => {
     });
   });
 
-  it('gives the day asked for during start-up to its first ask only; another day asks afresh', async () => {
+  it('gives the day asked for during start-up to the first ask only, and only for that day', async () => {
     answer({ success: 1, matches: [match(1, 1, '2024-03-09', '15:00')] });
+    const asked = () => paths().filter((p) => p.startsWith('/matches'));
     prefetchMatches(new Date(2024, 2, 9, 7, 0));
-    expect(paths()).toEqual(['/matches?date=2024-03-09']);
-    expect(ids(await fetchMatches(new Date(2024, 2, 10)))).toEqual([[1, [1]]]);
     expect(ids(await fetchMatches(new Date(2024, 2, 9, 20, 0)))).toEqual([[1, [1]]]);
-    expect(paths().filter((p) => p.startsWith('/matches'))).toEqual(['/matches?date=2024-03-09', '/matches?date=2024-03-10']);
+    expect(asked()).toEqual(['/matches?date=2024-03-09']);
     await fetchMatches(new Date(2024, 2, 9));
-    expect(paths().filter((p) => p.startsWith('/matches'))).toHaveLength(3);
+    expect(asked()).toHaveLength(2);
+
+    // A first ask of another day drops it: coming back to the day later asks afresh.
+    prefetchMatches(new Date(2024, 2, 9));
+    await fetchMatches(new Date(2024, 2, 10));
+    await fetchMatches(new Date(2024, 2, 9));
+    expect(asked().slice(2)).toEqual(['/matches?date=2024-03-09', '/matches?date=2024-03-10', '/matches?date=2024-03-09']);
   });
 
   it('marks the matches this device follows (an id sent as text does not count)', async () => {

@@ -152,13 +152,10 @@ export function prefetchMatches(day: Date): void {
 /** The matches of one day, grouped by league; empty when the backend refuses. */
 export async function fetchMatches(day: Date, signal?: AbortSignal): Promise<League[]> {
   const path = apiPath`/matches?date=${formatDay(day)}`;
-  if (early?.path === path) {
-    // Taken once: a later visit of the day asks afresh.
-    const { answer } = early;
-    early = null;
-    return answer;
-  }
-  return fetchLeagues(path, signal);
+  // Only the very first ask may take it: any later one would get an old answer.
+  const taken = early;
+  early = null;
+  return taken?.path === path ? taken.answer : fetchLeagues(path, signal);
 }
 
 /** The matches in play, grouped by league; empty when the backend refuses. */
