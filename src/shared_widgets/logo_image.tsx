@@ -19,11 +19,12 @@ export const LOGO_CSS = `
 .logo-img[data-state="failed"] { background: ${errorIcon} center / 80% no-repeat; border-radius: 0; }
 `;
 
-// Logos come as raster or vector pictures. A raster picture is decoded off
-// the main thread and shown as it is. A vector picture is laid out and
-// painted anew on the main thread wherever it is shown, which a list
-// scrolling through hundreds of them cannot afford: it is drawn once into a
-// small bitmap in idle time, and the rows show the bitmap.
+// Logos come as raster or vector pictures; both are asked for in the main
+// thread's idle time, so that no scrolling frame starts a request. A raster
+// picture is decoded off the main thread and shown as it is. A vector picture
+// is laid out and painted anew on the main thread wherever it is shown, which
+// a list scrolling through hundreds of them cannot afford: it is drawn once
+// into a small bitmap in idle time, and the rows show the bitmap.
 
 /** A picture the address names as SVG. */
 const isVector = (src: string) => /\.svg(?:[?#]|$)/i.test(src);
@@ -52,6 +53,8 @@ interface Logo {
 const logos = new Map<string, Logo>();
 const key = (src: string, px: number) => `${px} ${src}`;
 const toLoad: Logo[] = [];
+/** Raster logos not yet asked for: starting a request costs a scrolling frame too much. */
+const toShow = new Map<HTMLImageElement, string>();
 const toDraw: Logo[] = [];
 let loading = 0;
 let pending = false;
@@ -113,6 +116,11 @@ function draw(logo: Logo): void {
 
 function work(deadline: IdleDeadline): void {
   pending = false;
+  for (const [el, src] of toShow) {
+    if (deadline.timeRemaining() < 1 && !deadline.didTimeout) break;
+    show(el, src);
+    toShow.delete(el);
+  }
   let drawn = 0;
   // Past the timeout the page has no idle time: one logo then, and the rest later.
   while (toDraw.length > 0 && (deadline.timeRemaining() > IDLE_MS_PER_LOGO || (deadline.didTimeout && drawn === 0))) {
@@ -125,7 +133,7 @@ function work(deadline: IdleDeadline): void {
     if (logo.waiting.size > 0) load(logo);
     else logos.delete(key(logo.src, logo.px));
   }
-  if (toDraw.length > 0) schedule();
+  if (toDraw.length > 0 || toShow.size > 0) schedule();
 }
 
 // Where idle callbacks are missing, a short timer with a small budget.
@@ -147,9 +155,14 @@ function schedule(): void {
 function attach(el: HTMLImageElement, src: string, size: number): () => void {
   if (src === '') return () => {};
   // Without the means to draw pictures (a test's document), the picture itself.
-  if (!isVector(src) || typeof el.decode !== 'function') {
+  if (typeof el.decode !== 'function') {
     show(el, src);
     return () => {};
+  }
+  if (!isVector(src)) {
+    toShow.set(el, src);
+    schedule();
+    return () => toShow.delete(el);
   }
   const px = Math.ceil(size * Math.max(1, window.devicePixelRatio || 1));
   let logo = logos.get(key(src, px));
