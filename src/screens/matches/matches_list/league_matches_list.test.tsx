@@ -7,36 +7,21 @@ import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, renderPage } from '../../../test/render';
 import type { League, Match } from '../models/match';
 import { LeagueMatchesList } from './league_matches_list';
+import { dayMatch } from './match_fixture';
 
 vi.mock('../../../core/analytics/crm', async (original) => ({
   ...(await original<typeof import('../../../core/analytics/crm')>()),
   storeSelectFavoriteMatchClickEvent: vi.fn(async () => true),
 }));
 
-function match(id: number): Match {
-  return {
+const match = (id: number): Match =>
+  dayMatch({
     id,
-    time: '18:30',
-    date: '2026-12-19',
-    played: 0,
-    currentlyPlaying: 0,
     homeTeamName: `Domaćin ${id}`,
     homeTeamLogoUrl: `https://x/${id}h.png`,
-    homeTeamScored: 0,
     guestTeamName: `Gost ${id}`,
     guestTeamLogoUrl: `https://x/${id}g.png`,
-    guestTeamScored: 0,
-    timeStatusCode: 'NS',
-    minute: 0,
-    youTubeId: '',
-    isSubscribed: false,
-    timeUpdatedAt: 0,
-    periodId: 0,
-    isCup: false,
-    startTimeFh: '',
-    startTimeSh: '',
-  };
-}
+  });
 
 const league = (id: number, ids: number[]): League => ({
   id,

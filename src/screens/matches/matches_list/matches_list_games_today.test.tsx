@@ -6,9 +6,10 @@ import { storeSelectFavoriteMatchClickEvent } from '../../../core/analytics/crm'
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, recordRequests, renderPage } from '../../../test/render';
-import type { League, Match } from '../models/match';
+import type { League } from '../models/match';
 import { frameListenerCount } from './frame_ticker';
 import { matchRow } from './league_matches_list';
+import { dayMatch } from './match_fixture';
 
 vi.mock('../../../core/analytics/crm', async (original) => ({
   ...(await original<typeof import('../../../core/analytics/crm')>()),
@@ -19,32 +20,6 @@ const NOW = new Date('2026-12-19T18:00:00+01:00');
 const nowSeconds = Math.floor(NOW.getTime() / 1000);
 
 const league: League = { id: 2102, leagueName: '2. ŽNL', imageUrl: 'https://x/c.png', matches: [] };
-
-function match(extra: Partial<Match> = {}): Match {
-  return {
-    id: 77,
-    time: '18:30',
-    date: '2026-12-19',
-    played: 0,
-    currentlyPlaying: 0,
-    homeTeamName: 'NK Domaći',
-    homeTeamLogoUrl: 'https://x/h.png',
-    homeTeamScored: 0,
-    guestTeamName: 'NK Gosti',
-    guestTeamLogoUrl: 'https://x/g.png',
-    guestTeamScored: 0,
-    timeStatusCode: 'NS',
-    minute: 0,
-    youTubeId: '',
-    isSubscribed: false,
-    timeUpdatedAt: 0,
-    periodId: 0,
-    isCup: false,
-    startTimeFh: '',
-    startTimeSh: '',
-    ...extra,
-  };
-}
 
 const cell = () => screen.getByTestId('status-cell');
 const names = () => screen.getAllByTestId('team-name');
@@ -57,7 +32,7 @@ afterEach(() => {
 describe('day-list row', () => {
   it('shows a match not begun: kick-off in grey, no score, an empty star', () => {
     installFakePlatform();
-    renderPage(matchRow(match(), league, true));
+    renderPage(matchRow(dayMatch(), league, true));
     expect(cell()).toHaveTextContent('18:30');
     expect(cell()).toHaveStyle({ color: 'rgb(117, 117, 117)' });
     expect(screen.getByTestId('score-column')).toBeEmptyDOMElement();
@@ -66,7 +41,7 @@ describe('day-list row', () => {
 
   it('shows a finished 2:1 with the home name and score in bold', () => {
     installFakePlatform();
-    renderPage(matchRow(match({ played: 1, timeStatusCode: 'FT', homeTeamScored: 2, guestTeamScored: 1 }), league, true));
+    renderPage(matchRow(dayMatch({ played: 1, timeStatusCode: 'FT', homeTeamScored: 2, guestTeamScored: 1 }), league, true));
     const [home, guest] = names();
     expect(home).toHaveStyle({ fontWeight: '700' });
     expect(guest).not.toHaveStyle({ fontWeight: '700' });
@@ -81,7 +56,7 @@ describe('day-list row', () => {
     [false, '50vw'],
   ])('with a video id narrows the names only in the day list (day list %s)', (dayList, width) => {
     installFakePlatform();
-    renderPage(matchRow(match({ youTubeId: 'v1' }), league, dayList));
+    renderPage(matchRow(dayMatch({ youTubeId: 'v1' }), league, dayList));
     expect(document.querySelector('[data-asset="assets/svg/highlights.svg"]')).not.toBeNull();
     expect(names()[0]).toHaveStyle({ width });
   });
@@ -92,8 +67,8 @@ describe('day-list row', () => {
     const live = { currentlyPlaying: 1, timeStatusCode: 'Live', minute: 30, timeUpdatedAt: nowSeconds - 5 * 60 };
     const { unmount } = renderPage(
       <>
-        {matchRow(match(live), league, true)}
-        {matchRow(match({ ...live, id: 78, minute: 80 }), league, true)}
+        {matchRow(dayMatch(live), league, true)}
+        {matchRow(dayMatch({ ...live, id: 78, minute: 80 }), league, true)}
       </>,
     );
     const [first, second] = screen.getAllByTestId('status-cell');
@@ -112,7 +87,7 @@ describe('day-list row', () => {
   it('reads futsal leagues from the remote configuration', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     installFakePlatform({ remoteConfig: { futsal_leagues: '{"futsalLeagues": [2102]}' } });
-    renderPage(matchRow(match({ currentlyPlaying: 1, timeStatusCode: 'Live', minute: 18, timeUpdatedAt: nowSeconds - 180 }), league, true));
+    renderPage(matchRow(dayMatch({ currentlyPlaying: 1, timeStatusCode: 'Live', minute: 18, timeUpdatedAt: nowSeconds - 180 }), league, true));
     expect(cell()).toHaveTextContent("20'");
   });
 
@@ -120,7 +95,7 @@ describe('day-list row', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     installFakePlatform();
     const opta = { ...league, id: 1077 };
-    renderPage(matchRow(match({ currentlyPlaying: 1, timeStatusCode: 'Live', periodId: 1, startTimeFh: 'soon' }), opta, true));
+    renderPage(matchRow(dayMatch({ currentlyPlaying: 1, timeStatusCode: 'Live', periodId: 1, startTimeFh: 'soon' }), opta, true));
     expect(cell()).toHaveTextContent("0'");
   });
 });
@@ -146,7 +121,7 @@ describe('day-list row star', () => {
   ])('%s', async (_case, subscribed, list, writeStatus, after, snack) => {
     installFakePlatform({ prefs: { fcmToken: 't' } });
     subscriptionsBackend(list, writeStatus);
-    renderPage(matchRow(match({ isSubscribed: subscribed }), league, true));
+    renderPage(matchRow(dayMatch({ isSubscribed: subscribed }), league, true));
     const star = screen.getByRole('button', { name: 'Favorit' });
     await userEvent.click(star);
     await waitFor(() => expect(star).toHaveAttribute('aria-pressed', String(after)));
@@ -173,7 +148,7 @@ describe('day-list row star', () => {
       }),
     );
     const seen = recordRequests();
-    renderPage(matchRow(match(), league, true));
+    renderPage(matchRow(dayMatch(), league, true));
     const star = screen.getByRole('button', { name: 'Favorit' });
     const shown: (string | null)[] = [];
     new MutationObserver(() => shown.push(star.getAttribute('aria-pressed'))).observe(star, { attributes: true });
@@ -191,7 +166,7 @@ describe('day-list row star', () => {
     installFakePlatform({ prefs: { fcmToken: 't' } });
     subscriptionsBackend([], 200, true);
     const seen = recordRequests();
-    renderPage(matchRow(match(), league, true));
+    renderPage(matchRow(dayMatch(), league, true));
     const star = screen.getByRole('button', { name: 'Favorit' });
     await userEvent.click(star);
     await userEvent.click(star);
