@@ -28,9 +28,15 @@ export function Settings() {
   const loggedIn = useRef(StoredSession.isLoggedIn());
   const [allowed, setAllowed] = useState(() => prefs().getBool(PrefKeys.allowedNotifications) === true);
 
+  // The switch follows the tap at once; a failed write puts it back.
   const onSwitch = async (on: boolean) => {
-    await prefs().setBool(PrefKeys.allowedNotifications, on);
     setAllowed(on);
+    try {
+      await prefs().setBool(PrefKeys.allowedNotifications, on);
+    } catch (e) {
+      setAllowed(!on);
+      throw e;
+    }
   };
 
   const onDeactivate = async () => {
