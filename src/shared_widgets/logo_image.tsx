@@ -35,8 +35,12 @@ const isVector = (src: string) => /\.svg(?:[?#]|$)/i.test(src);
  * idle period draws only while at least this much of it is left.
  */
 const IDLE_MS_PER_LOGO = 8;
+/** What one idle callback may take of its idle period. */
+const IDLE_SLICE_MS = 12;
 /** However busy the page, a waiting logo is drawn within this time. */
 const IDLE_TIMEOUT_MS = 1000;
+/** Raster logos asked for in one task once the timeout has passed. */
+const SHOW_PAST_TIMEOUT = 4;
 /** Pictures loading at once: a vector picture is read on the main thread as it arrives. */
 const MAX_LOADING = 6;
 
@@ -116,14 +120,20 @@ function draw(logo: Logo): void {
 
 function work(deadline: IdleDeadline): void {
   pending = false;
+  // An idle period may last 50 ms: the callback takes a slice of it, so that
+  // it never becomes a long task itself.
+  const end = performance.now() + Math.min(deadline.timeRemaining(), IDLE_SLICE_MS);
+  const left = () => end - performance.now();
+  // Past the timeout the page has no idle time: a few logos then, and the rest later.
+  let shown = 0;
   for (const [el, src] of toShow) {
-    if (deadline.timeRemaining() < 1 && !deadline.didTimeout) break;
+    if (deadline.didTimeout ? shown === SHOW_PAST_TIMEOUT : left() < 1) break;
     show(el, src);
     toShow.delete(el);
+    shown++;
   }
   let drawn = 0;
-  // Past the timeout the page has no idle time: one logo then, and the rest later.
-  while (toDraw.length > 0 && (deadline.timeRemaining() > IDLE_MS_PER_LOGO || (deadline.didTimeout && drawn === 0))) {
+  while (toDraw.length > 0 && (left() > IDLE_MS_PER_LOGO || (deadline.didTimeout && drawn === 0))) {
     draw(toDraw.shift()!);
     drawn++;
   }
@@ -140,10 +150,11 @@ function work(deadline: IdleDeadline): void {
 const whenIdle: (cb: (deadline: IdleDeadline) => void) => unknown =
   typeof requestIdleCallback === 'function'
     ? (cb) => requestIdleCallback(cb, { timeout: IDLE_TIMEOUT_MS })
-    : (cb) => {
-        const end = performance.now() + IDLE_MS_PER_LOGO + 4;
-        return setTimeout(() => cb({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) }), 16);
-      };
+    : (cb) =>
+        setTimeout(() => {
+          const end = performance.now() + IDLE_SLICE_MS;
+          cb({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) });
+        }, 16);
 
 function schedule(): void {
   if (pending) return;

@@ -5,9 +5,12 @@ import { fetchLiveMatches } from './api/get_matches';
 import { ListArea } from './matches_list/list_area';
 import { NoLiveMatches } from './matches_list/no_live_matches';
 import { useOpenMatchDetails } from './matches_list/use_open_match_details';
+import { ColorConstants } from '../../utils/colors';
 
 // The scroll body, which the windowed list inside measures itself against.
-const liveListStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+// Opaque, so that the browser scrolls the body on the compositor: a
+// transparent scroller is painted anew on every scrolled frame.
+const liveListStyle = { flex: 1, minHeight: 0, overflowY: 'auto', background: ColorConstants.white } as const;
 
 /** The matches in play, grouped by competition; the matches page's body in live mode. */
 export function LiveMainScreen() {

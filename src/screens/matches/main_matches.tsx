@@ -16,6 +16,7 @@ import { ListArea } from './matches_list/list_area';
 import { LoginNotice } from './matches_list/login_notice';
 import { NoMatchesWidget } from './matches_list/no_matches_widget';
 import { useOpenMatchDetails } from './matches_list/use_open_match_details';
+import { ColorConstants } from '../../utils/colors';
 
 export interface MainMatchesProps {
   showLoginMessage: boolean;
@@ -41,7 +42,9 @@ function DayList({ day, loadId }: { day: Date; loadId: number }) {
 }
 
 // The scroll body, which the windowed list inside measures itself against.
-const dayListStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+// Opaque, so that the browser scrolls the body on the compositor: a
+// transparent scroller is painted anew on every scrolled frame.
+const dayListStyle = { flex: 1, minHeight: 0, overflowY: 'auto', background: ColorConstants.white } as const;
 
 /** The matches of a chosen day, or the live matches, with the calendar and live toggle in the bar. */
 export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainMatchesProps) {

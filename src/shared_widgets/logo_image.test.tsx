@@ -1,0 +1,48 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+describe('raster logos', () => {
+  const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    if (decode) Object.defineProperty(HTMLImageElement.prototype, 'decode', decode);
+    else delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+  });
+
+  it('on a page that never idles are all asked for in the end, a few per task', async () => {
+    const callbacks: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => callbacks.push(cb));
+    HTMLImageElement.prototype.decode = () => Promise.resolve();
+    vi.resetModules();
+    const { LogoImage } = await import('./logo_image');
+    const { container } = render(
+      <>
+        {Array.from({ length: 10 }, (_, i) => (
+          <LogoImage key={i} src={`https://logos.example/${i}.png`} size={20} />
+        ))}
+      </>,
+    );
+    const asked = () => container.querySelectorAll('img[src]').length;
+    const timedOut: IdleDeadline = { didTimeout: true, timeRemaining: () => 0 };
+
+    expect(asked()).toBe(0);
+    callbacks.shift()!(timedOut);
+    expect(asked()).toBe(4);
+    while (callbacks.length > 0) callbacks.shift()!(timedOut);
+    expect(asked()).toBe(10);
+  });
+
+  it('are asked for where the browser has no idle callbacks', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    HTMLImageElement.prototype.decode = () => Promise.resolve();
+    vi.resetModules();
+    const { LogoImage } = await import('./logo_image');
+    const { container } = render(
+      <>
+        <LogoImage src="https://logos.example/a.png" size={20} />
+        <LogoImage src="https://logos.example/b.png" size={20} />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('img[src]')).toHaveLength(2));
+  });
+});
