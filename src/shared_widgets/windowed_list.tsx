@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   defaultRangeExtractor,
   observeElementOffset,
@@ -19,6 +19,27 @@ export interface WindowedListProps<T> {
   pinned?: number;
   /** Items drawn beyond each end of the visible part. */
   overscan?: number;
+}
+
+/**
+ * Items beyond the visible part that one draw adds at each end: while the list
+ * scrolls, the items ahead come a few at a time, each draw in a task of its
+ * own, so that no task has to lay out several new rows at once. The visible
+ * part is always drawn whole.
+ */
+const NEW_AHEAD_PER_DRAW = 1;
+
+/**
+ * The items to draw: the visible ones, those of the last draw still in reach,
+ * and a few more towards each end of the reach. A jump draws the reach whole.
+ */
+export function pacedRange(range: Range, last: readonly [number, number] | null): [number, number] {
+  const lo = Math.max(0, range.startIndex - range.overscan);
+  const hi = Math.min(range.count - 1, range.endIndex + range.overscan);
+  if (!last || last[0] > range.endIndex + 1 || last[1] < range.startIndex - 1) return [lo, hi];
+  const start = Math.min(Math.max(last[0], lo), range.startIndex);
+  const end = Math.max(Math.min(last[1], hi), range.endIndex);
+  return [Math.max(lo, start - NEW_AHEAD_PER_DRAW), Math.min(hi, end + NEW_AHEAD_PER_DRAW)];
 }
 
 /** The nearest ancestor that scrolls vertically. */
@@ -49,6 +70,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const marginRef = useRef(0);
+  // The index span of the last draw (the pinned item aside), and whether it fell short of the reach.
+  const drawn = useRef<[number, number] | null>(null);
+  const behind = useRef(false);
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
 
   const remeasureMargin = () => {
     const list = box.current;
@@ -88,27 +113,44 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         cb(offset, scrolling);
       }),
     rangeExtractor: (range: Range) => {
-      const shown = defaultRangeExtractor(range);
+      const [start, end] = pacedRange(range, drawn.current);
+      const reach = defaultRangeExtractor(range);
+      behind.current = start > reach[0] || end < reach[reach.length - 1];
+      const shown = reach.filter((i) => i >= start && i <= end);
       if (pinned === undefined || pinned < 0 || pinned >= range.count || shown.includes(pinned)) return shown;
       return [...shown, pinned].sort((a, b) => a - b);
     },
   });
+  const virtualItems = virtualizer.getVirtualItems();
 
-  // Measured once drawn, then on every scroll: reading it after each draw would lay the page out twice a frame.
-  useLayoutEffect(remeasureMargin, []);
+  // Measured after each draw of the rows, which lays the new rows out in the
+  // draw's own task rather than in the next frame's, and on every scroll.
+  useLayoutEffect(remeasureMargin);
+
+  useLayoutEffect(() => {
+    const indexes = virtualItems.map((v) => v.index).filter((i) => i !== pinned);
+    drawn.current = indexes.length > 0 ? [indexes[0], indexes[indexes.length - 1]] : null;
+  });
+  // What fell short comes in the next task, until the reach is drawn.
+  useEffect(() => {
+    if (!behind.current) return;
+    const timer = setTimeout(drawMore, 0);
+    return () => clearTimeout(timer);
+  });
 
   return (
     <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((v) => (
+      {virtualItems.map((v) => (
         <div
           key={v.key}
           style={{
             position: 'absolute',
-            top: 0,
+            // Items never move once placed: an offset, unlike a transform,
+            // gives the browser no layer of its own to keep per item.
+            top: v.start - margin,
             left: 0,
             width: '100%',
             height: v.size,
-            transform: `translateY(${v.start - margin}px)`,
           }}
         >
           {renderItem(items[v.index], v.index)}

@@ -21,6 +21,14 @@ describe('remote configuration getters', () => {
     expect(r.getFutsalLeaguesConfig()).toBeNull();
   });
 
+  it('follows a value that a later fetch changes', () => {
+    const config = new FakeRemoteConfig({ futsal_leagues: '{"futsalLeagues": [5]}' });
+    const r = new RemoteConfigService(config);
+    expect(r.getFutsalLeagues()).toEqual([5]);
+    config.values.futsal_leagues = '{"futsalLeagues": [5, 9]}';
+    expect(r.getFutsalLeagues()).toEqual([5, 9]);
+  });
+
   it.each([
     ['absent', undefined],
     ['empty', ''],

@@ -48,6 +48,8 @@ function warnOnce(key: string, problem: string): void {
  * or unreadable value yields the reader's empty value (null, false or "").
  */
 export class RemoteConfigService {
+  private readonly lists = new Map<string, { text: string; items: unknown[] | null }>();
+
   constructor(readonly config: RemoteConfigClient = platform().remoteConfig) {}
 
   private text(key: string): string {
@@ -80,11 +82,19 @@ export class RemoteConfigService {
    * null when the inner key is missing or its value is not a list.
    */
   private list<S extends v.GenericSchema>(key: string, inner: string, item: S): v.InferOutput<S>[] | null {
+    // Read for every row of a list: the text is parsed again only when it changes.
+    const text = this.text(key);
+    const slot = `${key} ${inner}`;
+    const cached = this.lists.get(slot);
+    if (cached?.text === text) return cached.items as v.InferOutput<S>[] | null;
     const value = this.object(key)?.[inner];
-    if (value === undefined || value === null) return null;
-    const items = decodeOrUndefined(keptItems(item), value);
-    if (items === undefined) warnOnce(key, `has a "${inner}" that is not a list`);
-    return items ?? null;
+    let items: v.InferOutput<S>[] | null = null;
+    if (value !== undefined && value !== null) {
+      items = decodeOrUndefined(keptItems(item), value) ?? null;
+      if (items === null) warnOnce(key, `has a "${inner}" that is not a list`);
+    }
+    this.lists.set(slot, { text, items });
+    return items;
   }
 
   getFutsalLeagues(): number[] | null {

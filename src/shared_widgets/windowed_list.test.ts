@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { pacedRange } from './windowed_list';
+
+describe('the items a draw adds while the list scrolls', () => {
+  // Visible 10..14 of 100, four more in reach at each end (6..18).
+  const range = { startIndex: 10, endIndex: 14, overscan: 4, count: 100 };
+  it.each([
+    ['a first draw takes the reach whole', null, [6, 18]],
+    ['a jump takes the reach whole', [40, 55], [6, 18]],
+    ['a drawn reach stays as it is', [6, 18], [6, 18]],
+    ['scrolled down one item: one more below, what is still in reach kept above', [5, 17], [6, 18]],
+    ['scrolled down three items: one more below than was drawn', [3, 15], [6, 16]],
+    ['scrolled up three items: the visible items whole and one more above, what is still in reach kept below', [13, 25], [9, 18]],
+    ['scrolled past all that was ahead: the visible items whole, and one more', [4, 12], [6, 15]],
+  ] as const)('%s', (_, last, expected) => {
+    expect(pacedRange(range, last)).toEqual(expected);
+  });
+
+  it('stays inside the list at both ends', () => {
+    expect(pacedRange({ startIndex: 0, endIndex: 4, overscan: 4, count: 6 }, [0, 3])).toEqual([0, 5]);
+    expect(pacedRange({ startIndex: 0, endIndex: 2, overscan: 4, count: 3 }, null)).toEqual([0, 2]);
+  });
+});
