@@ -123,9 +123,14 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   });
   const virtualItems = virtualizer.getVirtualItems();
 
-  // Measured after each draw of the rows, which lays the new rows out in the
-  // draw's own task rather than in the next frame's, and on every scroll.
-  useLayoutEffect(remeasureMargin);
+  // Measured once drawn, on every scroll, and in a task of its own after each
+  // draw of the rows: that task then lays the new rows out, so that neither
+  // the draw's task nor the next frame's has to.
+  useLayoutEffect(remeasureMargin, []);
+  useEffect(() => {
+    const timer = setTimeout(remeasureMargin, 0);
+    return () => clearTimeout(timer);
+  });
 
   useLayoutEffect(() => {
     const indexes = virtualItems.map((v) => v.index).filter((i) => i !== pinned);
