@@ -40,6 +40,8 @@ const QUIET_MS = 1000;
  */
 function loadOneByOneWhenQuiet(loads: (() => Promise<unknown>)[]): () => void {
   const note = () => (lastInput = performance.now());
+  // Counted from now as well: a user often starts scrolling as soon as the list shows.
+  note();
   const events = ['scroll', 'pointerdown', 'keydown', 'wheel'] as const;
   for (const type of events) window.addEventListener(type, note, { capture: true, passive: true });
   let cancel = () => {};

@@ -41,6 +41,8 @@ const IDLE_SLICE_MS = 12;
 const IDLE_TIMEOUT_MS = 1000;
 /** Raster logos asked for in one task once the timeout has passed. */
 const SHOW_PAST_TIMEOUT = 4;
+/** How long after the last scroll a list counts as still scrolling. */
+const SCROLL_QUIET_MS = 200;
 /** Pictures loading at once: a vector picture is read on the main thread as it arrives. */
 const MAX_LOADING = 6;
 
@@ -62,6 +64,15 @@ const toShow = new Map<HTMLImageElement, string>();
 const toDraw: Logo[] = [];
 let loading = 0;
 let pending = false;
+let lastScroll = -Infinity;
+let watchingScrolls = false;
+
+function watchScrolls(): void {
+  if (watchingScrolls) return;
+  watchingScrolls = true;
+  // Scroll events do not bubble; a capturing listener sees those of every list.
+  window.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true });
+}
 
 function show(el: HTMLImageElement, url: string): void {
   if (el.getAttribute('src') !== url) el.src = url;
@@ -137,13 +148,15 @@ function work(deadline: IdleDeadline): void {
     draw(toDraw.shift()!);
     drawn++;
   }
-  while (toLoad.length > 0 && loading < MAX_LOADING) {
+  // Reading a vector picture costs the main thread a frame's worth: not while a list scrolls.
+  const scrolling = performance.now() - lastScroll < SCROLL_QUIET_MS;
+  while (!scrolling && toLoad.length > 0 && loading < MAX_LOADING) {
     const logo = toLoad.shift()!;
     // A row scrolled away before its turn does not load its logo.
     if (logo.waiting.size > 0) load(logo);
     else logos.delete(key(logo.src, logo.px));
   }
-  if (toDraw.length > 0 || toShow.size > 0) schedule();
+  if (toDraw.length > 0 || toShow.size > 0 || (scrolling && toLoad.length > 0)) schedule();
 }
 
 // Where idle callbacks are missing, a short timer with a small budget.
@@ -181,6 +194,7 @@ function attach(el: HTMLImageElement, src: string, size: number): () => void {
     logo = { src, px, loading: false, waiting: new Set() };
     logos.set(key(src, px), logo);
     toLoad.push(logo);
+    watchScrolls();
     schedule();
   }
   if (logo.shown !== undefined) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useAsync } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useL10n } from '../../l10n/app_localizations';
@@ -28,7 +28,8 @@ const LOGIN_NOTICE_MS = 2000;
 /** The preference that the login notice has been shown once. */
 const LOGIN_MESSAGE_SHOWN_KEY = 'hasShownLoginMessage';
 
-function DayList({ day, loadId }: { day: Date; loadId: number }) {
+// Apart from the page: the banners and the notice coming and going leave the list as it is.
+const DayList = memo(function DayList({ day, loadId }: { day: Date; loadId: number }) {
   const state = useAsync(
     (signal) =>
       fetchMatches(day, signal).catch((e: unknown) => {
@@ -39,7 +40,7 @@ function DayList({ day, loadId }: { day: Date; loadId: number }) {
   );
   const openMatchDetails = useOpenMatchDetails(day);
   return <ListArea state={state} dayList empty={<NoMatchesWidget />} onOpen={(m) => void openMatchDetails(m)} />;
-}
+});
 
 // The scroll body, which the windowed list inside measures itself against.
 // Opaque, so that the browser scrolls the body on the compositor: a
