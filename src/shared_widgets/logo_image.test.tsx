@@ -5,6 +5,7 @@ describe('raster logos', () => {
   const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
     if (decode) Object.defineProperty(HTMLImageElement.prototype, 'decode', decode);
     else delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
   });
@@ -44,5 +45,24 @@ describe('raster logos', () => {
       </>,
     );
     await waitFor(() => expect(container.querySelectorAll('img[src]')).toHaveLength(2));
+  });
+
+  it('of vector pictures are read only once a scroll has stopped', async () => {
+    const callbacks: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => callbacks.push(cb));
+    const decode = vi.fn(() => new Promise<void>(() => {}));
+    HTMLImageElement.prototype.decode = decode;
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    vi.resetModules();
+    const { LogoImage } = await import('./logo_image');
+    render(<LogoImage src="https://logos.example/a.svg" size={20} />);
+    const idle: IdleDeadline = { didTimeout: false, timeRemaining: () => 20 };
+
+    window.dispatchEvent(new Event('scroll'));
+    callbacks.shift()!(idle);
+    expect(decode).not.toHaveBeenCalled();
+    now.mockReturnValue(1300);
+    callbacks.shift()!(idle);
+    expect(decode).toHaveBeenCalledTimes(1);
   });
 });
