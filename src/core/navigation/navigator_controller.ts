@@ -79,13 +79,6 @@ export class NavigatorController {
     return createElement(page as ComponentType<AppRoutes[K]>, props as AppRoutes[K] & object);
   }
 
-  /** Loads every route's module ahead of its first use. */
-  prefetchRoutes(): void {
-    for (const entry of Object.values(this.routes)) {
-      void (entry as { load: () => Promise<unknown> }).load().catch(() => {});
-    }
-  }
-
   /**
    * Opens a page of the route table by name; yields the value it pops with.
    * `mode` replaces the top page or clears pages above the last kept one.
