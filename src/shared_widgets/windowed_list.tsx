@@ -23,7 +23,7 @@ export interface WindowedListProps<T> {
 
 /**
  * Items beyond the visible part that one draw adds at each end: while the list
- * scrolls, the items ahead come one at a time, each draw in a task of its
+ * scrolls, the items ahead come a few at a time, each draw in a task of its
  * own, so that no task has to lay out several new rows at once. The visible
  * part is always drawn whole.
  */
@@ -123,20 +123,23 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   });
   const virtualItems = virtualizer.getVirtualItems();
 
-  // The margin is measured once drawn and on every scroll.
+  // Measured once drawn, on every scroll, and in a task of its own after each
+  // draw of the rows: that task then lays the new rows out, so that neither
+  // the draw's task nor the next frame's has to.
   useLayoutEffect(remeasureMargin, []);
+  useEffect(() => {
+    const timer = setTimeout(remeasureMargin, 0);
+    return () => clearTimeout(timer);
+  });
+
   useLayoutEffect(() => {
     const indexes = virtualItems.map((v) => v.index).filter((i) => i !== pinned);
     drawn.current = indexes.length > 0 ? [indexes[0], indexes[indexes.length - 1]] : null;
   });
-  // After each draw, in a task of its own: measuring lays the new rows out
-  // (so that neither the draw's task nor the next frame's has to), and what
-  // fell short of the reach is drawn next.
+  // What fell short comes in the next task, until the reach is drawn.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      remeasureMargin();
-      if (behind.current) drawMore();
-    }, 0);
+    if (!behind.current) return;
+    const timer = setTimeout(drawMore, 0);
     return () => clearTimeout(timer);
   });
 
