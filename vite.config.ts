@@ -51,11 +51,33 @@ function firstPaintPreloads(): Plugin {
   };
 }
 
+/**
+ * Marks the entry chunk for eager compilation: nearly all of it runs before
+ * the first screen paints, so the engine compiles it while it downloads
+ * instead of function by function on the main thread. The comment must open
+ * the file; engines without the hint read a comment.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: 'tribora-eager-entry-compile',
+    apply: 'build',
+    // After the preamble that the build puts before the chunk's own code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 // Unit tests run in the app's home time zone.
 if (process.env.VITEST) process.env.TZ = 'Europe/Zagreb';
 
 export default defineConfig({
-  plugins: [react(), firstPaintPreloads()],
+  plugins: [react(), firstPaintPreloads(), eagerEntryCompile()],
   build: {
     outDir: process.env.TRIBORA_OUT_DIR ?? 'dist',
     // scripts/check_bundle.mjs follows the entry's imports through it.

@@ -90,8 +90,9 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) 
 
 /**
  * In every page: when the first match row enters the document, and when the
- * frame that shows it has been drawn (a message posted from the next
- * animation frame runs after that frame); every long task.
+ * frame that shows it was presented, as the browser's element timing reports
+ * it (the row's texts are marked as they arrive, before any frame paints
+ * them); every long task.
  */
 function instrument() {
   const marks = { rowsInDom: null, rowsPainted: null, longTasks: [] };
@@ -102,15 +103,16 @@ function instrument() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    const first = list.getEntries().find((e) => e.identifier === 'first-row');
+    if (first && marks.rowsPainted === null) painted((marks.rowsPainted = first.renderTime || first.loadTime));
+  }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="match-row"]')) return;
+    const row = document.querySelector('[data-testid="match-row"]');
+    if (!row) return;
     observer.disconnect();
     marks.rowsInDom = performance.now();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => painted((marks.rowsPainted = performance.now()));
-      channel.port2.postMessage(null);
-    });
+    for (const el of [row, ...row.querySelectorAll('*')]) el.setAttribute('elementtiming', 'first-row');
   });
   observer.observe(document, { childList: true, subtree: true });
 }

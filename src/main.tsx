@@ -9,12 +9,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
-import { prefetchMatches } from './screens/matches/api/get_matches';
+import { earlyMatchesSettled, prefetchMatches } from './screens/matches/api/get_matches';
+
+/** How long the first render may wait for today's list once start-up is done. */
+const FIRST_LIST_WAIT_MS = 300;
 
 /** The program's entry: start-up in its fixed order, then the root view. */
 async function main(): Promise<void> {
   // Today's list is asked for while start-up goes on: the home screen shows it.
   await startUp(() => prefetchMatches(new Date()));
+  // Its answer is usually a moment away: the home screen then draws once, rows
+  // included, instead of a ring first and the rows in a second render.
+  await earlyMatchesSettled(FIRST_LIST_WAIT_MS);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   defaultRangeExtractor,
+  elementScroll,
   observeElementOffset,
-  observeElementRect,
   useVirtualizer,
   type Range,
+  type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 
@@ -45,7 +46,9 @@ export function pacedRange(range: Range, last: readonly [number, number] | null)
 /** The nearest ancestor that scrolls vertically. */
 export function scrollParentOf(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
+    // A scroll body set inline is found without computing styles, which
+    // would lay out a page that is still being built.
+    const overflow = p.style.overflowY || getComputedStyle(p).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return p;
   }
   return null;
@@ -53,10 +56,28 @@ export function scrollParentOf(el: HTMLElement): HTMLElement | null {
 
 // Without layout (a hidden page, or a test's document) the scroll body
 // measures 0 high: the list then draws as much as a screen would show.
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
-  );
+const screenful = (width: number, height: number) => ({ width, height: height > 0 ? height : window.innerHeight || 800 });
+
+/**
+ * The scroll body's size as its resize observer reports it. Unlike the
+ * library's, it does not read the size when it starts (that would lay the
+ * page out in the middle of its first render): until the first report the
+ * list assumes a screenful.
+ */
+const observeRect = (instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: Rect) => void) => {
+  const el = instance.scrollElement;
+  if (!el) return;
+  if (typeof ResizeObserver === 'undefined') {
+    cb(screenful(el.offsetWidth, el.offsetHeight));
+    return () => {};
+  }
+  const observer = new ResizeObserver((entries) => {
+    const box = entries[0]?.borderBoxSize?.[0];
+    cb(box ? screenful(Math.round(box.inlineSize), Math.round(box.blockSize)) : screenful(el.offsetWidth, el.offsetHeight));
+  });
+  observer.observe(el, { box: 'border-box' });
+  return () => observer.disconnect();
+};
 
 /**
  * A list inside a scrolling page that draws only the items near the visible
@@ -74,6 +95,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const drawn = useRef<[number, number] | null>(null);
   const behind = useRef(false);
   const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  const attached = useRef(false);
 
   const remeasureMargin = () => {
     const list = box.current;
@@ -105,6 +127,15 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     // so no single task has to scroll, draw the rows and paint; the overscan
     // keeps them ahead of the screen's edge.
     useFlushSync: false,
+    initialRect: { width: window.innerWidth, height: window.innerHeight || 800 },
+    // The library's first scroll, when it attaches, restates where the list
+    // starts; made at once, it would lay the page out in the middle of its
+    // first render, so it waits for the next task.
+    scrollToFn: (offset, options, instance) => {
+      if (attached.current) return elementScroll(offset, options, instance);
+      attached.current = true;
+      setTimeout(() => elementScroll(offset, options, instance), 0);
+    },
     observeElementRect: observeRect,
     // Content above the list may change height without the list drawing anew.
     observeElementOffset: (instance, cb) =>
@@ -123,10 +154,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   });
   const virtualItems = virtualizer.getVirtualItems();
 
-  // Measured once drawn, on every scroll, and in a task of its own after each
-  // draw of the rows: that task then lays the new rows out, so that neither
-  // the draw's task nor the next frame's has to.
-  useLayoutEffect(remeasureMargin, []);
+  // Measured on every scroll and in a task of its own after each draw of the
+  // rows: that task then lays the new rows out, so that neither the draw's
+  // task nor the next frame's has to. Until then the list counts from the top.
   useEffect(() => {
     const timer = setTimeout(remeasureMargin, 0);
     return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useEffect, useRef, useState, type DependencyList } from 'react';
 
 export type AsyncState<T> =
   | { status: 'loading' }
@@ -9,10 +9,26 @@ export type AsyncState<T> =
  * Runs `load` whenever `deps` change and keeps only the answer of the latest
  * run. The run that is no longer needed (newer deps, or the view gone) has its
  * signal aborted, so its request is cancelled and its answer dropped.
+ * `arrived`, read on the first render, is an answer already in hand for the
+ * first deps: it is shown at once and those deps are not loaded again.
  */
-export function useAsync<T>(load: (signal: AbortSignal) => Promise<T>, deps: DependencyList): AsyncState<T> {
-  const [state, setState] = useState<AsyncState<T>>({ status: 'loading' });
+export function useAsync<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  deps: DependencyList,
+  arrived?: () => T | undefined,
+): AsyncState<T> {
+  const [initial] = useState(() => {
+    const data = arrived?.();
+    return data === undefined ? null : { data, deps };
+  });
+  const [state, setState] = useState<AsyncState<T>>(
+    initial ? { status: 'done', data: initial.data } : { status: 'loading' },
+  );
+  // The deps the arrived answer belongs to, until they change.
+  const first = useRef(initial?.deps ?? null);
   useEffect(() => {
+    if (first.current && sameDeps(first.current, deps)) return;
+    first.current = null;
     const controller = new AbortController();
     const current = () => !controller.signal.aborted;
     setState({ status: 'loading' });
@@ -25,6 +41,10 @@ export function useAsync<T>(load: (signal: AbortSignal) => Promise<T>, deps: Dep
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   return state;
+}
+
+function sameDeps(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }
 
 /** The text a failure shows as, after "Error: ". */

@@ -6,6 +6,7 @@ import { storeButtonUzivoClickEvent } from '../../core/analytics/crm';
 import { server } from '../../test/msw_server';
 import { installFakePlatform } from '../../test/platform_fakes';
 import { api, recordRequests, renderPage, stubRoutes } from '../../test/render';
+import { earlyMatchesSettled, prefetchMatches } from './api/get_matches';
 import { MainMatches } from './main_matches';
 
 vi.mock('../../core/analytics/crm', async (original) => ({
@@ -113,6 +114,18 @@ describe('matches page', () => {
     await screen.findAllByTestId('match-row');
     expect(storeButtonUzivoClickEvent).toHaveBeenCalledTimes(2);
     expect(requests()).toEqual(['2024-03-09', 'live', '2024-03-09']);
+  });
+
+  it('draws the rows of the day asked for during start-up in its first render, without asking again', async () => {
+    installFakePlatform({ prefs: { fcmToken: 't' } });
+    const requests = backend();
+    prefetchMatches(DAY);
+    await earlyMatchesSettled(5000);
+    renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getAllByTestId('league-name').map((e) => e.textContent)).toEqual(['Liga 5', 'Liga 6']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requests()).toEqual(['2024-03-09']);
   });
 
   it('drops the answer of a day that was left before it came', async () => {

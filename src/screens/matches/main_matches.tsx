@@ -7,7 +7,7 @@ import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
 import { useFirstListPainted } from '../../shared_widgets/list_painted';
-import { fetchMatches } from './api/get_matches';
+import { fetchMatches, takeArrivedMatches } from './api/get_matches';
 import { LiveMainScreen } from './live_main_screen';
 import { CalendarIcon } from './matches_app_bar/calendar_icon';
 import { DateTitle, formatDateTitle } from './matches_app_bar/date_title';
@@ -37,6 +37,7 @@ const DayList = memo(function DayList({ day, loadId }: { day: Date; loadId: numb
         throw e;
       }),
     [day.getTime(), loadId],
+    () => takeArrivedMatches(day),
   );
   const openMatchDetails = useOpenMatchDetails(day);
   return <ListArea state={state} dayList empty={<NoMatchesWidget />} onOpen={(m) => void openMatchDetails(m)} />;

@@ -1,9 +1,17 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, recordRequests } from '../../../test/render';
-import { fetchLiveMatches, fetchMatches, fetchTeamMatches, prefetchMatches, transformResponse } from './get_matches';
+import {
+  earlyMatchesSettled,
+  fetchLiveMatches,
+  fetchMatches,
+  fetchTeamMatches,
+  prefetchMatches,
+  takeArrivedMatches,
+  transformResponse,
+} from './get_matches';
 
 type Json = Record<string, unknown>;
 
@@ -181,6 +189,38 @@ describe('match list requests', () => {
     await fetchMatches(new Date(2024, 2, 10));
     await fetchMatches(new Date(2024, 2, 9));
     expect(asked().slice(2)).toEqual(['/matches?date=2024-03-09', '/matches?date=2024-03-10', '/matches?date=2024-03-09']);
+  });
+
+  it('hands over the day asked for during start-up at once only after its answer has come', async () => {
+    answer({ success: 1, matches: [match(1, 1, '2024-03-09', '15:00')] });
+    const asked = () => paths().filter((p) => p.startsWith('/matches'));
+    prefetchMatches(new Date(2024, 2, 9));
+    expect(takeArrivedMatches(new Date(2024, 2, 9))).toBeUndefined();
+    await earlyMatchesSettled(5000);
+    expect(takeArrivedMatches(new Date(2024, 2, 10))).toBeUndefined();
+    expect(ids(takeArrivedMatches(new Date(2024, 2, 9))!)).toEqual([[1, [1]]]);
+    // Taken: the next ask of the day asks afresh.
+    expect(takeArrivedMatches(new Date(2024, 2, 9))).toBeUndefined();
+    await fetchMatches(new Date(2024, 2, 9));
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('stops waiting for the day asked for during start-up after the limit', async () => {
+    server.use(http.get(api('/matches'), () => new Promise<never>(() => {})));
+    prefetchMatches(new Date(2024, 2, 9));
+    vi.useFakeTimers();
+    try {
+      let settled = false;
+      void earlyMatchesSettled(300).then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      // Dropped, so that no later ask takes the answer that never comes.
+      void fetchMatches(new Date(2024, 2, 10));
+    }
   });
 
   it('marks the matches this device follows (an id sent as text does not count)', async () => {

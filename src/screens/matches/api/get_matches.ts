@@ -134,8 +134,11 @@ async function fetchLeagues(path: string, signal?: AbortSignal): Promise<League[
   return leagues;
 }
 
-/** A day's list asked for while the app was still starting, kept for the first screen to take. */
-let early: { path: string; answer: Promise<League[]> } | null = null;
+/**
+ * A day's list asked for while the app was still starting, kept for the first
+ * screen to take; `data` once it has arrived.
+ */
+let early: { path: string; answer: Promise<League[]>; data?: League[] } | null = null;
 
 /**
  * Asks for the matches of `day` at once, so the first screen need not wait
@@ -144,9 +147,39 @@ let early: { path: string; answer: Promise<League[]> } | null = null;
 export function prefetchMatches(day: Date): void {
   const path = apiPath`/matches?date=${formatDay(day)}`;
   const answer = fetchLeagues(path);
+  const asked = { path, answer } as NonNullable<typeof early>;
   // Whoever takes it sees its failure; untaken, it is dropped quietly.
-  answer.catch(() => {});
-  early = { path, answer };
+  answer.then((data) => (asked.data = data)).catch(() => {});
+  early = asked;
+}
+
+/**
+ * The day asked for during start-up when its answer has already arrived
+ * (taken, as by the first ask): the first screen then draws its rows in its
+ * first render instead of a ring and a second render.
+ */
+export function takeArrivedMatches(day: Date): League[] | undefined {
+  const taken = early;
+  if (taken?.data === undefined || taken.path !== apiPath`/matches?date=${formatDay(day)}`) return undefined;
+  early = null;
+  return taken.data;
+}
+
+/**
+ * Settles once the day asked for during start-up has its answer (or failed),
+ * or after `limitMs`: the first screen waits that long for its rows.
+ */
+export function earlyMatchesSettled(limitMs: number): Promise<void> {
+  const answer = early?.answer;
+  if (!answer) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    answer.then(done, done);
+  });
 }
 
 /** The matches of one day, grouped by league; empty when the backend refuses. */
