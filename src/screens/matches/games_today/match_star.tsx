@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { storeSelectFavoriteMatchClickEvent } from '../../../core/analytics/crm';
-import { assetUrl } from '../../../shared_widgets/asset_icon';
 import { useSubscriptionStar } from '../../../shared_widgets/use_subscription_star';
 import { ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { storeMatchSubscription } from '../api/match_subscribe';
@@ -24,13 +23,19 @@ export interface MatchStarProps {
 const STAR = 'assets/svg/favorites.svg';
 const STAR_FILLED = 'assets/svg/favorites_yellow.svg';
 
+// The two pictures' own shapes, drawn inline: a list paints a star per row,
+// and a path costs far less to paint than a picture.
+const OUTLINE = {
+  fill: '#757575',
+  d: 'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z',
+};
+const FILLED = { fill: '#FFC107', d: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z' };
+
 // The class of the star button; the stylesheets of the rows draw it.
 export const STAR_CSS = `
 .match-star { flex-shrink: 0; display: inline-flex; align-items: center; justify-content: center; width: 34px; height: 34px;
   padding: 0; border: 0; border-radius: 50%; background: none; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .match-star:active { background: ${toCss(withOpacity(ColorValues.black, 0.06))}; }
-.match-star > span { width: 22px; height: 22px; background: url("${assetUrl(STAR)}") center / contain no-repeat; }
-.match-star[aria-pressed="true"] > span { background-image: url("${assetUrl(STAR_FILLED)}"); }
 `;
 
 /**
@@ -63,7 +68,9 @@ export function MatchStar({ id, initial, homeTeamName, guestTeamName, memory }: 
         void press();
       }}
     >
-      <span data-asset={starred ? STAR_FILLED : STAR} />
+      <svg data-asset={starred ? STAR_FILLED : STAR} width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+        <path {...(starred ? FILLED : OUTLINE)} />
+      </svg>
     </button>
   );
 }
