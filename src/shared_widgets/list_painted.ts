@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 // Whether the home's first list has been drawn on screen: what the first
 // paint does without (banners, the background loading of other pages) waits
@@ -37,15 +37,31 @@ export function afterFirstListPaint(work: () => void, fallbackMs = 5000): () => 
   };
 }
 
-/** Reports that a list has been drawn: once `settled`, the frame after the next one marks it. */
+/**
+ * Reports that a list has been drawn: once `settled`, a task after the frame
+ * after the next one marks it (what waits for the mark then renders in a task
+ * of its own, not inside a frame).
+ */
 export function useReportListPainted(settled: boolean): void {
   useEffect(() => {
     if (!settled || painted) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(markPainted);
-    });
-    return () => cancelAnimationFrame(frame);
+    let cancelled = false;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!cancelled) markPainted();
+        }, 0),
+      ),
+    );
+    return () => {
+      cancelled = true;
+    };
   }, [settled]);
+}
+
+/** Its children once the first list has been drawn: only it renders again then. */
+export function AfterFirstListPaint({ children }: { children: ReactNode }): ReactNode {
+  return useFirstListPainted() ? children : null;
 }
 
 /** Whether the first list has been drawn (true from then on). */

@@ -1,6 +1,6 @@
 import { useAsync } from '../../core/hooks/use_async';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
-import { useFirstListPainted } from '../../shared_widgets/list_painted';
+import { AfterFirstListPaint } from '../../shared_widgets/list_painted';
 import { fetchLiveMatches } from './api/get_matches';
 import { ListArea } from './matches_list/list_area';
 import { NoLiveMatches } from './matches_list/no_live_matches';
@@ -23,10 +23,11 @@ export function LiveMainScreen() {
     [],
   );
   const openMatchDetails = useOpenMatchDetails();
-  const banners = useFirstListPainted();
   return (
     <div data-testid="live-main-screen" style={liveListStyle}>
-      {banners && <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />}
+      <AfterFirstListPaint>
+        <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
+      </AfterFirstListPaint>
       <ListArea state={state} dayList={false} empty={<NoLiveMatches />} onOpen={(m) => void openMatchDetails(m)} />
     </div>
   );

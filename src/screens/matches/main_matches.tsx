@@ -6,7 +6,7 @@ import { PrefKeys } from '../../core/preference_keys';
 import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
-import { useFirstListPainted } from '../../shared_widgets/list_painted';
+import { AfterFirstListPaint } from '../../shared_widgets/list_painted';
 import { fetchMatches, takeArrivedMatches } from './api/get_matches';
 import { LiveMainScreen } from './live_main_screen';
 import { CalendarIcon } from './matches_app_bar/calendar_icon';
@@ -61,8 +61,6 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
   );
 
   useScreenName('Main Matches Screen');
-  // The banners come once the list has painted: the rows do not wait for them.
-  const banners = useFirstListPainted();
 
   useEffect(() => {
     if (!showNotice) return;
@@ -109,7 +107,10 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
           <LiveMainScreen key={loadId} />
         ) : (
           <div data-testid="day-list" style={dayListStyle}>
-            {banners && <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />}
+            {/* The banners come once the list has painted: the rows do not wait for them. */}
+            <AfterFirstListPaint>
+              <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
+            </AfterFirstListPaint>
             {showNotice && <LoginNotice />}
             <DateTitle dateText={formatDateTitle(selectedDay)} />
             <DayList day={selectedDay} loadId={loadId} />
@@ -117,7 +118,9 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
           </div>
         )}
       </div>
-      {banners && <CustomBannerWidget onClose={BannerStatus.closeBanner} />}
+      <AfterFirstListPaint>
+        <CustomBannerWidget onClose={BannerStatus.closeBanner} />
+      </AfterFirstListPaint>
     </div>
   );
 }
