@@ -31,16 +31,23 @@ export interface WindowedListProps<T> {
 const NEW_AHEAD_PER_DRAW = 1;
 
 /**
- * The items to draw: the visible ones, those of the last draw still in reach,
- * and a few more towards each end of the reach. A jump draws the reach whole.
+ * How far beyond the reach drawn items are kept: a scroll that turns back and
+ * forth by a row would otherwise drop the items at the ends and draw them anew.
+ */
+const KEPT_BEYOND_REACH = 2;
+
+/**
+ * The items to draw: the visible ones, those of the last draw still within
+ * reach (or a little beyond it), and a few more towards each end of the
+ * reach. A jump draws the reach whole.
  */
 export function pacedRange(range: Range, last: readonly [number, number] | null): [number, number] {
   const lo = Math.max(0, range.startIndex - range.overscan);
   const hi = Math.min(range.count - 1, range.endIndex + range.overscan);
   if (!last || last[0] > range.endIndex + 1 || last[1] < range.startIndex - 1) return [lo, hi];
-  const start = Math.min(Math.max(last[0], lo), range.startIndex);
-  const end = Math.max(Math.min(last[1], hi), range.endIndex);
-  return [Math.max(lo, start - NEW_AHEAD_PER_DRAW), Math.min(hi, end + NEW_AHEAD_PER_DRAW)];
+  const start = Math.min(Math.max(last[0], lo - KEPT_BEYOND_REACH), range.startIndex);
+  const end = Math.min(range.count - 1, Math.max(Math.min(last[1], hi + KEPT_BEYOND_REACH), range.endIndex));
+  return [Math.min(start, Math.max(lo, start - NEW_AHEAD_PER_DRAW)), Math.max(end, Math.min(hi, end + NEW_AHEAD_PER_DRAW))];
 }
 
 /** The nearest ancestor that scrolls vertically. */
@@ -147,7 +154,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       const [start, end] = pacedRange(range, drawn.current);
       const reach = defaultRangeExtractor(range);
       behind.current = start > reach[0] || end < reach[reach.length - 1];
-      const shown = reach.filter((i) => i >= start && i <= end);
+      const shown = Array.from({ length: end - start + 1 }, (_, i) => start + i);
       if (pinned === undefined || pinned < 0 || pinned >= range.count || shown.includes(pinned)) return shown;
       return [...shown, pinned].sort((a, b) => a - b);
     },
