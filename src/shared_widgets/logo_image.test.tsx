@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 describe('raster logos', () => {
@@ -45,6 +45,28 @@ describe('raster logos', () => {
       </>,
     );
     await waitFor(() => expect(container.querySelectorAll('img[src]')).toHaveLength(2));
+  });
+
+  it('that have loaded once are shown at once where they are drawn again', async () => {
+    const callbacks: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => callbacks.push(cb));
+    HTMLImageElement.prototype.decode = () => Promise.resolve();
+    vi.resetModules();
+    const { LogoImage } = await import('./logo_image');
+    const first = render(<LogoImage src="https://logos.example/a.png" size={20} />);
+    callbacks.shift()!({ didTimeout: false, timeRemaining: () => 20 });
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+
+    const again = render(
+      <>
+        <LogoImage src="https://logos.example/a.png" size={20} />
+        <LogoImage src="https://logos.example/b.png" size={20} />
+      </>,
+    );
+    const [a, b] = again.container.querySelectorAll('img');
+    expect([a.getAttribute('src'), a.getAttribute('data-state')]).toEqual(['https://logos.example/a.png', 'loaded']);
+    expect(b.getAttribute('src')).toBeNull();
   });
 
   it('of vector pictures are read only once a scroll has stopped', async () => {

@@ -62,6 +62,11 @@ const toLoad: Logo[] = [];
 /** Raster logos not yet asked for: starting a request costs a scrolling frame too much. */
 const toShow = new Map<HTMLImageElement, string>();
 const toDraw: Logo[] = [];
+/**
+ * Pictures that have loaded once: a row drawn again shows them at once, from
+ * the browser's cache, and paints once instead of a placeholder first.
+ */
+const loadedOnce = new Set<string>();
 let loading = 0;
 let pending = false;
 let lastScroll = -Infinity;
@@ -175,6 +180,12 @@ function schedule(): void {
   whenIdle(work);
 }
 
+function showLoaded(el: HTMLImageElement, url: string): () => void {
+  el.setAttribute('data-state', 'loaded');
+  show(el, url);
+  return () => {};
+}
+
 /** Shows the logo `src` in `el` as soon as its bitmap is ready; returns the detach function. */
 function attach(el: HTMLImageElement, src: string, size: number): () => void {
   if (src === '') return () => {};
@@ -184,6 +195,7 @@ function attach(el: HTMLImageElement, src: string, size: number): () => void {
     return () => {};
   }
   if (!isVector(src)) {
+    if (loadedOnce.has(src)) return showLoaded(el, src);
     toShow.set(el, src);
     schedule();
     return () => toShow.delete(el);
@@ -198,6 +210,7 @@ function attach(el: HTMLImageElement, src: string, size: number): () => void {
     schedule();
   }
   if (logo.shown !== undefined) {
+    if (loadedOnce.has(logo.shown)) return showLoaded(el, logo.shown);
     show(el, logo.shown);
     return () => {};
   }
@@ -206,7 +219,12 @@ function attach(el: HTMLImageElement, src: string, size: number): () => void {
   return () => waiting.delete(el);
 }
 
-const loaded = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.setAttribute('data-state', 'loaded');
+const loaded = (e: SyntheticEvent<HTMLImageElement>) => {
+  const el = e.currentTarget;
+  loadedOnce.add(el.getAttribute('src') ?? '');
+  // Already marked when it was shown from the cache: the same mark again would restyle it.
+  if (el.getAttribute('data-state') !== 'loaded') el.setAttribute('data-state', 'loaded');
+};
 const failed = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.setAttribute('data-state', 'failed');
 
 /**
