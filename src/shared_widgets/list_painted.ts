@@ -59,12 +59,12 @@ export function useReportListPainted(settled: boolean): void {
   }, [settled]);
 }
 
+/** Whether the first list has been drawn (true from then on). */
+function useFirstListPainted(): boolean {
+  return useSyncExternalStore(subscribe, () => painted, () => painted);
+}
+
 /** Its children once the first list has been drawn: only it renders again then. */
 export function AfterFirstListPaint({ children }: { children: ReactNode }): ReactNode {
   return useFirstListPainted() ? children : null;
-}
-
-/** Whether the first list has been drawn (true from then on). */
-export function useFirstListPainted(): boolean {
-  return useSyncExternalStore(subscribe, () => painted, () => painted);
 }

@@ -134,11 +134,15 @@ async function fetchLeagues(path: string, signal?: AbortSignal): Promise<League[
   return leagues;
 }
 
-/**
- * A day's list asked for while the app was still starting, kept for the first
- * screen to take; `data` once it has arrived.
- */
-let early: { path: string; answer: Promise<League[]>; data?: League[] } | null = null;
+/** A day's list asked for while the app was still starting; `data` once it has arrived. */
+interface EarlyAsk {
+  path: string;
+  answer: Promise<League[]>;
+  data?: League[];
+}
+
+/** Kept for the first screen to take. */
+let early: EarlyAsk | null = null;
 
 /**
  * Asks for the matches of `day` at once, so the first screen need not wait
@@ -147,7 +151,7 @@ let early: { path: string; answer: Promise<League[]>; data?: League[] } | null =
 export function prefetchMatches(day: Date): void {
   const path = apiPath`/matches?date=${formatDay(day)}`;
   const answer = fetchLeagues(path);
-  const asked = { path, answer } as NonNullable<typeof early>;
+  const asked: EarlyAsk = { path, answer };
   // Whoever takes it sees its failure; untaken, it is dropped quietly.
   answer.then((data) => (asked.data = data)).catch(() => {});
   early = asked;
