@@ -1,6 +1,16 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+/** A fresh logo module on a page whose idle callbacks the test runs itself. */
+async function withIdleCallbacks(decode: () => Promise<void>) {
+  const callbacks: IdleRequestCallback[] = [];
+  vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => callbacks.push(cb));
+  HTMLImageElement.prototype.decode = decode;
+  vi.resetModules();
+  const { LogoImage } = await import('./logo_image');
+  return { LogoImage, callbacks };
+}
+
 describe('raster logos', () => {
   const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
   afterEach(() => {
@@ -11,11 +21,7 @@ describe('raster logos', () => {
   });
 
   it('on a page that never idles are all asked for in the end, a few per task', async () => {
-    const callbacks: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => callbacks.push(cb));
-    HTMLImageElement.prototype.decode = () => Promise.resolve();
-    vi.resetModules();
-    const { LogoImage } = await import('./logo_image');
+    const { LogoImage, callbacks } = await withIdleCallbacks(() => Promise.resolve());
     const { container } = render(
       <>
         {Array.from({ length: 10 }, (_, i) => (
@@ -48,11 +54,7 @@ describe('raster logos', () => {
   });
 
   it('that have loaded once are shown at once where they are drawn again', async () => {
-    const callbacks: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => callbacks.push(cb));
-    HTMLImageElement.prototype.decode = () => Promise.resolve();
-    vi.resetModules();
-    const { LogoImage } = await import('./logo_image');
+    const { LogoImage, callbacks } = await withIdleCallbacks(() => Promise.resolve());
     const first = render(<LogoImage src="https://logos.example/a.png" size={20} />);
     callbacks.shift()!({ didTimeout: false, timeRemaining: () => 20 });
     fireEvent.load(first.container.querySelector('img')!);
@@ -70,13 +72,9 @@ describe('raster logos', () => {
   });
 
   it('of vector pictures are read only once a scroll has stopped', async () => {
-    const callbacks: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => callbacks.push(cb));
     const decode = vi.fn(() => new Promise<void>(() => {}));
-    HTMLImageElement.prototype.decode = decode;
     const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
-    vi.resetModules();
-    const { LogoImage } = await import('./logo_image');
+    const { LogoImage, callbacks } = await withIdleCallbacks(decode);
     render(<LogoImage src="https://logos.example/a.svg" size={20} />);
     const idle: IdleDeadline = { didTimeout: false, timeRemaining: () => 20 };
 

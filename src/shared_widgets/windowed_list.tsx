@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
-  defaultRangeExtractor,
   elementScroll,
   observeElementOffset,
   useVirtualizer,
@@ -36,14 +35,18 @@ const NEW_AHEAD_PER_DRAW = 1;
  */
 const KEPT_BEYOND_REACH = 2;
 
+/** The first and last item of the visible part with the overscan at each end. */
+function reachOf(range: Range): [number, number] {
+  return [Math.max(0, range.startIndex - range.overscan), Math.min(range.count - 1, range.endIndex + range.overscan)];
+}
+
 /**
  * The items to draw: the visible ones, those of the last draw still within
  * reach (or a little beyond it), and a few more towards each end of the
  * reach. A jump draws the reach whole.
  */
 export function pacedRange(range: Range, last: readonly [number, number] | null): [number, number] {
-  const lo = Math.max(0, range.startIndex - range.overscan);
-  const hi = Math.min(range.count - 1, range.endIndex + range.overscan);
+  const [lo, hi] = reachOf(range);
   if (!last || last[0] > range.endIndex + 1 || last[1] < range.startIndex - 1) return [lo, hi];
   const start = Math.min(Math.max(last[0], lo - KEPT_BEYOND_REACH), range.startIndex);
   const end = Math.min(range.count - 1, Math.max(Math.min(last[1], hi + KEPT_BEYOND_REACH), range.endIndex));
@@ -152,8 +155,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       }),
     rangeExtractor: (range: Range) => {
       const [start, end] = pacedRange(range, drawn.current);
-      const reach = defaultRangeExtractor(range);
-      behind.current = start > reach[0] || end < reach[reach.length - 1];
+      const [lo, hi] = reachOf(range);
+      behind.current = start > lo || end < hi;
       const shown = Array.from({ length: end - start + 1 }, (_, i) => start + i);
       if (pinned === undefined || pinned < 0 || pinned >= range.count || shown.includes(pinned)) return shown;
       return [...shown, pinned].sort((a, b) => a - b);
