@@ -1,4 +1,3 @@
-import type { SyntheticEvent } from 'react';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../utils/colors';
 
 // The standard error icon, drawn in place of a picture that does not load.
@@ -188,6 +187,7 @@ function showLoaded(el: HTMLImageElement, url: string): () => void {
 
 /** Shows the logo `src` in `el` as soon as its bitmap is ready; returns the detach function. */
 function attach(el: HTMLImageElement, src: string, size: number): () => void {
+  watchLoads();
   if (src === '') return () => {};
   // Without the means to draw pictures (a test's document), the picture itself.
   if (typeof el.decode !== 'function') {
@@ -219,19 +219,37 @@ function attach(el: HTMLImageElement, src: string, size: number): () => void {
   return () => waiting.delete(el);
 }
 
-const loaded = (e: SyntheticEvent<HTMLImageElement>) => {
-  const el = e.currentTarget;
-  loadedOnce.add(el.getAttribute('src') ?? '');
-  // Already marked when it was shown from the cache: the same mark again would restyle it.
-  if (el.getAttribute('data-state') !== 'loaded') el.setAttribute('data-state', 'loaded');
+const logoOf = (e: Event) => {
+  const el = e.target;
+  return el instanceof HTMLImageElement && el.classList.contains('logo-img') ? el : null;
 };
-const failed = (e: SyntheticEvent<HTMLImageElement>) => e.currentTarget.setAttribute('data-state', 'failed');
+
+let watchingLoads = false;
+
+// Load and error events do not bubble: one capturing listener marks every
+// logo, instead of two listeners set up and taken down with each row.
+function watchLoads(): void {
+  if (watchingLoads) return;
+  watchingLoads = true;
+  document.addEventListener(
+    'load',
+    (e) => {
+      const el = logoOf(e);
+      if (!el) return;
+      loadedOnce.add(el.getAttribute('src') ?? '');
+      // Already marked when it was shown from the cache: the same mark again would restyle it.
+      if (el.getAttribute('data-state') !== 'loaded') el.setAttribute('data-state', 'loaded');
+    },
+    true,
+  );
+  document.addEventListener('error', (e) => logoOf(e)?.setAttribute('data-state', 'failed'), true);
+}
 
 /**
  * A team or league logo for long lists: one `img` of a fixed size, decoded
  * off the main thread, its placeholder and error icon drawn by CSS. It keeps
  * no state: the picture (or a vector picture's bitmap, once ready) is set on
- * the element, and the load and error events only mark the element.
+ * the element, and its load and error events only mark the element.
  */
 export function LogoImage({ src, size }: { src: string; size: number }) {
   return (
@@ -244,8 +262,6 @@ export function LogoImage({ src, size }: { src: string; size: number }) {
       alt=""
       decoding="async"
       data-state={src === '' ? 'failed' : undefined}
-      onLoad={loaded}
-      onError={failed}
     />
   );
 }

@@ -35,6 +35,11 @@ const NEW_AHEAD_PER_DRAW = 1;
  */
 const KEPT_BEYOND_REACH = 2;
 
+// Items never move once placed: an offset, unlike a transform, gives the
+// browser no layer of its own to keep per item. What all items share is a
+// class, so that drawing one sets only its own offset and height.
+const ITEM_CSS = '.wl-item { position: absolute; left: 0; width: 100%; }';
+
 /** The first and last item of the visible part with the overscan at each end. */
 function reachOf(range: Range): [number, number] {
   return [Math.max(0, range.startIndex - range.overscan), Math.min(range.count - 1, range.endIndex + range.overscan)];
@@ -164,17 +169,22 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   });
   const virtualItems = virtualizer.getVirtualItems();
 
-  // Measured on every scroll and in a task of its own after each draw of the
-  // rows: that task then lays the new rows out, so that neither the draw's
-  // task nor the next frame's has to. Until then the list counts from the top.
-  useEffect(() => {
-    const timer = setTimeout(remeasureMargin, 0);
-    return () => clearTimeout(timer);
-  });
-
+  // The margin is measured on every scroll and after each draw. Measuring
+  // lays the new items out in their draw's task, so that the next frame only
+  // paints them instead of laying out and painting in one long task. The
+  // first draw measures in a task of its own: it would lay out a page still
+  // being built; until then the list counts from the top.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     const indexes = virtualItems.map((v) => v.index).filter((i) => i !== pinned);
     drawn.current = indexes.length > 0 ? [indexes[0], indexes[indexes.length - 1]] : null;
+    if (mounted.current) {
+      remeasureMargin();
+      return;
+    }
+    mounted.current = true;
+    const timer = setTimeout(remeasureMargin, 0);
+    return () => clearTimeout(timer);
   });
   // What fell short comes in the next task, until the reach is drawn.
   useEffect(() => {
@@ -185,19 +195,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 
   return (
     <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <style href="tribora-windowed-list" precedence="default">
+        {ITEM_CSS}
+      </style>
       {virtualItems.map((v) => (
-        <div
-          key={v.key}
-          style={{
-            position: 'absolute',
-            // Items never move once placed: an offset, unlike a transform,
-            // gives the browser no layer of its own to keep per item.
-            top: v.start - margin,
-            left: 0,
-            width: '100%',
-            height: v.size,
-          }}
-        >
+        <div key={v.key} className="wl-item" style={{ top: v.start - margin, height: v.size }}>
           {renderItem(items[v.index], v.index)}
         </div>
       ))}

@@ -68,7 +68,7 @@ describe('GamesToday', () => {
     expect(weight('Gost')).toBe(guestW);
     const cell = screen.getByTestId('score-cell');
     expect(cell.textContent).toBe(homeScore + guestScore);
-    if (colour) for (const s of cell.querySelectorAll('span')) expect(s.style.color).toBe(colour);
+    if (colour) for (const s of cell.querySelectorAll('span')) expect(getComputedStyle(s).color).toBe(colour);
   });
 
   it.each<[string, Row, string, boolean]>([

@@ -1,6 +1,7 @@
 import { LOGO_CSS } from '../../../shared_widgets/logo_image';
 import { ColorConstants } from '../../../utils/colors';
 import { STAR_CSS } from './match_star';
+import { SCORE_CSS } from './score_cell';
 
 /** The shared match row's height: the windowed lists place rows by it. */
 export const GAMES_TODAY_HEIGHT = 58;
@@ -23,6 +24,7 @@ const css = `
 .gt-divider { width: 1px; align-self: stretch; flex-shrink: 0; background: ${ColorConstants.detailsLightGrey}; }
 ${LOGO_CSS}
 ${STAR_CSS}
+${SCORE_CSS}
 `;
 
 /** The classes of the shared match row; React puts them into the document once, however many rows use them. */

@@ -10,6 +10,13 @@ export interface ScoreCellProps extends HTMLAttributes<HTMLDivElement> {
   currentlyPlaying: number;
 }
 
+// The classes of the score, for the stylesheets of the rows that show one.
+export const SCORE_CSS = `
+.score { font-weight: 400; }
+.score.score-won { font-weight: 700; }
+.score.score-live { color: ${ColorConstants.mainBgColor}; }
+`;
+
 /**
  * The score of a match row, home above guest: filled once the match is under
  * way or finished, the greater score bold once finished, both red in play.
@@ -17,15 +24,9 @@ export interface ScoreCellProps extends HTMLAttributes<HTMLDivElement> {
 export function ScoreCell({ homeScored, guestScored, played, currentlyPlaying, ...box }: ScoreCellProps) {
   const finished = played === 1;
   const inPlay = currentlyPlaying === 1;
+  const cls = inPlay ? 'score score-live' : 'score';
   const score = (value: number, other: number) => (
-    <span
-      style={{
-        fontWeight: finished && value > other ? 700 : 400,
-        color: inPlay ? ColorConstants.mainBgColor : undefined,
-      }}
-    >
-      {value}
-    </span>
+    <span className={finished && value > other ? `${cls} score-won` : cls}>{value}</span>
   );
   return (
     <div {...box}>

@@ -5,11 +5,17 @@ import type { StarMemory } from '../games_today/match_star';
 import type { League, Match } from '../models/match';
 import { LeagueBlockHeader, LeagueGroupHeader } from './league_group';
 import { LEAGUE_HEADER_HEIGHT, MATCH_ROW_HEIGHT, MatchesListStyles } from './matches_list_styles';
-import { MatchesListGamesToday } from './matches_list_games_today';
+import { MatchesListGamesToday, type RowTap } from './matches_list_games_today';
 import { MatchesListGamesTodayGuestTeam, MatchesListGamesTodayHomeTeam } from './matches_list_games_today_team';
 
 /** A row filled from a match; the live list gives its team lines no video id. */
-export function matchRow(match: Match, league: League, teamVideoIds: boolean, starMemory?: StarMemory) {
+export function matchRow(
+  match: Match,
+  league: League,
+  teamVideoIds: boolean,
+  starMemory?: StarMemory,
+  tap?: RowTap,
+) {
   const lineVideoId = teamVideoIds ? match.youTubeId : undefined;
   return (
     <MatchesListGamesToday
@@ -46,6 +52,7 @@ export function matchRow(match: Match, league: League, teamVideoIds: boolean, st
       startTimeFh={match.startTimeFh}
       startTimeSh={match.startTimeSh}
       starMemory={starMemory}
+      tap={tap}
     />
   );
 }
@@ -58,7 +65,7 @@ interface RowProps {
   onOpen: (match: Match) => void;
 }
 
-/** A row inside its tap area (the star inside it keeps its own presses). */
+/** A row that opens its match (the star inside it keeps its own presses). */
 const TappableRow = memo(function TappableRow({ match, league, dayList, memory, onOpen }: RowProps) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
@@ -66,18 +73,13 @@ const TappableRow = memo(function TappableRow({ match, league, dayList, memory, 
       onOpen(match);
     }
   };
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="ml-tap"
-      data-league-id={league.id}
-      onClick={() => onOpen(match)}
-      onKeyDown={onKeyDown}
-    >
-      {matchRow(match, league, dayList, memory)}
-    </div>
-  );
+  return matchRow(match, league, dayList, memory, {
+    role: 'button',
+    tabIndex: 0,
+    'data-league-id': league.id,
+    onClick: () => onOpen(match),
+    onKeyDown,
+  });
 });
 
 type Item = { league: League; match?: undefined } | { league: League; match: Match };

@@ -10,6 +10,7 @@ import type { League } from '../models/match';
 import { frameListenerCount } from './frame_ticker';
 import { matchRow } from './league_matches_list';
 import { dayMatch } from './match_fixture';
+import { MatchesListStyles } from './matches_list_styles';
 
 vi.mock('../../../core/analytics/crm', async (original) => ({
   ...(await original<typeof import('../../../core/analytics/crm')>()),
@@ -22,6 +23,15 @@ const nowSeconds = Math.floor(NOW.getTime() / 1000);
 const league: League = { id: 2102, leagueName: '2. ŽNL', imageUrl: 'https://x/c.png', matches: [] };
 
 const cell = () => screen.getByTestId('status-cell');
+
+/** A row with the list's stylesheet, whose classes give names and scores their look. */
+const styledRow = (row: ReturnType<typeof matchRow>) =>
+  renderPage(
+    <>
+      <MatchesListStyles />
+      {row}
+    </>,
+  );
 const names = () => screen.getAllByTestId('team-name');
 
 afterEach(() => {
@@ -41,7 +51,7 @@ describe('day-list row', () => {
 
   it('shows a finished 2:1 with the home name and score in bold', () => {
     installFakePlatform();
-    renderPage(matchRow(dayMatch({ played: 1, timeStatusCode: 'FT', homeTeamScored: 2, guestTeamScored: 1 }), league, true));
+    styledRow(matchRow(dayMatch({ played: 1, timeStatusCode: 'FT', homeTeamScored: 2, guestTeamScored: 1 }), league, true));
     const [home, guest] = names();
     expect(home).toHaveStyle({ fontWeight: '700' });
     expect(guest).not.toHaveStyle({ fontWeight: '700' });
@@ -56,7 +66,7 @@ describe('day-list row', () => {
     [false, '50vw'],
   ])('with a video id narrows the names only in the day list (day list %s)', (dayList, width) => {
     installFakePlatform();
-    renderPage(matchRow(dayMatch({ youTubeId: 'v1' }), league, dayList));
+    styledRow(matchRow(dayMatch({ youTubeId: 'v1' }), league, dayList));
     expect(document.querySelector('[data-asset="assets/svg/highlights.svg"]')).not.toBeNull();
     expect(names()[0]).toHaveStyle({ width });
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type HTMLAttributes, type ReactElement } from 'react';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { remoteConfig } from '../../../core/application/remote_config';
 import { sp } from '../../../core/theme';
@@ -31,7 +31,12 @@ export interface MatchesListGamesTodayProps {
   startTimeSh: string;
   /** Where the list keeps the stars of rows it has dropped. */
   starMemory?: StarMemory;
+  /** Makes the row itself the tap area that opens the match. */
+  tap?: RowTap;
 }
+
+/** What makes a row a tap area: its role, handlers and data attributes. */
+export type RowTap = HTMLAttributes<HTMLDivElement> & { [data: `data-${string}`]: string | number };
 
 /** A league missing from the remote futsal list (or a list that cannot be read) plays football. */
 export function isFutsalLeague(leagueId: number): boolean {
@@ -155,11 +160,11 @@ function LiveStatusCell(props: LiveStatusCellProps) {
 
 /** The match row of the day and live lists: status or live minute, teams, score and star. */
 export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
-  const { homeTeam, guestTeam, id, youTubeId } = props;
+  const { homeTeam, guestTeam, id, youTubeId, tap } = props;
   const home = homeTeam.props;
   const guest = guestTeam.props;
   return (
-    <div data-testid="match-row" data-match-id={id} className="ml-row">
+    <div data-testid="match-row" data-match-id={id} {...tap} className={tap ? 'ml-row ml-tap' : 'ml-row'}>
       <LiveStatusCell
         currentlyPlaying={guest.currentlyPlaying}
         timeStatusCode={props.timeStatusCode}

@@ -15,9 +15,9 @@ export interface MatchesListGamesTodayGuestTeamProps extends MatchesListGamesTod
   currentlyPlaying: number;
 }
 
-/** The share of the screen width a name may take: less beside a highlight mark. */
-export function teamNameWidth(youTubeId: string | null | undefined): string {
-  return youTubeId ? '40vw' : '50vw';
+/** The name's class: a narrower box beside a highlight mark (40 instead of 50 % of the screen width), bold for the winner. */
+function nameClass(youTubeId: string | null | undefined, bold: boolean): string {
+  return `ml-name${youTubeId ? ' ml-narrow' : ''}${bold ? ' ml-bold' : ''}`;
 }
 
 interface TeamLineProps {
@@ -31,11 +31,7 @@ function TeamLine({ logo, teamName, bold, youTubeId }: TeamLineProps) {
   return (
     <div className="ml-line">
       {logo}
-      <span
-        data-testid="team-name"
-        className="ml-name"
-        style={{ width: teamNameWidth(youTubeId), fontWeight: bold ? 700 : undefined }}
-      >
+      <span data-testid="team-name" className={nameClass(youTubeId, bold)}>
         {teamName}
       </span>
     </div>

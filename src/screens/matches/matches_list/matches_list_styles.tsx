@@ -1,6 +1,7 @@
 import { LOGO_CSS } from '../../../shared_widgets/logo_image';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { STAR_CSS } from '../games_today/match_star';
+import { SCORE_CSS } from '../games_today/score_cell';
 
 /** Heights of the list's items: the windowed list places them by these. */
 export const LEAGUE_HEADER_HEIGHT = 48;
@@ -25,8 +26,10 @@ button.ml-head:active { background-color: ${toCss(withOpacity(ColorValues.black,
 .ml-status { width: 46px; flex-shrink: 0; overflow: hidden; white-space: nowrap; text-align: center; font-weight: 500; }
 .ml-lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 2px; }
 .ml-line { display: flex; align-items: center; gap: 6px; min-width: 0; height: 22px; }
-.ml-name { min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+.ml-name { width: 50vw; min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; }
+.ml-name.ml-narrow { width: 40vw; }
+.ml-name.ml-bold { font-weight: 700; }
 .ml-highlight { flex-shrink: 0; width: 20px; height: 20px; background-color: ${ColorConstants.primaryBlue};
   mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat;
   -webkit-mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat; }
@@ -35,6 +38,7 @@ button.ml-head:active { background-color: ${toCss(withOpacity(ColorValues.black,
 .ml-divider { width: 1px; align-self: stretch; flex-shrink: 0; background: ${ColorConstants.detailsLightGrey}; }
 ${LOGO_CSS}
 ${STAR_CSS}
+${SCORE_CSS}
 `;
 
 /** The classes of the day and live lists; React puts them into the document once. */
