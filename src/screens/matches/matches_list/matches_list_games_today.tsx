@@ -191,7 +191,6 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
         played={home.played}
         currentlyPlaying={guest.currentlyPlaying}
       />
-      <div className="ml-divider" />
       <MatchStar
         id={id}
         initial={props.isSubscribed}

@@ -29,12 +29,12 @@ interface TeamLineProps {
 
 function TeamLine({ logo, teamName, bold, youTubeId }: TeamLineProps) {
   return (
-    <div className="ml-line">
+    <>
       {logo}
       <span data-testid="team-name" className={nameClass(youTubeId, bold)}>
         {teamName}
       </span>
-    </div>
+    </>
   );
 }
 

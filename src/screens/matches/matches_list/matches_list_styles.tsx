@@ -24,18 +24,20 @@ button.ml-head:active { background-color: ${toCss(withOpacity(ColorValues.black,
 .ml-row { display: flex; align-items: center; justify-content: space-between; gap: 6px; height: ${MATCH_ROW_HEIGHT}px;
   box-sizing: border-box; padding: 6px 4px 6px 6px; }
 .ml-status { width: 46px; flex-shrink: 0; overflow: hidden; white-space: nowrap; text-align: center; font-weight: 500; }
-.ml-lines { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 2px; }
-.ml-line { display: flex; align-items: center; gap: 6px; min-width: 0; height: 22px; }
-.ml-name { width: 50vw; min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+/* The two team lines as one grid of logos and names: no box per line. */
+.ml-lines { flex: 1; min-width: 0; display: grid; grid-template-columns: auto minmax(0, 1fr); grid-auto-rows: 22px;
+  row-gap: 2px; column-gap: 6px; align-items: center; justify-items: start; }
+.ml-name { width: 50vw; max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; }
 .ml-name.ml-narrow { width: 40vw; }
 .ml-name.ml-bold { font-weight: 700; }
 .ml-highlight { flex-shrink: 0; width: 20px; height: 20px; background-color: ${ColorConstants.primaryBlue};
   mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat;
   -webkit-mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat; }
-.ml-score { width: 24px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
-  gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; }
-.ml-divider { width: 1px; align-self: stretch; flex-shrink: 0; background: ${ColorConstants.detailsLightGrey}; }
+/* Its right border is the divider before the star. */
+.ml-score { width: 31px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
+  gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; align-self: stretch;
+  padding-right: 6px; border-right: 1px solid ${ColorConstants.detailsLightGrey}; }
 ${LOGO_CSS}
 ${STAR_CSS}
 ${SCORE_CSS}
