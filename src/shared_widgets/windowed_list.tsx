@@ -24,10 +24,12 @@ export interface WindowedListProps<T> {
 /**
  * Items beyond the visible part that one draw adds at each end: while the list
  * scrolls, the items ahead come a few at a time, each draw in a task of its
- * own, so that no task has to lay out several new rows at once. The visible
- * part is always drawn whole.
+ * own, so that no task has to lay out many new rows at once. The visible part
+ * is always drawn whole. With one per draw the draws fall behind a fast
+ * scroll on a slow phone, and the visible part then comes several rows at
+ * once; with two they keep ahead.
  */
-const NEW_AHEAD_PER_DRAW = 1;
+const NEW_AHEAD_PER_DRAW = 2;
 
 /**
  * How far beyond the reach drawn items are kept: a scroll that turns back and
