@@ -19,7 +19,7 @@ button.ml-head:active { background-color: ${toCss(withOpacity(ColorValues.black,
 .ml-head[aria-expanded="true"] .ml-head-name { color: ${ColorConstants.textPrimary}; }
 .ml-arrow { width: 24px; height: 24px; flex-shrink: 0; fill: ${ColorConstants.textPrimary}; transition: transform 200ms; }
 .ml-head[aria-expanded="true"] .ml-arrow { fill: ${ColorConstants.mainBgColor}; transform: rotate(180deg); }
-.ml-tap { height: 100%; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.ml-tap { cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .ml-tap:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
 .ml-row { display: flex; align-items: center; justify-content: space-between; gap: 6px; height: ${MATCH_ROW_HEIGHT}px;
   box-sizing: border-box; padding: 6px 4px 6px 6px; }
