@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { GamesTodayStyles } from './games_today_styles';
+import { HighlightMark } from './highlight_mark';
 import { MatchStar, type StarMemory } from './match_star';
 import { ScoreCell } from './score_cell';
 import type { GamesTodayGuestTeamProps } from './games_today_guest_team';
@@ -37,7 +38,7 @@ export function GamesToday(props: GamesTodayProps) {
         {guestTeam}
       </div>
       {youTubeId !== '' && (
-        <span className="gt-highlight" role="img" aria-label="highlights" data-asset="assets/svg/highlights.svg" />
+        <HighlightMark className="gt-highlight" />
       )}
       {timeStatusCode === 'PP' && <span className="gt-postponed">ODG.</span>}
       <ScoreCell

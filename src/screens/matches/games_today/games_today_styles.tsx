@@ -15,9 +15,7 @@ const css = `
   font-size: calc(12px * var(--text-scale, 1)); }
 .gt-name { min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   font-size: calc(14px * var(--text-scale, 1)); }
-.gt-highlight { flex-shrink: 0; width: 20px; height: 20px; background-color: ${ColorConstants.primaryBlue};
-  mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat;
-  -webkit-mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat; }
+.gt-highlight { flex-shrink: 0; width: 20px; height: 20px; fill: ${ColorConstants.primaryBlue}; }
 .gt-postponed { flex-shrink: 0; color: ${ColorConstants.mainBgColor}; font-size: calc(12px * var(--text-scale, 1)); }
 .gt-score { width: 26px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
   gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; }

@@ -4,6 +4,7 @@ import { remoteConfig } from '../../../core/application/remote_config';
 import { sp } from '../../../core/theme';
 import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matches/get_current_match_time';
 import { usePage } from '../../../core/navigation/navigator';
+import { HighlightMark } from '../games_today/highlight_mark';
 import { MatchStar, type StarMemory } from '../games_today/match_star';
 import { ScoreCell } from '../games_today/score_cell';
 import { subscribeToFrames } from './frame_ticker';
@@ -181,7 +182,7 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
         {guestTeam}
       </div>
       {youTubeId !== '' && (
-        <span className="ml-highlight" role="img" aria-label="highlights" data-asset="assets/svg/highlights.svg" />
+        <HighlightMark className="ml-highlight" />
       )}
       <ScoreCell
         data-testid="score-column"

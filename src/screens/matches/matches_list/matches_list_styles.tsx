@@ -31,9 +31,7 @@ button.ml-head:active { background-color: ${toCss(withOpacity(ColorValues.black,
   font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; }
 .ml-name.ml-narrow { width: 40vw; }
 .ml-name.ml-bold { font-weight: 700; }
-.ml-highlight { flex-shrink: 0; width: 20px; height: 20px; background-color: ${ColorConstants.primaryBlue};
-  mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat;
-  -webkit-mask: url("${import.meta.env.BASE_URL}assets/svg/highlights.svg") center / contain no-repeat; }
+.ml-highlight { flex-shrink: 0; width: 20px; height: 20px; fill: ${ColorConstants.primaryBlue}; }
 /* Its right border is the divider before the star. */
 .ml-score { width: 31px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
   gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; align-self: stretch;
