@@ -39,6 +39,27 @@ describe('raster logos', () => {
     expect(asked()).toBe(10);
   });
 
+  it('are asked for in an idle period only as many as its time can start', async () => {
+    // The requests start after the callback returns: its own clock sees no time pass.
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const { LogoImage, callbacks } = await withIdleCallbacks(() => Promise.resolve());
+    const { container } = render(
+      <>
+        {Array.from({ length: 40 }, (_, i) => (
+          <LogoImage key={i} src={`https://logos.example/${i}.png`} size={20} />
+        ))}
+      </>,
+    );
+    const asked = () => container.querySelectorAll('img[src]').length;
+    const idle: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
+
+    callbacks.shift()!(idle);
+    expect(asked()).toBeGreaterThan(0);
+    expect(asked()).toBeLessThanOrEqual(12);
+    while (callbacks.length > 0) callbacks.shift()!(idle);
+    expect(asked()).toBe(40);
+  });
+
   it('are asked for where the browser has no idle callbacks', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     HTMLImageElement.prototype.decode = () => Promise.resolve();

@@ -40,6 +40,12 @@ const IDLE_SLICE_MS = 12;
 const IDLE_TIMEOUT_MS = 1000;
 /** Raster logos asked for in one task once the timeout has passed. */
 const SHOW_PAST_TIMEOUT = 4;
+/**
+ * What asking for a picture costs a phone's main thread: the request starts
+ * after the callback that set the address has returned, in the same task,
+ * so the callback's own clock never sees it.
+ */
+const MS_PER_SHOWN = 1;
 /** How long after the last scroll a list counts as still scrolling. */
 const SCROLL_QUIET_MS = 200;
 /** Pictures loading at once: a vector picture is read on the main thread as it arrives. */
@@ -138,11 +144,11 @@ function work(deadline: IdleDeadline): void {
   // An idle period may last 50 ms: the callback takes a slice of it, so that
   // it never becomes a long task itself.
   const end = performance.now() + Math.min(deadline.timeRemaining(), IDLE_SLICE_MS);
-  const left = () => end - performance.now();
-  // Past the timeout the page has no idle time: a few logos then, and the rest later.
   let shown = 0;
+  const left = () => end - performance.now() - shown * MS_PER_SHOWN;
+  // Past the timeout the page has no idle time: a few logos then, and the rest later.
   for (const [el, src] of toShow) {
-    if (deadline.didTimeout ? shown === SHOW_PAST_TIMEOUT : left() < 1) break;
+    if (deadline.didTimeout ? shown === SHOW_PAST_TIMEOUT : left() < MS_PER_SHOWN) break;
     show(el, src);
     toShow.delete(el);
     shown++;
