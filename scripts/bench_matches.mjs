@@ -8,6 +8,9 @@
 //     once its pictures have loaded: long tasks counted by PerformanceObserver,
 //     frames over 34 ms counted;
 //   - a tick of the live clock: only clock texts may change.
+// The machine's own speed swings by a third over minutes when the host is
+// busy, and the scrolls' long tasks follow it: a fixed piece of work is timed
+// in this process before and after each scroll, and printed with the run.
 // Once with raster and once with vector pictures. Prints the figures against
 // their budgets and exits non-zero past them. Ports of its own (19901-19903).
 //   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only]
@@ -45,6 +48,24 @@ const BUDGET = {
   /** Changes outside the clock texts when the live minutes turn over. */
   nonClockChanges: 0,
 };
+
+/** The machine's speed: milliseconds for a fixed piece of work in this process, the median of three. */
+function workMs() {
+  const once = () => {
+    const t = performance.now();
+    let sum = 0;
+    const kept = [];
+    for (let i = 0; i < 1e7; i++) {
+      sum += Math.sqrt(i) * 1.0001;
+      if ((i & 1023) === 0) kept.push({ i, sum });
+    }
+    return { ms: performance.now() - t, sum: sum + kept.length };
+  };
+  const rounds = [once(), once(), once()];
+  // The sums are read, so that the work cannot be left out.
+  if (rounds.some((r) => !(r.sum > 0))) throw new Error('the fixed work went wrong');
+  return median(rounds.map((r) => r.ms));
+}
 
 const children = [];
 function start(cmd, argv, env = {}) {
@@ -259,16 +280,20 @@ async function appRun(browser, withClock) {
     await context.close();
     return { painted };
   }
+  const machine = [workMs()];
   const fresh = await page.evaluate(scrollList, SCROLL_PX_PER_S);
+  machine.push(workMs());
   await picturesLoaded(page);
+  machine.push(workMs());
   const loaded = await page.evaluate(scrollList, SCROLL_PX_PER_S);
+  machine.push(workMs());
   const { longTasks } = await page.evaluate(() => window.__bench);
   const rowsMounted = await page.locator('[data-testid="match-row"]').count();
   // The pictures of the rows now on screen arrive first: they are not the ticks' doing.
   if (withClock) await picturesLoaded(page);
   const clock = withClock ? await page.evaluate(clockTicks, 5) : null;
   await context.close();
-  return { painted, rowsMounted, fresh: scrollFigures(fresh, longTasks), loaded: scrollFigures(loaded, longTasks), clock };
+  return { painted, rowsMounted, fresh: scrollFigures(fresh, longTasks), loaded: scrollFigures(loaded, longTasks), clock, machine };
 }
 
 if (build) {
@@ -312,7 +337,8 @@ try {
       // Side by side, so that both see the same machine.
       vanilla.push(await vanillaRun(browser, zagrebDay(now)));
       app.push(await appRun(browser, i === 0));
-      process.stdout.write(`  ${logos} run ${i + 1}/${runs}: app ${app[i].painted.toFixed(0)} ms, vanilla ${vanilla[i].painted.toFixed(0)} ms\n`);
+      const machine = coldOnly ? '' : `; machine ${app[i].machine.map((ms) => ms.toFixed(0)).join(', ')} ms`;
+      process.stdout.write(`  ${logos} run ${i + 1}/${runs}: app ${app[i].painted.toFixed(0)} ms, vanilla ${vanilla[i].painted.toFixed(0)} ms${machine}\n`);
     }
     results.push({ logos, vanilla, app });
   }
@@ -355,7 +381,9 @@ for (const { logos, vanilla, app } of results) {
       [`  worst frame (ms)`, worst(phase, 'worstFrame'), ''],
     );
   }
+  const machine = app.flatMap((r) => r.machine);
   rows.push(
+    ['machine: fixed work, fastest / slowest (ms)', `${fmt(Math.min(...machine))} / ${fmt(Math.max(...machine))}`, ''],
     ['clock ticks: clock texts changed', clock.clockChanges, '> 0', clock.clockChanges > 0],
     ['clock ticks: other changes', clock.otherChanges, `<= ${BUDGET.nonClockChanges}`, clock.otherChanges <= BUDGET.nonClockChanges],
   );
