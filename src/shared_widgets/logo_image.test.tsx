@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,6 +12,18 @@ async function withIdleCallbacks(decode: () => Promise<void>) {
   return { LogoImage, callbacks };
 }
 
+/** Raster logos of their own; how many have been asked for. */
+function renderLogos(LogoImage: (props: { src: string; size: number }) => ReactElement, count: number) {
+  const { container } = render(
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <LogoImage key={i} src={`https://logos.example/${i}.png`} size={20} />
+      ))}
+    </>,
+  );
+  return () => container.querySelectorAll('img[src]').length;
+}
+
 describe('raster logos', () => {
   const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
   afterEach(() => {
@@ -22,14 +35,7 @@ describe('raster logos', () => {
 
   it('on a page that never idles are all asked for in the end, a few per task', async () => {
     const { LogoImage, callbacks } = await withIdleCallbacks(() => Promise.resolve());
-    const { container } = render(
-      <>
-        {Array.from({ length: 10 }, (_, i) => (
-          <LogoImage key={i} src={`https://logos.example/${i}.png`} size={20} />
-        ))}
-      </>,
-    );
-    const asked = () => container.querySelectorAll('img[src]').length;
+    const asked = renderLogos(LogoImage, 10);
     const timedOut: IdleDeadline = { didTimeout: true, timeRemaining: () => 0 };
 
     expect(asked()).toBe(0);
@@ -43,14 +49,7 @@ describe('raster logos', () => {
     // The requests start after the callback returns: its own clock sees no time pass.
     vi.spyOn(performance, 'now').mockReturnValue(1000);
     const { LogoImage, callbacks } = await withIdleCallbacks(() => Promise.resolve());
-    const { container } = render(
-      <>
-        {Array.from({ length: 40 }, (_, i) => (
-          <LogoImage key={i} src={`https://logos.example/${i}.png`} size={20} />
-        ))}
-      </>,
-    );
-    const asked = () => container.querySelectorAll('img[src]').length;
+    const asked = renderLogos(LogoImage, 40);
     const idle: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
 
     callbacks.shift()!(idle);
