@@ -8,7 +8,7 @@
 //     once its pictures have loaded: long tasks counted by PerformanceObserver,
 //     frames over 34 ms counted;
 //   - a tick of the live clock: only clock texts may change.
-// The machine's own speed swings by a third over minutes when the host is
+// The machine's own speed swings by up to a half over minutes when the host is
 // busy, and the scrolls' long tasks follow it: a fixed piece of work is timed
 // in this process before and after each scroll, and printed with the run.
 // Once with raster and once with vector pictures. Prints the figures against

@@ -38,7 +38,7 @@ export function GamesToday(props: GamesTodayProps) {
         {guestTeam}
       </div>
       {youTubeId !== '' && (
-        <HighlightMark className="gt-highlight" />
+        <HighlightMark />
       )}
       {timeStatusCode === 'PP' && <span className="gt-postponed">ODG.</span>}
       <ScoreCell

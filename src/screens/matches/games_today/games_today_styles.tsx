@@ -1,5 +1,6 @@
 import { LOGO_CSS } from '../../../shared_widgets/logo_image';
 import { ColorConstants } from '../../../utils/colors';
+import { HIGHLIGHT_CSS } from './highlight_mark';
 import { STAR_CSS } from './match_star';
 import { SCORE_CSS } from './score_cell';
 
@@ -15,13 +16,13 @@ const css = `
   font-size: calc(12px * var(--text-scale, 1)); }
 .gt-name { min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
   font-size: calc(14px * var(--text-scale, 1)); }
-.gt-highlight { flex-shrink: 0; width: 20px; height: 20px; fill: ${ColorConstants.primaryBlue}; }
 .gt-postponed { flex-shrink: 0; color: ${ColorConstants.mainBgColor}; font-size: calc(12px * var(--text-scale, 1)); }
 .gt-score { width: 26px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
   gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; }
 .gt-divider { width: 1px; align-self: stretch; flex-shrink: 0; background: ${ColorConstants.detailsLightGrey}; }
 ${LOGO_CSS}
 ${STAR_CSS}
+${HIGHLIGHT_CSS}
 ${SCORE_CSS}
 `;
 

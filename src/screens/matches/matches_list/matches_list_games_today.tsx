@@ -182,7 +182,7 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
         {guestTeam}
       </div>
       {youTubeId !== '' && (
-        <HighlightMark className="ml-highlight" />
+        <HighlightMark />
       )}
       <ScoreCell
         data-testid="score-column"

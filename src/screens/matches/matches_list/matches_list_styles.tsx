@@ -1,5 +1,6 @@
 import { LOGO_CSS } from '../../../shared_widgets/logo_image';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
+import { HIGHLIGHT_CSS } from '../games_today/highlight_mark';
 import { STAR_CSS } from '../games_today/match_star';
 import { SCORE_CSS } from '../games_today/score_cell';
 
@@ -31,13 +32,13 @@ button.ml-head:active { background-color: ${toCss(withOpacity(ColorValues.black,
   font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; }
 .ml-name.ml-narrow { width: 40vw; }
 .ml-name.ml-bold { font-weight: 700; }
-.ml-highlight { flex-shrink: 0; width: 20px; height: 20px; fill: ${ColorConstants.primaryBlue}; }
 /* Its right border is the divider before the star. */
 .ml-score { width: 31px; flex-shrink: 0; display: flex; flex-direction: column; align-items: flex-end; justify-content: center;
   gap: 2px; font-size: calc(14px * var(--text-scale, 1)); line-height: 20px; align-self: stretch;
   padding-right: 6px; border-right: 1px solid ${ColorConstants.detailsLightGrey}; }
 ${LOGO_CSS}
 ${STAR_CSS}
+${HIGHLIGHT_CSS}
 ${SCORE_CSS}
 `;
 
