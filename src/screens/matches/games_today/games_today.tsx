@@ -37,9 +37,7 @@ export function GamesToday(props: GamesTodayProps) {
         {homeTeam}
         {guestTeam}
       </div>
-      {youTubeId !== '' && (
-        <HighlightMark />
-      )}
+      {youTubeId !== '' && <HighlightMark />}
       {timeStatusCode === 'PP' && <span className="gt-postponed">ODG.</span>}
       <ScoreCell
         data-testid="score-cell"

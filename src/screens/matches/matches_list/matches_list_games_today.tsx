@@ -181,9 +181,7 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
         {homeTeam}
         {guestTeam}
       </div>
-      {youTubeId !== '' && (
-        <HighlightMark />
-      )}
+      {youTubeId !== '' && <HighlightMark />}
       <ScoreCell
         data-testid="score-column"
         className="ml-score"
