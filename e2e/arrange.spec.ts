@@ -69,7 +69,7 @@ test.describe('arrange tab', () => {
     await backend.clearRequests();
     await page.getByRole('button', { name: 'PRIJAVI', exact: true }).click();
     await expect(page.getByRole('dialog')).toContainText('Jeste li sigurni da želite prijaviti netočan rezultat?');
-    await page.getByRole('button', { name: 'DA' }).click();
+    await page.getByRole('button', { name: 'DA', exact: true }).click();
     await expect(page.getByRole('dialog')).toContainText('Uspješno ste prijavili netočan rezultat!');
     await page.getByRole('button', { name: 'U REDU' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -100,7 +100,7 @@ test.describe('event entry', () => {
     await corrected.click();
     await form(page).getByRole('button', { name: 'OBRIŠI' }).click();
     await expect(page.getByRole('dialog')).toContainText('Jeste li sigurni da želite obrisati događaj?');
-    await page.getByRole('button', { name: 'DA' }).click();
+    await page.getByRole('button', { name: 'DA', exact: true }).click();
     await expect(visible(page.getByText('Događaj je obrisan'))).toBeVisible();
     await expect(corrected).toHaveCount(0);
   });
@@ -141,7 +141,7 @@ test.describe('event entry', () => {
     await shot(page, 'new-player');
     await popup.getByRole('button', { name: 'SPREMI' }).click();
     await expect(page.getByRole('dialog')).toContainText('Uspješno se kreirali igrača!');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(visible(page.getByRole('tab', { selected: true }))).toContainText('NK ZMAJ');
     await visible(page.getByRole('tab', { name: /NK MOSOR/ })).click();
     await form(page).getByRole('combobox', { name: /^Igrač/ }).click();

@@ -100,7 +100,7 @@ test.describe('match page', () => {
     await shot(page, 'time_picker');
     await page.getByRole('button', { name: 'U redu' }).click();
     await expect(page.getByText('Jeste li sigurni da želite promijeniti datum i vrijeme?')).toBeVisible();
-    await page.getByRole('button', { name: 'Da' }).click();
+    await page.getByRole('button', { name: 'Da', exact: true }).click();
     await expect(page.getByText('Uspješno ste promijenili datum i vrijeme!')).toBeVisible();
     const patch = await backend.requests(`/matches/${NOT_STARTED}`, 'PATCH');
     expect(JSON.parse(patch[0].body)).toEqual({ date: '2026-12-20', matchId: NOT_STARTED, time: '18:00' });

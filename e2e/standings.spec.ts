@@ -64,11 +64,13 @@ test('a competition table with placement colours, legend, rules and season notes
   await expect.poll(() => bars(page)).toEqual([GREEN, BLUE, BLUE, ...Array(6).fill('transparent'), RED]);
   expect(await standingsQueries(backend)).toEqual(Array(5).fill('shortname=HNL&season_id=10773'));
 
+  // Names match in part: unscoped, "DA" would find a club such as "Zadar" before the dialog shows.
+  const dialog = page.getByRole('dialog');
   await page.getByText('Prijavi grešku').click();
-  await page.getByRole('button', { name: 'DA' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Hvala na prijavi.');
-  await page.getByRole('button', { name: 'U REDU' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'DA', exact: true }).click();
+  await expect(dialog).toContainText('Hvala na prijavi.');
+  await dialog.getByRole('button', { name: 'U REDU', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
 
   // A team name opens the team's page.
   const first = (await rows.first().locator('button').textContent()) ?? '';
