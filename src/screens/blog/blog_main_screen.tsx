@@ -26,12 +26,16 @@ export const subtitle: CSSProperties = { color: ColorConstants.newsSubtitle, fon
 
 const LOGO = assetUrl('assets/images/tbr_logo.png');
 
+// A tag, or an entity by name, decimal or hexadecimal code. A bare "&" is
+// prose: "Hajduk & Rijeka igraju; kraj" must not lose everything up to the ";".
+const MARKUP = /<[^>]*>|&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
+
 /**
- * The summary without its mark-up: every tag and every "&...;" becomes one
+ * The summary without its mark-up: every tag and every entity becomes one
  * blank. Nothing is decoded, collapsed or trimmed.
  */
 export function cleanNewsText(text: string): string {
-  return text.replace(/<[^>]*>|&[^;]+;/g, ' ');
+  return text.replace(MARKUP, ' ');
 }
 
 /** "dd.MM.yyyy" of the entry's calendar day (the UTC day of a zoned text); empty when it names none. */
