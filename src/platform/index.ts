@@ -1,6 +1,7 @@
 import { isFirebaseConfigured, settings } from '../config/settings';
 import remoteConfigDefaults from '../config/remote_config_defaults.json';
 import { firebaseAnalytics, localAnalytics, type CloudAnalytics } from './analytics';
+import { defaultAppState, type AppState } from './app_state';
 import { defaultAppUpdateChecker, type AppUpdateChecker } from './app_update';
 import { defaultBackButton, type BackButton } from './back_button';
 import { capacitorDevice, type DeviceInfo } from './device';
@@ -32,6 +33,7 @@ export interface Platform {
   appUpdate: AppUpdateChecker;
   orientation: OrientationControl;
   backButton: BackButton;
+  appState: AppState;
 }
 
 let remoteConfigFetcher: RemoteConfigFetcher | null = null;
@@ -62,6 +64,7 @@ function createDefaultPlatform(): Platform {
     appUpdate: defaultAppUpdateChecker(),
     orientation: screenOrientation,
     backButton: defaultBackButton(),
+    appState: defaultAppState(),
   };
 }
 

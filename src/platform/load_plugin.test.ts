@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { firebaseAnalytics } from './analytics';
+import { capacitorAppState } from './app_state';
 import { storeAppUpdateChecker } from './app_update';
 import { androidBackButton } from './back_button';
 import { capacitorDevice } from './device';
@@ -15,9 +16,10 @@ import { deviceUrlLauncher } from './url_launcher';
 // Plugins built like Capacitor's on a phone: a Proxy that answers every
 // property with a method. What the native side does not implement (`then`
 // above all) is refused with a rejected promise.
-const { plugin, calls, backListeners } = vi.hoisted(() => {
+const { plugin, calls, backListeners, resumeListeners } = vi.hoisted(() => {
   const calls: string[] = [];
   const backListeners: (() => void)[] = [];
+  const resumeListeners: (() => void)[] = [];
   const plugin = (name: string, methods: Record<string, (...args: never[]) => unknown>) =>
     new Proxy(
       {},
@@ -35,7 +37,7 @@ const { plugin, calls, backListeners } = vi.hoisted(() => {
         },
       },
     );
-  return { plugin, calls, backListeners };
+  return { plugin, calls, backListeners, resumeListeners };
 });
 
 vi.mock('@capacitor/preferences', () => ({
@@ -79,8 +81,8 @@ vi.mock('@capacitor-firebase/remote-config', () => ({
 }));
 vi.mock('@capacitor/app', () => ({
   App: plugin('App', {
-    addListener: (_event: string, listener: () => void) => {
-      backListeners.push(listener);
+    addListener: (event: string, listener: () => void) => {
+      (event === 'resume' ? resumeListeners : backListeners).push(listener);
       return { remove: async () => {} };
     },
     minimizeApp: () => undefined,
@@ -128,6 +130,21 @@ describe('plugin loading: no promise is resolved with a plugin object', () => {
     await vi.waitFor(() => expect(backListeners).toHaveLength(1), { timeout: 1000 });
     backListeners[0]();
     await vi.waitFor(() => expect(calls).toContain('App.minimizeApp'));
+    expect(calls.filter((c) => c.endsWith('.then'))).toEqual([]);
+  });
+
+  it('app state: one resume listener serves every handler, each until it leaves', async () => {
+    calls.length = 0;
+    const appState = capacitorAppState();
+    const resumed: string[] = [];
+    const stopClock = appState.onResume(() => resumed.push('clock'));
+    appState.onResume(() => resumed.push('list'));
+    await vi.waitFor(() => expect(resumeListeners).toHaveLength(1), { timeout: 1000 });
+    resumeListeners[0]();
+    stopClock();
+    resumeListeners[0]();
+    expect(resumed).toEqual(['clock', 'list', 'list']);
+    expect(calls.filter((c) => c === 'App.addListener')).toHaveLength(1);
     expect(calls.filter((c) => c.endsWith('.then'))).toEqual([]);
   });
 });

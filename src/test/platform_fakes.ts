@@ -3,6 +3,7 @@ import { resetRemoteConfigWarningsForTests } from '../core/application/remote_co
 import { setTokensForTests } from '../core/user/tokens';
 import { clearPlatform, installPlatform, installPreferences } from '../platform';
 import type { CloudAnalytics } from '../platform/analytics';
+import type { AppState } from '../platform/app_state';
 import type { AppUpdateChecker } from '../platform/app_update';
 import type { DeviceInfo } from '../platform/device';
 import type { PushMessaging } from '../platform/messaging';
@@ -52,6 +53,10 @@ export interface FakePlatform {
   shared: string[];
   orientations: DeviceOrientation[][];
   messaging: PushMessaging & { permissionRequested: number; tokenRequested: number };
+  /** Brings the app back to the foreground: runs every resume handler. */
+  resume(): void;
+  /** The resume handlers listening now. */
+  resumeHandlers: Set<() => void>;
 }
 
 /** Installs fakes of every facility and returns them for inspection. */
@@ -59,6 +64,7 @@ export function installFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
   const prefs = Preferences.inMemory(o.prefs ?? {});
   const secure = memorySecureStorage(o.secure ?? {});
   const remoteConfig = new FakeRemoteConfig(o.remoteConfig ?? {});
+  const resumeHandlers = new Set<() => void>();
   const fake: FakePlatform = {
     prefs,
     secure,
@@ -68,6 +74,10 @@ export function installFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     launched: [],
     shared: [],
     orientations: [],
+    resumeHandlers,
+    resume() {
+      for (const handler of [...resumeHandlers]) handler();
+    },
     messaging: {
       permissionRequested: 0,
       tokenRequested: 0,
@@ -119,6 +129,12 @@ export function installFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     },
     isLandscape: () => false,
   };
+  const appState: AppState = {
+    onResume(handler) {
+      resumeHandlers.add(handler);
+      return () => resumeHandlers.delete(handler);
+    },
+  };
   const appUpdate: AppUpdateChecker = {
     async getVersionInfo() {
       return null;
@@ -136,6 +152,7 @@ export function installFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     orientation,
     appUpdate,
     backButton: { listen: () => () => {} },
+    appState,
   });
   installPreferences(prefs);
   setTokensForTests(o.secure?.jwtAccess ?? null, o.secure?.jwtRefresh ?? null);

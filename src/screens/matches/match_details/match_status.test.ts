@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import type { MatchRecord } from '../api/match_record';
 import {
+  advanceClock,
   getCurrentMinuteOnTheMatch,
   kickOffText,
   resolveMatchStatus,
   scoreText,
   statusChipText,
-  tickClock,
+  type ClockState,
   type MatchStatusInputs,
 } from './match_status';
 
@@ -44,13 +45,18 @@ function inputs(futsalHalf?: number): MatchStatusInputs {
   };
 }
 
-/** The chip's text when the page opens and after `ticks` seconds, and whether the clock still runs. */
+/**
+ * The chip's text when the page opens and after `ticks` seconds, and whether
+ * the clock still runs. The seconds come one by one and, as after a phone's
+ * sleep, in one jump: both must end on the same clock.
+ */
 function clockAfter(match: MatchRecord, ticks: number, futsalHalf?: number) {
   const status = resolveMatchStatus(match, inputs(futsalHalf));
   const { statusText, seed } = getCurrentMinuteOnTheMatch(match, status, NOW);
   if (!seed) return { first: statusText, last: statusText, running: false };
   let clock = seed.clock;
-  for (let i = 0; i < ticks; i++) clock = tickClock(clock, seed.rules);
+  for (let i = 0; i < ticks; i++) clock = advanceClock(clock, 1, seed.rules);
+  expect(advanceClock(seed.clock, ticks, seed.rules)).toEqual(clock);
   return { first: seed.clock.statusText, last: clock.statusText, running: clock.running };
 }
 
@@ -82,6 +88,24 @@ describe('live clock and its caps', () => {
     ['an Opta record whose half start is missing starts no clock', { leagueId: OPTA, period_id: 2 }, 3, '', '', false],
   ])('%s', (_, over, ticks, first, last, running, futsalHalf) => {
     expect(clockAfter(record(over), ticks, futsalHalf)).toEqual({ first, last, running });
+  });
+
+  it.each<[string, Partial<MatchRecord> & { leagueId?: number }, number, Pick<ClockState, 'minute' | 'second' | 'statusText' | 'running'>]>([
+    ['a match at 30:00 after five minutes asleep', { minute: 30, time_updated_at: secondsAgo(0) }, 5 * 60 + 3, { minute: 35, second: 3, statusText: '35:03', running: true }],
+    ['a first half slept through stops at its cap, not at the wake', { minute: 40, time_updated_at: secondsAgo(0) }, 20 * 60, { minute: 45, second: 0, statusText: '45:00+', running: false }],
+    ['Opta extra time slept through stops at 105:00', { leagueId: OPTA, period_id: 3, minute: 100, time: '15:00' }, 3600, { minute: 105, second: 0, statusText: '105:00', running: false }],
+    ['futsal of 25 slept through stops at 25:00', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(0) }, 3600, { minute: 25, second: 0, statusText: '25:00', running: false }],
+  ])('a long jump: %s', (_, over, seconds, expected) => {
+    const match = record(over);
+    const { seed } = getCurrentMinuteOnTheMatch(match, resolveMatchStatus(match, inputs(25)), NOW);
+    expect(seed && advanceClock(seed.clock, seconds, seed.rules)).toEqual(expected);
+  });
+
+  it('a jump of no time, or back in time, leaves the clock as it is', () => {
+    const match = record({ minute: 30, time_updated_at: secondsAgo(0) });
+    const { seed } = getCurrentMinuteOnTheMatch(match, resolveMatchStatus(match, inputs()), NOW);
+    expect(seed?.at).toBe(NOW.getTime());
+    for (const seconds of [0, 0.9, -60]) expect(seed && advanceClock(seed.clock, seconds, seed.rules)).toBe(seed?.clock);
   });
 
   it('hands the arrange tab the clock minute, capped at the match length', () => {

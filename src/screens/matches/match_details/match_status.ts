@@ -119,22 +119,36 @@ export function applyClockRules(minute: number, second: number, rules: ClockRule
   return run();
 }
 
-/** One second of the clock. */
-export function tickClock(clock: ClockState, rules: ClockRules): ClockState {
-  if (!clock.running) return clock;
-  let minute = clock.minute;
-  let second = clock.second + 1;
-  if (second >= 60) {
-    minute += 1;
-    second = 0;
+/**
+ * The clock `seconds` after `clock`: what as many one-second ticks would show,
+ * stopped where the first cap they meet stops them. Worked out in one step, so
+ * a phone that held the timer while it slept shows the match's time at once.
+ */
+export function advanceClock(clock: ClockState, seconds: number, rules: ClockRules): ClockState {
+  const steps = Math.trunc(seconds);
+  if (!clock.running || !(steps > 0)) return clock;
+  const start = clock.minute * 60 + clock.second;
+  const at = (total: number) => applyClockRules(Math.trunc(total / 60), total % 60, rules);
+  const end = at(start + steps);
+  if (end.running) return end;
+  // A cap, once reached, holds for every later minute: the ticks would have
+  // stopped at the first second that meets it.
+  let running = start;
+  let stopped = start + steps;
+  while (stopped - running > 1) {
+    const mid = running + Math.trunc((stopped - running) / 2);
+    if (at(mid).running) running = mid;
+    else stopped = mid;
   }
-  return applyClockRules(minute, second, rules);
+  return at(stopped);
 }
 
 /** How the clock of a live match starts: its seed and rules, or null when it does not run. */
 export interface ClockSeed {
   clock: ClockState;
   rules: ClockRules;
+  /** When `clock` was the match's time (milliseconds since the epoch). */
+  at: number;
   /** The minute handed to the arrange tab, when the seed changes it. */
   arrangeMinute: number | null;
 }
@@ -154,7 +168,7 @@ export function getCurrentMinuteOnTheMatch(
   const start = (minute: number, second: number, periodOfTheGame: number, arrangeMinute: number | null) => {
     const rules: ClockRules = { ...base, periodOfTheGame };
     const clock = applyClockRules(minute, second, rules);
-    return { statusText: clock.statusText, seed: { clock, rules, arrangeMinute } };
+    return { statusText: clock.statusText, seed: { clock, rules, at: now.getTime(), arrangeMinute } };
   };
   try {
     if (status.isOpta) {
