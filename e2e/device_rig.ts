@@ -42,6 +42,8 @@ interface RigState {
   textZoom: number;
   /** Back presses the system handled itself, because the app listened for none. */
   systemBacks: number;
+  /** The app is in the background: the web view is hidden. */
+  background: boolean;
 }
 
 interface RigWindow {
@@ -51,6 +53,8 @@ interface RigWindow {
     refused: string[];
     state: RigState;
     emit(plugin: string, eventName: string, data: unknown): number;
+    /** Hides or shows the web view, as the activity stops or starts. */
+    setBackground(background: boolean): void;
   };
 }
 
@@ -67,7 +71,14 @@ function installDeviceRig(config: RigConfig): void {
     openable: [...config.openable],
     textZoom: 1,
     systemBacks: 0,
+    background: false,
   };
+  // The web view's own visibility, which the activity decides on a phone.
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (state.background ? 'hidden' : 'visible'),
+  });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state.background });
   let nextCallbackId = 1;
   const text = (o: Options, key: string) => String(o[key] ?? '');
   const opens = (url: string) => state.openable.some((prefix) => url.startsWith(prefix));
@@ -218,6 +229,10 @@ function installDeviceRig(config: RigConfig): void {
       for (const l of targets) l.callback(data);
       return targets.length;
     },
+    setBackground(background) {
+      state.background = background;
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
   };
 }
 
@@ -312,6 +327,31 @@ export class DeviceRig {
     await this.page.evaluate(() => {
       const rig = (window as unknown as RigWindow).__deviceRig;
       if (rig.emit('App', 'backButton', { canGoBack: false }) === 0) rig.state.systemBacks++;
+    });
+  }
+
+  /**
+   * The app goes to the background (the home button, the screen turned off),
+   * with the App plugin's events in Android's order: "pause" as the activity
+   * pauses, then the web view hidden and "appStateChange" as it stops. The
+   * phone then holds the page's timers: a test holds them with `page.clock`.
+   */
+  async toBackground(): Promise<void> {
+    await this.page.evaluate(() => {
+      const rig = (window as unknown as RigWindow).__deviceRig;
+      rig.emit('App', 'pause', {});
+      rig.setBackground(true);
+      rig.emit('App', 'appStateChange', { isActive: false });
+    });
+  }
+
+  /** Back to the foreground: the web view shown, "appStateChange" and "resume". */
+  async toForeground(): Promise<void> {
+    await this.page.evaluate(() => {
+      const rig = (window as unknown as RigWindow).__deviceRig;
+      rig.setBackground(false);
+      rig.emit('App', 'appStateChange', { isActive: true });
+      rig.emit('App', 'resume', {});
     });
   }
 
