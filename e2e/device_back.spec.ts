@@ -4,7 +4,9 @@ import { test, expect } from './device_rig';
 test('the back button closes a dialog, then the drawer, pops a page, and leaves the app at the root', async ({ page, rig }) => {
   await rig.start({ preferences: { fcmToken: 'rig-known-device' }, openable: ['https:'] });
   await expect(page.getByRole('button', { name: 'Izbornik' })).toBeVisible();
-  await expect.poll(() => rig.optionsOf('App', 'addListener')).toEqual([{ eventName: 'backButton' }]);
+  // One back-button listener, whatever else (the resume of live minutes) listens to the App plugin.
+  const backListeners = async () => (await rig.optionsOf('App', 'addListener')).filter((o) => o.eventName === 'backButton');
+  await expect.poll(backListeners).toEqual([{ eventName: 'backButton' }]);
   const drawerRow = page.getByText('Pozovi prijatelje');
   const left = async () => (await rig.calls('App', 'minimizeApp')).length;
 
