@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { forgetUnsettledWrites } from './src/core/http/read_back';
 import { server } from './src/test/msw_server';
 import { resetPlatformForTests } from './src/test/platform_fakes';
 
@@ -14,5 +15,6 @@ afterEach(() => {
   server.resetHandlers();
   server.events.removeAllListeners();
   resetPlatformForTests();
+  forgetUnsettledWrites();
 });
 afterAll(() => server.close());

@@ -207,4 +207,89 @@ test.describe('event entry', () => {
     const { events } = (await backend.get(`/matches/${CLUB_MATCH}/events`)) as { events: { minute: number; playerMain: string; playerOther: string }[] };
     expect(events.filter((e) => e.playerMain === scorer && e.minute === 40)).toEqual([expect.objectContaining({ playerOther: '' })]);
   });
+
+  test.describe('a lost answer', () => {
+    interface StoredEvent {
+      minute: number;
+      playerMain: string;
+      playerOther: string;
+      type: number;
+    }
+    const stored = async (backend: Backend, scorer: string, at: number) =>
+      ((await backend.get(`/matches/${CLUB_MATCH}/events`)) as { events: StoredEvent[] }).events.filter(
+        (e) => e.type === 1 && e.playerMain === scorer && e.minute === at,
+      );
+    const tap = (l: Locator) => l.tap();
+
+    /** The entry screen of the club's match with a goal of `scorer` at `at` filled in, by touch. */
+    async function fillGoal(page: Page, backend: Backend, scorer: string, at: number): Promise<void> {
+      await loginAs(page, backend, 'klub');
+      await openEvents(page, CLUB_MATCH);
+      await tap(visible(page.getByRole('button', { name: 'UNOS DOGAĐAJA' })));
+      await tap(form(page).getByRole('button', { name: 'Odaberite događaj' }));
+      await tap(page.getByRole('radio', { name: 'Gol', exact: true }));
+      await tap(form(page).getByRole('combobox', { name: /^Igrač/ }));
+      await tap(page.getByRole('option', { name: scorer, exact: true }).first());
+      await minute(page).fill(String(at));
+    }
+
+    test('the goal was stored though its answer was lost: the events read back show it, and the page says so', async ({ page, backend }) => {
+      const [scorer] = await squad(backend, 308);
+      await fillGoal(page, backend, scorer, 37);
+      await backend.clearRequests();
+      await backend.fault({ method: 'POST', path: `/matches/${CLUB_MATCH}/events`, drop: true, times: 1 });
+      await tap(form(page).getByRole('button', { name: 'SPREMI' }));
+      await expect(visible(page.getByText('Događaj je zabilježen'))).toBeVisible();
+      await expect(rows(page).filter({ hasText: scorer }).filter({ hasText: "37'" })).toHaveCount(1);
+      expect((await backend.requests(`/matches/${CLUB_MATCH}/events`, 'POST')).map((r) => r.dropped)).toEqual([true]);
+      expect(await stored(backend, scorer, 37)).toHaveLength(1);
+    });
+
+    test('nothing could be read back: the form stays, and the second press finds the goal stored and adds none', async ({ page, backend }) => {
+      const [scorer] = await squad(backend, 308);
+      await fillGoal(page, backend, scorer, 38);
+      await backend.clearRequests();
+      await backend.fault({ method: 'POST', path: `/matches/${CLUB_MATCH}/events`, drop: true, times: 1 });
+      // The reading before the save is answered, the one after it is not.
+      await backend.fault({ method: 'GET', path: `/matches/${CLUB_MATCH}/events`, times: 1 });
+      await backend.fault({ method: 'GET', path: `/matches/${CLUB_MATCH}/events`, drop: true, times: 1 });
+      await tap(form(page).getByRole('button', { name: 'SPREMI' }));
+      await expect(page.getByText('Spremanje nije uspjelo. Pokušajte ponovno.')).toBeVisible();
+      await expect(minute(page)).toHaveValue('38');
+      expect(await stored(backend, scorer, 38)).toHaveLength(1);
+
+      await tap(form(page).getByRole('button', { name: 'SPREMI' }));
+      await expect(visible(page.getByText('Događaj je zabilježen'))).toBeVisible();
+      await expect(rows(page).filter({ hasText: scorer }).filter({ hasText: "38'" })).toHaveCount(1);
+      expect(await backend.requests(`/matches/${CLUB_MATCH}/events`, 'POST')).toHaveLength(1);
+      expect(await stored(backend, scorer, 38)).toHaveLength(1);
+    });
+
+    test('a new player whose answer was lost is created once: the second press finds them in the squad', async ({ page, backend }) => {
+      const guests = (await squad(backend, 301)).length;
+      await loginAs(page, backend, 'klub');
+      await openEvents(page, CLUB_MATCH);
+      await tap(visible(page.getByRole('button', { name: 'UNOS DOGAĐAJA' })));
+      await tap(visible(page.getByRole('tab', { name: /NK MOSOR/ })));
+      await tap(form(page).getByRole('button', { name: 'Dodaj igrača' }));
+      const popup = page.getByRole('dialog');
+      await popup.getByRole('textbox', { name: 'Ime i prezime igrača' }).fill('Izgubljeni Odgovor');
+      await popup.getByRole('textbox', { name: 'Broj dresa' }).fill('88');
+      await backend.clearRequests();
+      await backend.fault({ method: 'POST', path: '/players', drop: true, times: 1 });
+      await backend.fault({ method: 'GET', path: '/players', query: 'teamid=301', times: 1 });
+      await backend.fault({ method: 'GET', path: '/players', query: 'teamid=301', drop: true, times: 1 });
+      await tap(popup.getByRole('button', { name: 'SPREMI' }));
+      await expect(page.getByText('Došlo je do greške prilikom spremanja igrača.')).toBeVisible();
+      await expect(popup.getByRole('textbox', { name: 'Ime i prezime igrača' })).toHaveValue('Izgubljeni Odgovor');
+
+      await tap(popup.getByRole('button', { name: 'SPREMI' }));
+      await expect(page.getByRole('dialog')).toContainText('Uspješno se kreirali igrača!');
+      await tap(page.getByRole('button', { name: 'OK', exact: true }));
+      expect(await backend.requests('/players', 'POST')).toHaveLength(1);
+      const now = await squad(backend, 301);
+      expect(now).toHaveLength(guests + 1);
+      expect(now.filter((n) => n === 'Izgubljeni Odgovor')).toHaveLength(1);
+    });
+  });
 });

@@ -11,6 +11,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   status?: number;
+  dropped?: boolean;
 }
 
 export interface AnalyticsPost {
@@ -51,6 +52,8 @@ export class Backend {
     status?: number;
     delayMs?: number;
     body?: string;
+    /** Serve the request, then drop the connection before the answer is whole. */
+    drop?: boolean;
     times?: number;
   }): Promise<void> {
     await call('POST', `${BACKEND}/__control/faults`, f);

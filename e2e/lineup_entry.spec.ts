@@ -163,6 +163,37 @@ test.describe('lineup entry', () => {
     expect(formations.guestTeam).toEqual([]);
   });
 
+  test('a post without an answer in the middle of a run: the retry posts only what is missing, each player once', async ({ page, backend }) => {
+    await openMatch(page, backend, HOME_MATCH);
+    await openFormationTab(page);
+    await openSide(page, 'home');
+    const rows = squadRows(page);
+    const names: string[] = [];
+    for (let i = 0; names.length < 4; i++) {
+      if ((await numberOf(rows.nth(i))) === '00') continue;
+      await rows.nth(i).getByRole('checkbox', { name: 'Poč.postava' }).tap();
+      names.push((await rows.nth(i).getAttribute('aria-label'))!);
+    }
+    await backend.clearRequests();
+    // The first post is answered; the second is stored and its answer lost.
+    await backend.fault({ method: 'POST', path: `/matches/${HOME_MATCH}/formation`, times: 1 });
+    await backend.fault({ method: 'POST', path: `/matches/${HOME_MATCH}/formation`, drop: true, times: 1 });
+    await button(page, 'SPREMI').tap();
+    await expect(visible(page.getByText('Postava nije u cijelosti spremljena. Pokušajte ponovno.'))).toBeVisible();
+    const first = await backend.requests(`/matches/${HOME_MATCH}/formation`, 'POST');
+    expect(first.map((r) => [JSON.parse(r.body).playerName, r.dropped ?? false])).toEqual([
+      [names[0], false],
+      [names[1], true],
+    ]);
+
+    await backend.clearRequests();
+    await button(page, 'SPREMI').tap();
+    await expect(visible(page.getByTestId('game-details'))).toBeVisible();
+    expect((await posted(backend, HOME_MATCH)).map((p) => p.player)).toEqual(names.slice(2));
+    const { homeTeam } = (await backend.get(`/matches/${HOME_MATCH}/formations`)) as { homeTeam: { playerName: string }[] };
+    expect(homeTeam.map((e) => e.playerName).sort()).toEqual([...names].sort());
+  });
+
   test('a lineup row opens its entry filled in; it is saved as a starter and then deleted', async ({ page, backend }) => {
     await openMatch(page, backend, LISTS);
     await openFormationTab(page);

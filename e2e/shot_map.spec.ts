@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { E2E } from '../scripts/e2e_env.mjs';
 import { test, expect, FIXED_NOW, type Backend, dayRow } from './fixtures';
 
 // Halvorin HNL, finished at the fixed time; its home side's attacker Bruno Tomić shot in it.
@@ -107,6 +108,23 @@ test.describe('match shot map', () => {
     // A blocked shot has no place on the goal: the panel shows the plain goal.
     await expect(sheet.getByTestId('goal-panel').getByRole('img')).toHaveCount(0);
     await shot(page, 'match_map_blocked');
+  });
+
+  test('an events request that never answers: the sheet opens on its loading ring, then shows the error at the time limit', async ({ page, backend }) => {
+    // The end-to-end build's request limit is short (scripts/e2e_env.mjs).
+    const limit = Number(E2E.requestTimeoutMs);
+    await backend.fault({ method: 'POST', path: '/players/events', delayMs: limit * 3, times: 1 });
+    await page.clock.install({ time: FIXED_NOW });
+    await page.goto('/');
+    await (await dayRow(page, MATCH)).tap();
+    await page.getByRole('tab', { name: 'POSTAVE' }).tap();
+    await page.getByTestId('home-half').getByTestId('pitch-player').filter({ hasText: ATTACKER.surname }).tap();
+    const sheet = page.getByTestId('shotmap');
+    await expect(sheet).toBeVisible({ timeout: 2_000 });
+    await expect(sheet.getByRole('progressbar')).toBeVisible();
+    await expect(sheet.getByRole('alert')).toHaveText('Error: Request timed out', { timeout: limit + 5_000 });
+    await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+    await expect(row(sheet, 'Goals')).toHaveCount(0);
   });
 
   test('a failed events request shows no pitch and zero counts; a malformed qualifier value draws without harm', async ({ page, backend }) => {

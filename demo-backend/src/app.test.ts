@@ -1,5 +1,9 @@
 // @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { http, passthrough } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server as msw } from '../../src/test/msw_server';
 import { createApp } from './app';
 import { DemoState } from './state';
 
@@ -78,6 +82,32 @@ describe('demo backend conventions', () => {
     state.faults.push({ method: 'GET', path: '/matches/*', body: '{not json' });
     expect(await (await app.request('/matches/10001', h)).text()).toBe('{not json');
     expect(state.requestLog.map((r) => r.status)).toEqual([500, 200, 200]);
+  });
+
+  it('a drop fault serves the request, then cuts its answer off after the headers, over a real connection', async () => {
+    const { app, state } = setup();
+    const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+      const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+    });
+    try {
+      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      msw.use(http.all(`${base}/*`, () => passthrough()));
+      const h = { 'x-tribora-uuid': KEY, 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:5173' };
+      state.faults.push({ method: 'POST', path: '/subscriptions/matches', drop: true, times: 1 });
+      const post = () =>
+        fetch(`${base}/subscriptions/matches`, { method: 'POST', headers: h, body: JSON.stringify({ matchId: 10633, messageType: '', subscriberId: 'dev-1' }) });
+      const cut = await post();
+      // The answer began, so a browser reads its origin check and cannot resend it as never sent.
+      expect(cut.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+      await expect(cut.text()).rejects.toThrow();
+      expect(state.requestLog.at(-1)).toMatchObject({ method: 'POST', status: 200, dropped: true });
+      const listed = await (await fetch(`${base}/subscriptions/matches/dev-1`, { headers: h })).json();
+      expect(listed).toEqual([expect.objectContaining({ match: expect.objectContaining({ id: 10633 }) })]);
+      // Used up: the next one is answered whole.
+      expect((await post()).status).toBe(200);
+    } finally {
+      server.close();
+    }
   });
 
   it('checks the token of user-bound requests', async () => {

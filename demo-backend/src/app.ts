@@ -50,6 +50,33 @@ export function jsonOnlyControls(): MiddlewareHandler {
 
 let nextRequestId = 1;
 
+/**
+ * The answer `res` cut off: its status and headers go out, then the first
+ * byte of a body, then the connection drops (`drop` closes the node
+ * connection; without one the body fails). The client has an answer begun
+ * and never finished, so it cannot retry on its own; the request was served.
+ */
+export function droppedAnswer(res: Response, drop?: () => void): Response {
+  let begun = false;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (!begun) {
+        begun = true;
+        controller.enqueue(new TextEncoder().encode('{'));
+        return;
+      }
+      await new Promise((r) => setTimeout(r, 20));
+      if (drop) drop();
+      else controller.error(new Error('Demo fault: the connection is dropped'));
+    },
+  });
+  const headers = new Headers(res.headers);
+  headers.delete('content-length');
+  // A streamed answer is sent as it comes (the server does not wait to measure it).
+  headers.set('transfer-encoding', 'chunked');
+  return new Response(body, { status: res.status, headers });
+}
+
 export function createApp(state: DemoState, options: AppOptions): Hono {
   const app = new Hono();
 
@@ -94,6 +121,16 @@ export function createApp(state: DemoState, options: AppOptions): Hono {
     if (fault) {
       if (fault.times !== undefined) fault.times--;
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        await next();
+        entry.status = c.res.status;
+        entry.dropped = true;
+        const outgoing = (c.env as { outgoing?: { destroy: () => void } } | undefined)?.outgoing;
+        c.res = droppedAnswer(c.res, outgoing && (() => outgoing.destroy()));
+        // Setting the answer carries the old one's headers over; its length no longer holds.
+        c.res.headers.delete('content-length');
+        return;
+      }
       if (fault.status !== undefined || fault.body !== undefined) {
         entry.status = fault.status ?? 200;
         return c.body(fault.body ?? '{}', (fault.status ?? 200) as 200, {

@@ -16,6 +16,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   status?: number;
+  /** The request was served, and its connection dropped before the answer was whole. */
+  dropped?: boolean;
 }
 
 export interface Fault {
@@ -28,6 +30,8 @@ export interface Fault {
   delayMs?: number;
   /** Raw body text (may be malformed on purpose). */
   body?: string;
+  /** Serve the request, then drop the connection partway through its answer. */
+  drop?: boolean;
   /** How many requests it applies to (every one when absent). */
   times?: number;
 }

@@ -47,6 +47,7 @@ export function registerControl(app: Hono, state: DemoState): void {
       status: typeof body.status === 'number' ? body.status : undefined,
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       body: typeof body.body === 'string' ? body.body : undefined,
+      drop: body.drop === true ? true : undefined,
       times: typeof body.times === 'number' ? body.times : undefined,
     };
     state.faults.push(fault);

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { InvalidAnswerError } from './decode';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -58,6 +59,16 @@ export class RequestTimeoutError extends TypeError {
     super('Request timed out');
     this.name = 'RequestTimeoutError';
   }
+}
+
+/**
+ * Whether a request of this helper failed without an answer: the connection
+ * failed or dropped, also while the answer arrived (fetch's TypeError), or the
+ * time limit passed (a TypeError too). A refusal comes back as a status and
+ * does not throw; a cancel by the caller's own signal is not this either.
+ */
+export function failedWithoutAnswer(e: unknown): boolean {
+  return e instanceof TypeError && !(e instanceof InvalidAnswerError);
 }
 
 export function charsetOf(contentType: string | null): string {

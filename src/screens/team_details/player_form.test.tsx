@@ -25,6 +25,8 @@ const COUNTRIES = { countries: [{ name: 'Croatia', image_path: 'https://flags/hr
 function setup(element: React.ReactElement, countries: unknown = COUNTRIES) {
   installFakePlatform({ prefs: { isLoggedIn: true, userTeams: ['301'] }, secure: { jwtAccess: 'tok' } });
   respond('get', '/countries', countries as never);
+  // The squad a new player's save reads first.
+  respond('get', '/players', { data: [] });
   const seen = recordRequests();
   const view = renderPage(element, {}, stubRoutes);
   return { view, seen, writes: () => seen.filter((r) => r.method !== 'GET') };

@@ -13,12 +13,13 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { getCountries, type CountryRecord } from '../../core/application/countries';
 import { parseLeadingDay } from '../../core/dates';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
-import { editTeamPlayer, storeTeamPlayer } from '../../core/team/team_player';
+import { editTeamPlayer } from '../../core/team/team_player';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../utils/colors';
 import { AppBarEvents } from '../matches';
+import { storeTeamPlayerOnce } from './api/new_player';
 import { CountryPicker } from './country_picker';
 import {
   birthDateField,
@@ -116,7 +117,7 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
         const imageUrl = imagePathFor(countryList, v.country, player.imageUrl ?? '');
         ok = await editTeamPlayer(birthdate, imageUrl, v.name, position, v.shirtNumber, teamId, player.player_id!, carriedDetails(player));
       } else {
-        ok = await storeTeamPlayer(birthdate, imagePathFor(countryList, v.country, ''), v.name, position, v.shirtNumber, teamId);
+        ok = await storeTeamPlayerOnce(birthdate, imagePathFor(countryList, v.country, ''), v.name, position, v.shirtNumber, teamId);
       }
     } catch (e) {
       console.log('Error saving the player: ', e);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { decode, int, keptItems } from '../../core/http/decode';
 import { shotMapHeaders } from '../../core/http/headers';
-import { backendRequest } from '../../core/http/request';
+import { backendRequest, failedWithoutAnswer } from '../../core/http/request';
 
 /** A value of another kind than expected counts as absent: the maps skip or default it. */
 const tolerated = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
@@ -34,13 +34,16 @@ const answerSchema = keptItems(shotEventSchema);
 /**
  * The Opta events of one player in one match, found by the app's player id or
  * by the Opta id. Never fails: a refusal, a dropped connection or an answer
- * that is not a list gives an empty list.
+ * that is not a list gives an empty list; with `failWithoutAnswer`, a request
+ * that got no answer (a dropped connection, the time limit) fails instead,
+ * for a view that must not show "none" for "not known".
  */
 export async function fetchPlayerShotmap(
   entityId: number,
   playerId: number | null,
   optaPlayerId: string | null,
   signal?: AbortSignal,
+  options: { failWithoutAnswer?: boolean } = {},
 ): Promise<ShotEventRecord[]> {
   try {
     const res = await backendRequest('POST', '/players/events', {
@@ -54,6 +57,7 @@ export async function fetchPlayerShotmap(
     }
     return decode(answerSchema, res.json());
   } catch (e) {
+    if (options.failWithoutAnswer && failedWithoutAnswer(e)) throw e;
     if (!signal?.aborted) console.log('Error fetching shotmap: ', e);
     return [];
   }

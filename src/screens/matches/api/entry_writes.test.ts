@@ -23,6 +23,17 @@ function answer(status: number | number[]) {
   );
 }
 
+/** One answer of the match's events per reading, in turn: the events, or 0 for no answer. */
+type Reading = object[] | 0;
+function readings(...replies: Reading[]) {
+  server.use(
+    http.get(api('/matches/7/events'), () => {
+      const r = replies.length > 1 ? replies.shift()! : replies[0];
+      return r === 0 ? HttpResponse.error() : HttpResponse.json({ success: 1, events: r });
+    }),
+  );
+}
+
 async function sent(seen: ReturnType<typeof recordRequests>) {
   // The recorder reads each body as it arrives.
   await new Promise((r) => setTimeout(r, 0));
@@ -163,13 +174,63 @@ describe('an event change', () => {
     expect(restored).toHaveBeenCalledTimes(requests.length === 3 ? 1 : 0);
   });
 
-  it('sends the original back when the new values get no answer, and fails', async () => {
+  it('sends the original back when the new values get no answer and the events cannot be read, and fails', async () => {
     installFakePlatform({ prefs: { userId: '42' } });
     const seen = recordRequests();
     answer([200, 0, 200]);
+    readings(0);
     restored.mockClear();
     await expect(change()).rejects.toThrow();
-    expect(await sent(seen)).toEqual([deleteHalf, newHalf, originalBack]);
+    expect(await sent(seen)).toEqual([deleteHalf, newHalf, read, originalBack]);
     expect(restored).toHaveBeenCalledTimes(1);
+  });
+
+  // The events as stored: the change made, the original, or neither.
+  const edited = { id: 701, type: 13, isHome: 1, minute: 33, playerMain: '', playerOther: '', text: 4 };
+  const asItWas = { id: 701, type: 13, isHome: 1, minute: 31, playerMain: '', playerOther: '', text: 3 };
+  const other = { id: 702, type: 2, isHome: 0, minute: 12, playerMain: 'Ivo Ivić', playerOther: '' };
+  const read = { method: 'GET', path: '/matches/7/events', body: '' };
+
+  it.each<[string, number[], Reading[], boolean, object[]]>([
+    ['a second half without an answer that was made is the change stored', [200, 0], [[other, edited]], true, [deleteHalf, newHalf, read]],
+    [
+      'a second half without an answer that was not made puts the original back',
+      [200, 0, 200],
+      [[other]],
+      false,
+      [deleteHalf, newHalf, read, originalBack],
+    ],
+    ['a delete half without an answer that was not made sends nothing more', [0], [[asItWas, other]], false, [deleteHalf, read]],
+    ['a delete half without an answer that was made goes on to the second half', [0, 200], [[other]], true, [deleteHalf, read, newHalf]],
+    ['a delete half without an answer and no events to read puts the original back', [0, 200], [0], false, [deleteHalf, read, originalBack]],
+  ])('%s', async (_, statuses, events, result, requests) => {
+    installFakePlatform({ prefs: { userId: '42' } });
+    const seen = recordRequests();
+    answer(statuses);
+    readings(...events);
+    const outcome = change();
+    if (result) expect(await outcome).toBe(true);
+    else await expect(outcome).rejects.toThrow();
+    expect(await sent(seen)).toEqual(requests);
+  });
+
+  it('an event a lost change may have left deleted is looked up first by the retry, which sends only the second half', async () => {
+    installFakePlatform({ prefs: { userId: '42' } });
+    const seen = recordRequests();
+    // The delete half is made; the second half and the original sent back get no answer; nothing can be read.
+    answer([200, 0, 0]);
+    readings(0);
+    await expect(change()).rejects.toThrow();
+    expect(await sent(seen)).toEqual([deleteHalf, newHalf, read, originalBack]);
+
+    seen.length = 0;
+    answer(200);
+    readings([other]);
+    expect(await change()).toBe(true);
+    expect(await sent(seen)).toEqual([read, newHalf]);
+    // Settled: a further change takes both halves again.
+    seen.length = 0;
+    expect(await change()).toBe(true);
+    expect((await sent(seen)).map((r) => r.method)).toEqual(['PUT', 'PUT']);
   });
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { decode, int, InvalidAnswerError, isJsonObject } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
-import { apiPath, backendRequest } from '../../../core/http/request';
+import { apiPath, backendRequest, type ApiResponse } from '../../../core/http/request';
 
 /** A value only the lineup pitch compares: of another kind it reads as absent, and never fails the list. */
 const sourceId = v.fallback(v.nullish(v.union([v.string(), v.number()])), undefined);
@@ -28,17 +28,11 @@ const eventSchema = v.looseObject({
 
 export type MatchEventRecord = v.InferOutput<typeof eventSchema>;
 
-/**
- * The events of a match in the backend's order; an empty list when the
- * backend has none for it. A server failure (status 500 or above), a body
- * that is not JSON, an "events" that is not a list, or a list with an event
- * of the wrong kind fails: nobody may take a failed load for a match without
- * events.
- */
-export async function getMatchEvents(matchId: number, signal?: AbortSignal): Promise<MatchEventRecord[]> {
-  const res = await backendRequest('GET', apiPath`/matches/${matchId}/events`, { headers: anonymousHeaders(), signal });
-  if (res.status >= 500) throw new Error(`Events request failed (status ${res.status})`);
-  if (res.status !== 200) return [];
+function eventsRequest(matchId: number, signal?: AbortSignal) {
+  return backendRequest('GET', apiPath`/matches/${matchId}/events`, { headers: anonymousHeaders(), signal });
+}
+
+function eventsOf(res: ApiResponse): MatchEventRecord[] {
   let body: unknown;
   try {
     body = res.json();
@@ -48,4 +42,29 @@ export async function getMatchEvents(matchId: number, signal?: AbortSignal): Pro
   if (!isJsonObject(body) || body.success !== 1 || body.events === undefined || body.events === null) return [];
   if (!Array.isArray(body.events)) throw new Error('Invalid events response');
   return decode(v.array(eventSchema), body.events, (d) => new InvalidAnswerError(`Invalid match events: ${d}`));
+}
+
+/**
+ * The events of a match in the backend's order; an empty list when the
+ * backend has none for it. A server failure (status 500 or above), a body
+ * that is not JSON, an "events" that is not a list, or a list with an event
+ * of the wrong kind fails: nobody may take a failed load for a match without
+ * events.
+ */
+export async function getMatchEvents(matchId: number, signal?: AbortSignal): Promise<MatchEventRecord[]> {
+  const res = await eventsRequest(matchId, signal);
+  if (res.status >= 500) throw new Error(`Events request failed (status ${res.status})`);
+  if (res.status !== 200) return [];
+  return eventsOf(res);
+}
+
+/**
+ * The events as they stand, for a write that looks at what it changed: any
+ * status but 200 fails too, so a refusal is never taken for a match without
+ * events.
+ */
+export async function readMatchEvents(matchId: number): Promise<MatchEventRecord[]> {
+  const res = await eventsRequest(matchId);
+  if (res.status !== 200) throw new Error(`Events request failed (status ${res.status})`);
+  return eventsOf(res);
 }

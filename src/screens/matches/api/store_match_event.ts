@@ -1,20 +1,12 @@
 import { authorizedJsonHeaders } from '../../../core/http/headers';
-import { apiPath, backendRequest } from '../../../core/http/request';
+import { markUnsettled, takeUnsettled, writeOnce } from '../../../core/http/read_back';
+import { apiPath, backendRequest, failedWithoutAnswer } from '../../../core/http/request';
 import { StoredSession } from '../../../core/user/session';
-import type { MatchEventRecord } from './match_events';
+import { ACCUMULATED_FOUL, newEventLanded, standingOf, type EventStanding, type WrittenEvent } from './event_read_back';
+import { readMatchEvents, type MatchEventRecord } from './match_events';
 
-/** The kind of event that carries a count: a futsal team's accumulated fouls. */
-const ACCUMULATED_FOUL = 13;
-
-interface EventFields {
-  isHome: number;
+interface EventFields extends WrittenEvent {
   matchId: number;
-  minute: number;
-  playerMain: string;
-  playerOther: string;
-  type: number;
-  /** The foul count of a kind-13 event, when the caller has one. */
-  foulCount?: number;
 }
 
 /** The stored "userId" as a number; 0 when none is stored. Anything but decimal digits fails. */
@@ -91,6 +83,30 @@ function fieldsOf(matchId: number, event: MatchEventRecord): EventFields {
   };
 }
 
+/**
+ * Enters a new event so that a lost answer never doubles it: the match's
+ * events are read just before, and after a write without an answer the
+ * event this user entered that was not there before counts as stored.
+ */
+export async function storeMatchEventOnce(
+  isHome: number,
+  matchId: number,
+  minute: number,
+  playerMain: string,
+  playerOther: string,
+  type: number,
+  foulCount?: number,
+): Promise<boolean> {
+  const userId = storedUserId();
+  const written: WrittenEvent = { isHome, minute, playerMain, playerOther, type, foulCount: type === ACCUMULATED_FOUL ? foulCount : undefined };
+  return writeOnce({
+    key: `new event ${matchId} ${userId} ${JSON.stringify(written)}`,
+    read: () => readMatchEvents(matchId),
+    landed: (before, after) => newEventLanded(before, after, written, userId),
+    write: () => storeMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, foulCount),
+  });
+}
+
 /** Deletes an event as the timeline read it, whatever a form shows of it. */
 export function deleteStoredMatchEvent(matchId: number, event: MatchEventRecord): Promise<boolean> {
   const f = fieldsOf(matchId, event);
@@ -101,8 +117,13 @@ export function deleteStoredMatchEvent(matchId: number, event: MatchEventRecord)
  * Changes an event: the backend takes a change as the old event deleted and
  * then written again under its id. When the second half is not accepted, the
  * original is sent back once, so the event is not lost, `onRestored` is
- * called, and the result is false (a second half that got no answer fails
- * after the same attempt).
+ * called, and the result is false.
+ *
+ * A half without an answer is read back: a delete half made goes on to the
+ * second half, a second half made is the change stored. When the event may
+ * be left deleted (nothing could be read and the original did not go back),
+ * the next change of it looks first where it stands, so a retry never finds
+ * the delete half refused for an event already gone.
  */
 export async function updateMatchEvent(
   isHome: number,
@@ -118,16 +139,56 @@ export async function updateMatchEvent(
 ): Promise<boolean> {
   const headers = authorizedJsonHeaders();
   const userId = storedUserId();
-  if (!(await deleteMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, eventId, foulCount))) return false;
   const fields = { isHome, matchId, minute, playerMain, playerOther, type, foulCount };
+  const key = `changed event ${matchId} ${eventId}`;
+  const standing = (): Promise<EventStanding | undefined> =>
+    readMatchEvents(matchId).then(
+      (events) => standingOf(events, eventId, fields),
+      () => undefined,
+    );
   const restore = async () => {
-    await sendEvent('PUT', headers, 0, eventId, fieldsOf(matchId, original), userId).catch(() => false);
+    const back = await sendEvent('PUT', headers, 0, eventId, fieldsOf(matchId, original), userId).catch(() => false);
+    if (!back) markUnsettled(key, true);
     onRestored?.();
   };
-  const ok = await sendEvent('PUT', headers, 0, eventId, fields, userId).catch(async (e: unknown) => {
-    await restore();
+
+  let deleteHalfMade = false;
+  if (takeUnsettled(key)) {
+    const now = await standing();
+    if (now === undefined) {
+      markUnsettled(key, true);
+      throw new Error('Where the event stands cannot be read');
+    }
+    if (now === 'edited') return true;
+    deleteHalfMade = now === 'absent';
+  }
+  if (!deleteHalfMade) {
+    let deleted: boolean;
+    try {
+      deleted = await deleteMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, eventId, foulCount);
+    } catch (e) {
+      if (!failedWithoutAnswer(e)) throw e;
+      const now = await standing();
+      if (now === 'edited') return true;
+      if (now === 'present') throw e;
+      // Perhaps deleted: the original goes back, so the event is as it was.
+      if (now === undefined) {
+        await restore();
+        throw e;
+      }
+      deleted = true;
+    }
+    if (!deleted) return false;
+  }
+  let ok: boolean;
+  try {
+    ok = await sendEvent('PUT', headers, 0, eventId, fields, userId);
+  } catch (e) {
+    const now = failedWithoutAnswer(e) ? await standing() : undefined;
+    if (now === 'edited') return true;
+    if (now !== 'present') await restore();
     throw e;
-  });
+  }
   if (!ok) await restore();
   return ok;
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
-import { openedRoute, recordRequests, renderPage, respond, stubRoutes } from '../../../test/render';
+import { api, openedRoute, recordRequests, renderPage, respond, stubRoutes } from '../../../test/render';
 import { matchFixture } from '../match_details/match_fixture';
 import { EditLineupForm } from './edit_lineup_form';
 
@@ -112,6 +114,25 @@ describe('the lineup entry edit', () => {
     await save(user);
     expect(await screen.findByRole('dialog')).toHaveTextContent('Potrebno je unijeti broj dresa igrača kako si se postava unjela.');
     expect(puts(seen)).toEqual([]);
+  });
+
+  it('a save without an answer keeps the form; the retry sends the same entry again and opens the match page', async () => {
+    backend();
+    let answers = 0;
+    server.use(http.put(api('/matches/10/formation'), () => (answers++ === 0 ? HttpResponse.error() : HttpResponse.json({}))));
+    const { seen, user, navigator } = show();
+    await waitFor(() => expect(number()).toHaveValue('19'));
+    await user.clear(number());
+    await user.type(number(), '5');
+    await save(user);
+    expect(await screen.findByText('Spremanje nije uspjelo. Pokušajte ponovno.')).toBeInTheDocument();
+    expect(number()).toHaveValue('5');
+    expect(navigator.getPages()).toHaveLength(1);
+    await save(user);
+    expect(await openedRoute(navigator)).toMatchObject({ route: 'match', props: { lineupUpdated: true } });
+    // One entry, replaced whole each time: never a third state.
+    await waitFor(() => expect(puts(seen).map((r) => r.body)).toEqual([puts(seen)[0].body, puts(seen)[0].body]));
+    expect(JSON.parse(puts(seen)[0].body)).toMatchObject({ id: 21, shirtNumber: 5 });
   });
 
   it('for an entry that is not there shows why, sends no save, and still deletes', async () => {

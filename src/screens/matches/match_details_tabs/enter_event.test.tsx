@@ -21,6 +21,8 @@ function show(prefs: Record<string, string | number | boolean | string[]> = {}, 
   });
   respond('get', '/countries', { countries: [] });
   respond('post', '/matches/7/events', { success: 1 });
+  // The events a save reads first.
+  respond('get', '/matches/7/events', { success: 1, events: [] });
   server.use(
     http.get(api('/players'), ({ request }) =>
       HttpResponse.json(new URL(request.url).searchParams.get('teamid') === '301' ? squad('Ivo Ivić', 'Ante Antić') : squad('Luka Gost', 'Mate Gost')),

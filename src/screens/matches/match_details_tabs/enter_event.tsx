@@ -11,7 +11,7 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants } from '../../../utils/colors';
 import { cupFlagOf, type MatchRecord, type MatchTeamInfo } from '../api/match_record';
-import { storeMatchEvent } from '../api/store_match_event';
+import { storeMatchEventOnce } from '../api/store_match_event';
 import { AppBarEvents } from './app_bar_events';
 import { EnterEventDescription } from './enter_event_description';
 import { useEntryWrite, type EntryWrite } from './entry_write';
@@ -41,7 +41,7 @@ function TeamFormFields({ match, isCup, write, side }: TeamFormProps & { side: '
   const isHome = side === 'home' ? 1 : 0;
   const save = async (e: EventToSend) => {
     const stored = await write.run(() =>
-      storeMatchEvent(isHome, match.id, e.minute, e.playerMain, e.playerOther, e.type, e.foulCount),
+      storeMatchEventOnce(isHome, match.id, e.minute, e.playerMain, e.playerOther, e.type, e.foulCount),
     );
     if (stored) {
       void nav.open('match', { id: match.id, eventStored: true, reopened: true, isCup: cupFlagOf(match, isCup) }, { mode: 'replace' });

@@ -6,8 +6,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { formatDay } from '../../../core/dates';
 import type { PageApi } from '../../../core/navigation/navigator';
-import { storeTeamPlayer } from '../../../core/team/team_player';
 import { ColorConstants } from '../../../utils/colors';
+import { storeTeamPlayerOnce } from '../../team_details/api/new_player';
 import { isDigits, newPlayerErrors, SHIRT_NUMBER_NOT_DIGITS } from './add_player_rules';
 import { useEntryWrite } from './entry_write';
 import { changeShirtNumber, type SquadRow } from './lineup_entry_model';
@@ -51,7 +51,7 @@ export function NewPlayerDialog(p: NewPlayerDialogProps) {
     const found = newPlayerErrors(name, shirtNumber);
     setErrors(found);
     if (found.name || found.shirtNumber) return;
-    const created = await run(() => storeTeamPlayer(formatDay(new Date()), '', name.trim(), '', shirtNumber, p.teamId), () => p.failureText);
+    const created = await run(() => storeTeamPlayerOnce(formatDay(new Date()), '', name.trim(), '', shirtNumber, p.teamId), () => p.failureText);
     if (created) p.onCreated();
   };
   const nameField = (

@@ -11,10 +11,10 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { formatDay } from '../../../core/dates';
 import { usePage, type PageApi } from '../../../core/navigation/navigator';
-import { storeTeamPlayer } from '../../../core/team/team_player';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants } from '../../../utils/colors';
 import { PLAYER_POSITIONS } from '../../team_details';
+import { storeTeamPlayerOnce } from '../../team_details/api/new_player';
 
 export const PLAYER_SAVE_FAILED = 'Došlo je do greške prilikom spremanja igrača.';
 const REQUIRED = 'Polje je obavezno';
@@ -56,7 +56,7 @@ function NewPlayerPopup({ title, teamId, close }: NewPlayerPopupProps) {
     setBusy(true);
     let ok = false;
     try {
-      ok = await storeTeamPlayer(formatDay(new Date()), '', p.name.trim(), p.position, p.shirtNumber, teamId);
+      ok = await storeTeamPlayerOnce(formatDay(new Date()), '', p.name.trim(), p.position, p.shirtNumber, teamId);
     } catch (e) {
       console.log('Error saving the player: ', e);
     }

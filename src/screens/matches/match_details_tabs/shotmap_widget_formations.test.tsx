@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
+import { settings } from '../../../config/settings';
 import { api, recordRequests, renderPage } from '../../../test/render';
 import { ShotmapWidgetFormations } from './shotmap_widget_formations';
 
@@ -67,5 +68,21 @@ describe('match shot map', () => {
     expect(screen.queryByTestId('shot-pitch')).toBeNull();
     expect([figure('Goals'), figure('Dribble accuracy')]).toEqual(['0', '0%']);
     vi.restoreAllMocks();
+  });
+
+  it.each<[string, () => Response | Promise<never>, string]>([
+    ['a dropped connection', () => HttpResponse.error(), 'Error: Failed to fetch'],
+    ['a request past the time limit', () => new Promise<never>(() => {}), 'Error: Request timed out'],
+  ])('%s shows the loading ring, then the error instead of counts', async (_label, reply, text) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installFakePlatform();
+    server.use(http.post(api('/players/events'), reply));
+    renderPage(<ShotmapWidgetFormations matchId={10231} playerId="10115" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs));
+    vi.useRealTimers();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Total passes')).toBeNull();
   });
 });

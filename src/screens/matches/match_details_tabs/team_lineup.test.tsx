@@ -20,8 +20,12 @@ interface Stored {
   matchId?: number;
 }
 
-/** The lineups of match 10 and the squad of its home club as a backend keeps them; `refuse` names players whose writes fail. */
-function backend(stored: Stored[], refuse = new Set<string>()) {
+/**
+ * The lineups of match 10 and the squad of its home club as a backend keeps
+ * them; `refuse` names players whose writes fail, `lose` players whose post
+ * is stored and its answer lost.
+ */
+function backend(stored: Stored[], refuse = new Set<string>(), lose = new Set<string>()) {
   let nextId = 100;
   respond('get', '/countries', { countries: [] });
   respond('get', '/players', {
@@ -55,7 +59,7 @@ function backend(stored: Stored[], refuse = new Set<string>()) {
       const body = (await request.json()) as Stored;
       if (refuse.has(body.playerId)) return HttpResponse.json({}, { status: 500 });
       stored.push({ ...body, id: nextId++ });
-      return HttpResponse.json({});
+      return lose.delete(body.playerId) ? HttpResponse.error() : HttpResponse.json({});
     }),
     http.delete(api('/matches/10/formation/:id'), ({ params }) => {
       const i = stored.findIndex((e) => e.id === Number(params.id));
@@ -143,7 +147,8 @@ describe('the squad list', () => {
     expect(await screen.findByText('Igrač je uspješno kreiran.')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(JSON.parse(posts(seen)[0].body)).toMatchObject({ player_name: 'Novi Igrač', shirtnumber: '23', team_id: 301, position: '' });
-    expect(seen.filter((r) => r.url.pathname.endsWith('/players') && r.method === 'GET')).toHaveLength(2);
+    // The squad on opening, as the create found it just before, and reloaded.
+    expect(seen.filter((r) => r.url.pathname.endsWith('/players') && r.method === 'GET')).toHaveLength(3);
     expect(player('Ana Vratar').getByRole('checkbox', { name: 'Zamjena' })).toHaveAttribute('aria-checked', 'false');
   });
 });
@@ -221,6 +226,25 @@ describe('the entry save', () => {
     await save(user);
     expect(await openedRoute(navigator)).toMatchObject({ route: 'match', props: { lineupsStored: true } });
     expect((await bodies(seen)).map((b) => b.playerId)).toEqual(['2']);
+  });
+
+  it('after a post stored without an answer the run stops; the retry finds it stored and posts only the rest', async () => {
+    const stored: Stored[] = [];
+    backend(stored, new Set(), new Set(['2']));
+    const { seen, user, navigator } = show();
+    await screen.findByRole('group', { name: 'Ana Vratar' });
+    await tick(user, 'Ana Vratar', 'Poč.postava');
+    await tick(user, 'Bruno Bek', 'Zamjena');
+    await tick(user, 'Cvijo Krilo', 'Zamjena');
+    await save(user);
+    expect(await screen.findByText(LINEUP_NOT_STORED)).toBeInTheDocument();
+    expect(navigator.getPages()).toHaveLength(1);
+    expect((await bodies(seen)).map((b) => b.playerId)).toEqual(['1', '2']);
+    seen.length = 0;
+    await save(user);
+    expect(await openedRoute(navigator)).toMatchObject({ route: 'match', props: { lineupsStored: true } });
+    expect((await bodies(seen)).map((b) => b.playerId)).toEqual(['3']);
+    expect(stored.map((e) => e.playerId)).toEqual(['1', '2', '3']);
   });
 });
 

@@ -176,11 +176,10 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
           }
         }
       } finally {
-        // What went in now shows as stored; what failed stays ticked for another try.
-        if (posted.size > 0) {
-          setRows((rs) => rs && rs.map((r) => (posted.has(r.key) ? { ...r, starting: false, substitute: false } : r)));
-          await reloadEntries();
-        }
+        // What went in now shows as stored; what failed stays ticked for another try. A post
+        // without an answer may have gone in too: the reload shows it, and a retry skips it.
+        setRows((rs) => rs && rs.map((r) => (posted.has(r.key) ? { ...r, starting: false, substitute: false } : r)));
+        if (toPost.length > 0) await reloadEntries();
       }
       return posted.size === toPost.length;
     }, () => LINEUP_NOT_STORED);

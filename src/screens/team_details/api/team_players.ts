@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { getCountries, type CountryRecord } from '../../../core/application/countries';
 import { decode, int, keptItems } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
-import { apiPath, backendRequest } from '../../../core/http/request';
+import { apiPath, backendRequest, type ApiResponse } from '../../../core/http/request';
 
 /**
  * One player of a squad group. What the backend leaves out reads as its empty
@@ -45,15 +45,21 @@ function flagOf(name: string, countries: CountryRecord[]): string {
   return countries.find((c) => c.name === name)?.image_path ?? name;
 }
 
+function squadRequest(teamId: number, signal?: AbortSignal) {
+  return backendRequest('GET', apiPath`/players?teamid=${teamId}`, { headers: anonymousHeaders(), signal });
+}
+
+const groupsOf = (res: ApiResponse) => decode(answerSchema, res.json(), (_, issue) => new TypeError(issue.message)).data;
+
 /**
  * A team's squad in the backend's groups, each player's country name turned
  * into its flag address. A refused request gives no groups; a body without
  * a "data" list, or a group without a "players" list, fails.
  */
 export async function getTeamPlayers(teamId: number, signal?: AbortSignal): Promise<TeamPlayersResult> {
-  const res = await backendRequest('GET', apiPath`/players?teamid=${teamId}`, { headers: anonymousHeaders(), signal });
+  const res = await squadRequest(teamId, signal);
   if (res.status !== 200) return { players: [], totalPlayers: 0 };
-  const groups = decode(answerSchema, res.json(), (_, issue) => new TypeError(issue.message)).data;
+  const groups = groupsOf(res);
   const countries = await getCountries(signal);
   const withFlags = groups.map((g) => ({
     ...g,
@@ -61,4 +67,15 @@ export async function getTeamPlayers(teamId: number, signal?: AbortSignal): Prom
   }));
   const totalPlayers = withFlags.reduce((n, g) => n + g.players.length, 0);
   return { players: totalPlayers > 0 ? withFlags : [], totalPlayers };
+}
+
+/**
+ * Every player of a team's squad as it stands, for a write that looks at
+ * what it changed: a refusal fails too, so it is never taken for an empty
+ * squad.
+ */
+export async function readSquadPlayers(teamId: number): Promise<TeamPlayerRecord[]> {
+  const res = await squadRequest(teamId);
+  if (res.status !== 200) throw new Error(`Squad request failed (status ${res.status})`);
+  return groupsOf(res).flatMap((g) => g.players);
 }
