@@ -5,7 +5,7 @@
 // TRIBORA_APP_PORT (5173), DEMO_PORT (8787) and DEMO_ANALYTICS_PORT (8788)
 // move the servers; the app is then pointed at the backend's new ports.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readlinkSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import { constants } from 'node:os';
@@ -64,6 +64,43 @@ function run(cmd, args) {
   }
 }
 
+/** Without ss or lsof, Linux still tells: the listening socket's inode, then the process holding it. */
+function listenersFromProc(port) {
+  const inodes = new Set();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let text = '';
+    try {
+      text = readFileSync(table, 'utf8');
+    } catch {
+      continue;
+    }
+    for (const line of text.split('\n').slice(1)) {
+      // sl, local address (hex ip:port), remote address, state (0A listens), ..., inode (the tenth)
+      const f = line.trim().split(/\s+/);
+      if (f.length > 9 && f[3] === '0A' && parseInt(f[1].split(':').pop(), 16) === port) inodes.add(f[9]);
+    }
+  }
+  if (inodes.size === 0) return [];
+  const found = [];
+  for (const pid of readdirSync('/proc').filter((e) => /^\d+$/.test(e))) {
+    let fds = [];
+    try {
+      fds = readdirSync(`/proc/${pid}/fd`);
+    } catch {
+      continue;
+    }
+    const holds = fds.some((fd) => {
+      try {
+        return inodes.has(/^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`))?.[1]);
+      } catch {
+        return false;
+      }
+    });
+    if (holds) found.push(Number(pid));
+  }
+  return found;
+}
+
 /** The processes listening on a port, as far as this user may see them. */
 function listeners(port) {
   const ss = run('ss', ['-Hltnp', `sport = :${port}`]);
@@ -71,6 +108,7 @@ function listeners(port) {
   if (found.length === 0) {
     found.push(...run('lsof', ['-nP', '-t', `-iTCP:${port}`, '-sTCP:LISTEN']).split(/\s+/).filter(Boolean).map(Number));
   }
+  if (found.length === 0) found.push(...listenersFromProc(port));
   return [...new Set(found)];
 }
 

@@ -38,9 +38,10 @@ function portFree(port) {
   });
 }
 
+/** A port held by this process, which hangs up on whoever calls. */
 function holdPort(port) {
   return new Promise((resolve, reject) => {
-    const s = net.createServer();
+    const s = net.createServer((c) => c.destroy());
     s.once('error', reject);
     s.listen(port, HOST, () => resolve(s));
   });
