@@ -1,6 +1,6 @@
 // `npm start`: installs when needed, then runs the demo backend and the app
-// until Ctrl-C, a SIGINT, SIGTERM or SIGHUP, or the end of either server;
-// then stops both and exits with their status.
+// until Ctrl-C, a SIGINT, SIGTERM or SIGHUP, the end of either server or of
+// the process that started it; then stops both and exits with their status.
 //
 // TRIBORA_APP_PORT (5173), DEMO_PORT (8787) and DEMO_ANALYTICS_PORT (8788)
 // move the servers; the app is then pointed at the backend's new ports.
@@ -308,6 +308,13 @@ for (const s of servers) {
 }
 
 for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => stopAll(sig));
+
+// npm does not pass a SIGTERM sent to it on: it exits and leaves this script
+// behind. A start whose parent has gone stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll('SIGTERM');
+}, 500).unref();
 
 // Says where to go once both servers answer.
 async function answers(port) {

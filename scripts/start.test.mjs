@@ -47,7 +47,8 @@ function holdPort(port) {
   });
 }
 
-function startScript(ports) {
+/** The script, started directly or, with `parent`, under a shell that stays its parent (as npm does). */
+function startScript(ports, { parent = false } = {}) {
   const env = {
     ...process.env,
     TRIBORA_APP_PORT: String(ports.app),
@@ -58,7 +59,9 @@ function startScript(ports) {
   // config has put the example settings into the environment).
   for (const key of Object.keys(env)) if (/^(VITEST|VITE_)/.test(key) || key === 'NODE_ENV') delete env[key];
   // Its stdin stays open, as a terminal's does.
-  const child = spawn(process.execPath, ['scripts/start.mjs'], { cwd: ROOT, env, stdio: 'pipe' });
+  const child = parent
+    ? spawn('/bin/sh', ['-c', `"${process.execPath}" scripts/start.mjs; :`], { cwd: ROOT, env, stdio: 'pipe' })
+    : spawn(process.execPath, ['scripts/start.mjs'], { cwd: ROOT, env, stdio: 'pipe' });
   let output = '';
   child.stdout.on('data', (d) => (output += d));
   child.stderr.on('data', (d) => (output += d));
@@ -194,6 +197,27 @@ describe('npm start', () => {
         expect(end.signal).toBeNull();
         expect(run.output()).toContain('The demo backend stopped');
       } finally {
+        await run.cleanUp();
+      }
+    },
+    60_000,
+  );
+
+  it.skipIf(!existsSync('/proc/self/stat') || !existsSync('/bin/sh'))(
+    'stops when the process that started it goes, as npm does on a SIGTERM',
+    async () => {
+      const ports = await freePorts();
+      const run = startScript(ports, { parent: true });
+      let script;
+      try {
+        await untilReady(ports, run);
+        script = descendants(run.child.pid).find((p) => commandLine(p).includes('scripts/start.mjs'));
+        expect(script).toBeDefined();
+        run.child.kill('SIGKILL');
+        await until('every port free', () => allFree(ports), STOP_WITHIN_MS);
+      } finally {
+        // Left behind should it not have stopped.
+        if (script && existsSync(`/proc/${script}`)) process.kill(script, 'SIGTERM');
         await run.cleanUp();
       }
     },
