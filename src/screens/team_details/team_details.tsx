@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -16,6 +16,7 @@ import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { AsyncView } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
+import { TAB_SWIPE_PX, useSwipe } from '../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../utils/colors';
 import { fetchTeamMatches } from '../matches/api/get_matches';
 import type { MatchRecord } from '../matches/api/match_record';
@@ -140,24 +141,15 @@ function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
   const [upcomingExpanded, setUpcomingExpanded] = useState(true);
   const [playedExpanded, setPlayedExpanded] = useState(true);
   const openMatch = useOpenTeamMatch({ teamId, teamName, leagueName });
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   const { played, upcoming } = splitMatches(matches);
   const shortname = props.leagueShortname ?? '';
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  // A clear sideways swipe moves to the next or previous tab; it logs nothing.
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    const t = e.changedTouches[0];
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
-    setIndex((i) => clampTab(i + (dx < 0 ? 1 : -1), tabs.length));
-  };
+  // A sideways swipe moves to the next or previous tab; it logs nothing.
+  const swipe = useSwipe({
+    canGo: (step) => index + step >= 0 && index + step < tabs.length,
+    onEnd: (step) => step !== 0 && setIndex((i) => clampTab(i + step, tabs.length)),
+    distance: TAB_SWIPE_PX,
+  });
 
   let body: ReactElement;
   switch (tabs[index]) {
@@ -240,7 +232,7 @@ function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
         ))}
       </Tabs>
       <div style={{ height: 1, background: ColorConstants.detailsLightGrey }} />
-      <div role="tabpanel" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div role="tabpanel" {...swipe} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         {body}
       </div>
     </div>

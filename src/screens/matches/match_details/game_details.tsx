@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type TouchEvent } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -8,6 +8,7 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform';
 import { AsyncView, ErrorText } from '../../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import { TAB_SWIPE_PX, useSwipe } from '../../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../../utils/colors';
 import { cupFlagOf, type MatchRecord } from '../api/match_record';
 import { ArrangeTabOutput } from '../match_details_tabs/arrange_tab_output';
@@ -56,15 +57,6 @@ export function GameDetails(props: GameDetailsProps) {
 
 const logo = (url: string, size: number) => <CachedNetworkImage src={url} width={size} height={size} />;
 
-/** Swipes across the tab body switch tabs, unless they scroll something sideways. */
-function scrollsSideways(target: EventTarget | null, root: HTMLElement): boolean {
-  for (let el = target as HTMLElement | null; el && el !== root; el = el.parentElement) {
-    const overflow = getComputedStyle(el).overflowX;
-    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) return true;
-  }
-  return false;
-}
-
 function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) {
   const { match, data, isCup } = props;
   const l10n = useL10n();
@@ -89,8 +81,11 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
   );
   const [index, setIndex] = useState(() => clampTabIndex(data.initialTabIndex, tabs.length));
   const current = tabs[clampTabIndex(index, tabs.length)];
-  const swipe = useRef<{ x: number; y: number; sideways: boolean } | null>(null);
-  const bodyRef = useRef<HTMLDivElement>(null);
+  const swipe = useSwipe({
+    canGo: (step) => clampTabIndex(index, tabs.length) + step >= 0 && clampTabIndex(index, tabs.length) + step < tabs.length,
+    onEnd: (step) => step !== 0 && setIndex((i) => clampTabIndex(i + step, tabs.length)),
+    distance: TAB_SWIPE_PX,
+  });
 
   const league = match.league;
   const team = (side: 'homeTeam' | 'guestTeam') => ({
@@ -102,21 +97,6 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
     leagueId: league?.id,
     isCup,
   });
-
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = { x: t.clientX, y: t.clientY, sideways: bodyRef.current ? scrollsSideways(e.target, bodyRef.current) : false };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    const t = e.changedTouches[0];
-    if (!start || start.sideways || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    setIndex((i) => clampTabIndex(i + (dx < 0 ? 1 : -1), tabs.length));
-  };
 
   return (
     <Box data-testid="game-details" sx={{ height: '100%', overflowY: 'auto', background: ColorConstants.white }}>
@@ -160,7 +140,7 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
           ))}
         </Tabs>
       </Box>
-      <Box ref={bodyRef} role="tabpanel" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: 320 }}>
+      <Box role="tabpanel" {...swipe} sx={{ minHeight: 320 }}>
         {current && <TabBody id={current.id} props={props} clock={clock} />}
       </Box>
     </Box>

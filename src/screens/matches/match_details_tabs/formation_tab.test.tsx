@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, renderPage, respond } from '../../../test/render';
+import { swipe } from '../../../shared_widgets/swipe_fixture';
 import type { MatchEventRecord } from '../api/match_events';
 import { FormationTab } from './formation_tab';
 
@@ -91,15 +92,12 @@ describe('FormationTab', () => {
       ['12Ivan Igrač12', ['assets/svg/subIn.svg', 'assets/svg/yellowCard.svg']],
       ['13Ivan Igrač13', []],
     ]);
-    const swipe = (fromX: number, toX: number) => {
-      fireEvent.touchStart(bench, { touches: [{ clientX: fromX, clientY: 300 }] });
-      fireEvent.touchEnd(bench, { changedTouches: [{ clientX: toX, clientY: 310 }] });
-    };
-    swipe(100, 300);
+    const onBench = within(bench).getByTestId('coach-row');
+    swipe(onBench, 100, 300);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('NK DOMAĆI');
-    swipe(300, 280);
+    swipe(onBench, 300, 280);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('NK DOMAĆI');
-    swipe(300, 100);
+    swipe(onBench, 300, 100);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('NK GOSTI');
   });
 

@@ -1,4 +1,4 @@
-import { Fragment, lazy, Suspense, useRef, useState, type CSSProperties, type ReactElement, type TouchEvent } from 'react';
+import { Fragment, lazy, Suspense, useState, type CSSProperties, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -8,6 +8,7 @@ import { usePage } from '../../../core/navigation/navigator';
 import { sp } from '../../../core/theme';
 import { AssetIcon, assetUrl } from '../../../shared_widgets/asset_icon';
 import { AsyncView, LoadingRing } from '../../../shared_widgets/async_view';
+import { TAB_SWIPE_PX, useSwipe } from '../../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../../utils/colors';
 import { NoInformations } from '../../team_details';
 import type { MatchEventRecord } from '../api/match_events';
@@ -74,7 +75,6 @@ export function FormationTab(props: FormationTabProps) {
 function Pitch(props: FormationTabProps & { data: Formations; selected: number; onSelect: (index: number) => void }) {
   const { data, events, selected, onSelect } = props;
   const page = usePage();
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const openShotmap = (playerId: string) =>
     void page.showModalBottomSheet(() => (
@@ -94,20 +94,11 @@ function Pitch(props: FormationTabProps & { data: Formations; selected: number; 
   );
 
   // The bench takes its own swipes, so they do not also switch the page's tabs.
-  const onTouchStart = (e: TouchEvent) => {
-    e.stopPropagation();
-    swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    e.stopPropagation();
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
-    onSelect(dx < 0 ? 1 : 0);
-  };
+  const swipe = useSwipe({
+    canGo: (step) => selected + step === 0 || selected + step === 1,
+    onEnd: (step) => step !== 0 && onSelect(step === 1 ? 1 : 0),
+    distance: TAB_SWIPE_PX,
+  });
 
   const side = selected === 0 ? data.home : data.guest;
   return (
@@ -133,7 +124,7 @@ function Pitch(props: FormationTabProps & { data: Formations; selected: number; 
         {benchTab(props.homeTeamLogo, props.homeTeamName, selected === 0)}
         {benchTab(props.guestTeamLogo, props.guestTeamName, selected === 1)}
       </Tabs>
-      <Box data-testid="bench" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: '100vh' }}>
+      <Box data-testid="bench" {...swipe} sx={{ minHeight: '100vh' }}>
         {buildSubsView(side.substitutes, side.coach ?? '', events)}
       </Box>
     </Box>
