@@ -38,10 +38,15 @@ export function SwipePageView({ index, count, renderPage, onPageChanged, disable
   const { offset, settling } = current;
 
   function settle(step: SwipeStep | 0): void {
+    clearTimeout(settleTimer.current);
+    // Held at an edge, the page never moved: nothing to settle.
+    if (step === 0 && offset === 0) {
+      setDrag({ from: index, offset: 0, settling: false });
+      return;
+    }
     const target = index + step;
     const width = box.current?.getBoundingClientRect().width || window.innerWidth;
     setDrag({ from: index, offset: -step * width, settling: true });
-    clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       setDrag({ from: target, offset: 0, settling: false });
       if (target !== index) onPageChanged(target);
