@@ -73,7 +73,8 @@ test.describe('formation tab', () => {
   test('a finger swipe on the pitch switches the match page’s tabs; the page’s edges stay', async ({ page, backend }) => {
     await openMatch(page, backend, WITH_FORMATIONS);
     const tabs = page.getByRole('tab');
-    const selected = page.locator('[role="tab"][aria-selected="true"]');
+    // The match page's bar comes first; the bench switch has one of its own.
+    const selected = page.getByRole('tab', { selected: true }).first();
     await expect(tabs).toHaveText(['DOGAĐAJI', 'POSTAVE', 'TABLICA', 'STATISTIKA']);
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
     await touchSwipe(page.getByTestId('pitch'), -200);
@@ -119,17 +120,22 @@ test.describe('formation tab', () => {
     await expect(page.getByRole('textbox', { name: 'Broj dresa' }).filter({ visible: true })).toHaveValue(number);
   });
 
-  test('the tab’s own lineups request failing or answered malformed shows the failure', async ({ page, backend }) => {
+  test('the tab draws the lineups the page read: a switch asks for none again, so a later failure does not reach it', async ({
+    page,
+    backend,
+  }) => {
     await seedStorage(page, {});
     await openMatch(page, backend, WITH_FORMATIONS);
-    await backend.fault({ method: 'GET', path: `/matches/${WITH_FORMATIONS}/formations`, status: 500, times: 1 });
+    const path = `/matches/${WITH_FORMATIONS}/formations`;
+    await backend.clearRequests();
+    await backend.fault({ method: 'GET', path, status: 500 });
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
-    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveText('Error: Failed to load lineups (status 500)');
-    await backend.fault({ method: 'GET', path: `/matches/${WITH_FORMATIONS}/formations`, body: '{"homeTeam": [', times: 1 });
+    await expect(page.getByTestId('home-bar')).toContainText('4-2-3-1');
     await page.getByRole('tab', { name: 'DOGAĐAJI' }).click();
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
-    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveText(/^Error: /);
-    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('guest-bar')).toContainText('4-4-2');
+    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveCount(0);
+    expect(await backend.requests(path)).toEqual([]);
   });
 
   test('for a rights holder, a failed lineups load of the page shows the failure and no entry prompt', async ({ page, backend }) => {
