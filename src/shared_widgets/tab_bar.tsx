@@ -32,7 +32,7 @@ const css = `
   border: 0; border-radius: 0; outline: 0; background: transparent; cursor: pointer; user-select: none;
   -webkit-tap-highlight-color: transparent; overflow: hidden; white-space: normal; text-align: center;
   font-family: Roboto, "Helvetica Neue", Arial, sans-serif; font-size: calc(14px * var(--text-scale, 1)); font-weight: 600;
-  line-height: 1.25; letter-spacing: 0.02857em; color: var(--tb-color); }
+  line-height: 1.25; color: var(--tb-color); }
 .tb-tab[aria-selected="true"] { color: var(--tb-selected); }
 .tb-tab:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
 .tb-tab:focus-visible { background-color: ${toCss(withOpacity(ColorValues.black, 0.12))}; }

@@ -8,7 +8,7 @@ const ACCENT = ColorConstants.standingsAccent;
 const css = `
 .sg { display: flex; gap: 8px; padding: 10px 8px; justify-content: center; }
 .sg-choice { min-width: 72px; padding: 4px 16px; margin: 0; box-sizing: border-box; border: 1px solid ${ACCENT}; border-radius: 20px;
-  font-family: inherit; font-size: calc(13px * var(--text-scale, 1)); font-weight: 500; line-height: 1.4; letter-spacing: 0.02857em;
+  font-family: inherit; font-size: calc(13px * var(--text-scale, 1)); font-weight: 500; line-height: 1.4;
   white-space: nowrap; cursor: pointer; color: ${ACCENT}; background: ${ColorConstants.white}; -webkit-tap-highlight-color: transparent; }
 .sg-choice[aria-pressed="true"] { color: ${ColorConstants.white}; background: ${ACCENT}; }
 `;

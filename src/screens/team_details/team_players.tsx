@@ -72,7 +72,7 @@ export function PlayerDetails({ player, isWomenMatch, ...team }: PlayerDetailsPr
 const css = `
 .tp-squad { flex: 1; display: flex; flex-direction: column; }
 .tp-group { margin: 0; padding: 16px 16px 8px; font-weight: 700; font-size: calc(15px * var(--text-scale, 1)); line-height: 1.5;
-  letter-spacing: 0.00938em; }
+  }
 .tp-row { display: flex; justify-content: flex-start; align-items: center; width: 100%; min-height: 48px; padding: 0 16px;
   box-sizing: border-box; border-bottom: 1px solid ${ColorConstants.detailsLightGrey}; cursor: pointer; user-select: none;
   -webkit-tap-highlight-color: transparent; }
@@ -80,7 +80,7 @@ const css = `
 .tp-number { width: 30px; margin-right: 8px; text-align: center; white-space: nowrap; font-size: calc(14px * var(--text-scale, 1)); }
 .tp-name-cell { flex: 1; max-width: calc(100vw / 1.34); min-width: 0; display: flex; align-items: center; gap: 8px; }
 .tp-name { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(14px * var(--text-scale, 1));
-  line-height: 1.5; letter-spacing: 0.00938em; color: ${ColorConstants.textPrimary}; }
+  line-height: 1.5; color: ${ColorConstants.textPrimary}; }
 .tp-end { flex: 1; min-height: 40px; }
 `;
 

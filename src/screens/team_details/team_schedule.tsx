@@ -13,9 +13,9 @@ import { leagueHeadings } from './team_tabs';
 // The team's lists: their fixed look lives in these classes.
 const css = `
 .ts-section { margin: 0; padding: 8px 16px; font-weight: 700; font-size: calc(15px * var(--text-scale, 1)); line-height: 1.5;
-  letter-spacing: 0.00938em; color: ${ColorConstants.textPrimary}; }
+  color: ${ColorConstants.textPrimary}; }
 .ts-league { margin: 0; padding: 12px 12px 4px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
-  font-size: calc(13px * var(--text-scale, 1)); font-weight: 600; line-height: 1.5; letter-spacing: 0.00938em; color: ${ColorConstants.textSecondary}; }
+  font-size: calc(13px * var(--text-scale, 1)); font-weight: 600; line-height: 1.5; color: ${ColorConstants.textSecondary}; }
 `;
 
 function TeamListStyles() {

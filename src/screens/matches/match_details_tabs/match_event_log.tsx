@@ -136,7 +136,7 @@ function eventRow(e: TimelineEvent): ReactNode {
 const css = `
 .el-band { display: flex; justify-content: center; align-items: center; gap: 8px; padding: 8px 0; background: ${ColorConstants.baseLightGrey}; }
 .el-band-texts { display: flex; flex-direction: column; align-items: flex-start; }
-.el-band p { margin: 0; line-height: 1.5; letter-spacing: 0.00938em; }
+.el-band p { margin: 0; line-height: 1.5; }
 .el-band-title { font-size: calc(11px * var(--text-scale, 1)); font-weight: 700; color: ${ColorConstants.detailsDarkGrey}; }
 .el-band-text { font-size: calc(14px * var(--text-scale, 1)); font-weight: 700; }
 .el-edit { display: block; width: 100%; text-align: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }

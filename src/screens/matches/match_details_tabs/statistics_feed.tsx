@@ -13,10 +13,10 @@ const highlightBg = toCss(withOpacity(ColorValues.primaryBlue, 0.1));
 // Some sixty rows: their fixed look lives in these classes.
 const css = `
 .sf { padding-top: 12px; }
-.sf p { margin: 0; letter-spacing: 0.00938em; }
+.sf p { margin: 0; }
 .sf-filters { display: flex; justify-content: center; gap: 8px; padding: 0 8px 12px; }
 .sf-filter { min-width: 64px; max-width: 200px; padding: 6px 16px; margin: 0; border-radius: 20px; cursor: pointer;
-  font-family: inherit; font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; line-height: 1.75; letter-spacing: 0.02857em;
+  font-family: inherit; font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; line-height: 1.75;
   color: ${ColorConstants.mainBgColor}; background: ${ColorConstants.white}; border: 1px solid ${ColorConstants.mainBgColor};
   -webkit-tap-highlight-color: transparent; }
 .sf-filter[aria-pressed="true"] { color: ${ColorConstants.white}; background: ${ColorConstants.mainBgColor}; border: none; }

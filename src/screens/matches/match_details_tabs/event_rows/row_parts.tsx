@@ -7,7 +7,7 @@ export const EVENT_ROWS_CSS = `
 .er-row { display: flex; justify-content: flex-start; padding: 8px 16px; min-height: 24px; }
 .er-row.er-end { justify-content: flex-end; }
 .er-cells { display: flex; align-items: center; gap: 8px; min-width: 0; max-width: 100%; }
-.er-row p { margin: 0; line-height: 1.5; letter-spacing: 0.00938em; }
+.er-row p { margin: 0; line-height: 1.5; }
 .er-minute { width: 36px; flex-shrink: 0; text-align: center; font-size: calc(14px * var(--text-scale, 1)); font-weight: 600; }
 .er-icon { display: flex; align-items: center; justify-content: center; width: 24px; height: 24px; flex-shrink: 0; }
 .er-text { font-size: calc(14px * var(--text-scale, 1)); min-width: 0; }
