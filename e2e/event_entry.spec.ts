@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, type Backend, dayRow } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, touchSwipe, type Backend, dayRow } from './fixtures';
 
 // Today's matches of the demo data at the fixed time.
 const CLUB_MATCH = 10633; // 1. ŽNL Splitsko-dalmatinska: NK Zmaj Zmijavci (308) v NK Mosor Žrnovnica (301), the club of "klub"
@@ -103,6 +103,26 @@ test.describe('event entry', () => {
     await page.getByRole('button', { name: 'DA', exact: true }).click();
     await expect(visible(page.getByText('Događaj je obrisan'))).toBeVisible();
     await expect(corrected).toHaveCount(0);
+  });
+
+  test('a finger swipe on the form switches the team and keeps what was entered', async ({ page, backend }) => {
+    await loginAs(page, backend, 'klub');
+    await openEvents(page, CLUB_MATCH);
+    await visible(page.getByRole('button', { name: 'UNOS DOGAĐAJA' })).click();
+    const selected = visible(page.getByRole('tab', { selected: true }));
+    await expect(selected).toContainText('NK ZMAJ');
+    await minute(page).fill('17');
+    await touchSwipe(form(page).getByText('Odaberite događaj').first(), -200);
+    await expect(selected).toContainText('NK MOSOR');
+    await expect(minute(page)).toHaveValue('');
+    await touchSwipe(form(page).getByText('Odaberite događaj').first(), -200);
+    await page.waitForTimeout(300);
+    await expect(selected).toContainText('NK MOSOR');
+    await touchSwipe(form(page).getByText('Odaberite događaj').first(), 200);
+    await expect(selected).toContainText('NK ZMAJ');
+    await expect(minute(page)).toHaveValue('17');
+    // No swipe opened the kind picker it started on.
+    await expect(page.getByRole('radio')).toHaveCount(0);
   });
 
   test('a futsal match offers twelve kinds; an accumulated foul shows its count', async ({ page, backend }) => {

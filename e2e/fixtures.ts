@@ -209,3 +209,52 @@ export async function scrollListTo(page: Page, target: Locator, list = 'day-list
 /** The day list's row of match `id`, scrolled into view. */
 export const dayRow = (page: Page, id: number, list = 'day-list'): Promise<Locator> =>
   scrollListTo(page, page.locator(`[data-testid="match-row"][data-match-id="${id}"]`), list);
+
+export interface SwipeOptions {
+  /** A vertical part of the move, for a swipe that is not quite level. */
+  dy?: number;
+  /** Moves between the touch and the lift. */
+  steps?: number;
+  /** Time between two moves; a slow swipe is no fling. */
+  stepMs?: number;
+  /** A pause before the lift, so the finger stops first. */
+  holdMs?: number;
+  /** Where on `target` the finger lands, as parts of its width and height; by default on the side it moves away from. */
+  at?: { x: number; y: number };
+}
+
+/**
+ * A finger's swipe that starts on `target` and moves `dx` sideways: true touch
+ * input, which the browser itself may take for panning, as a phone's would.
+ */
+export async function touchSwipe(target: Locator, dx: number, options: SwipeOptions = {}): Promise<void> {
+  const { dy = 0, steps = 10, stepMs = 8, holdMs = 0 } = options;
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('touchSwipe: the target is not on screen');
+  const page = target.page();
+  const viewport = page.viewportSize() ?? { width: 412, height: 860 };
+  const at = options.at ?? { x: dx < 0 ? 0.8 : 0.2, y: 0.5 };
+  const x = Math.min(Math.max(box.x + box.width * at.x, 1), viewport.width - 1);
+  const y = Math.min(Math.max(box.y + box.height * at.y, 1), viewport.height - 1);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(px), y: Math.round(py), id: 1, radiusX: 8, radiusY: 8, force: 1 }],
+    });
+  try {
+    await touch('touchStart', x, y);
+    for (let i = 1; i <= steps; i++) {
+      await page.waitForTimeout(stepMs);
+      await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+    }
+    if (holdMs > 0) {
+      await page.waitForTimeout(holdMs);
+      await touch('touchMove', x + dx, y + dy);
+    }
+    await touch('touchEnd', x + dx, y + dy);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, seedStorage, type Backend, dayRow } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, seedStorage, touchSwipe, type Backend, dayRow } from './fixtures';
 
 // Today's matches of the demo data at the fixed time.
 const WITH_FORMATIONS = 10231; // Halvorin HNL, finished: 4-2-3-1 against 4-4-2
@@ -29,18 +29,6 @@ async function teamNames(backend: Backend, id: number): Promise<[string, string]
 const lineCounts = (half: Locator) =>
   half.getByTestId('pitch-line').evaluateAll((lines) => lines.map((l) => l.querySelectorAll('[data-testid="pitch-player"]').length));
 
-/** A horizontal swipe across `target`, as a finger makes it. */
-async function swipe(target: Locator, dx: number): Promise<void> {
-  await target.evaluate((el, dx) => {
-    const { left, top, width } = el.getBoundingClientRect();
-    const x = left + width / 2;
-    const y = top + 40;
-    const touch = (clientX: number) => new Touch({ identifier: 1, target: el, clientX, clientY: y });
-    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(x)], changedTouches: [touch(x)] }));
-    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(x + dx)] }));
-  }, dx);
-}
-
 test.describe('formation tab', () => {
   test('a match with formations shows both elevens in their lines with their marks, and both benches', async ({ page, backend }) => {
     const [home, guest] = await teamNames(backend, WITH_FORMATIONS);
@@ -69,10 +57,10 @@ test.describe('formation tab', () => {
     await page.getByRole('tab', { name: guest }).click();
     await expect(bench.getByTestId('coach-row')).toContainText('Toni Perković');
     await shot(page, 'guest-bench', bench);
-    await swipe(bench, 200);
+    await touchSwipe(bench.getByTestId('bench-player').nth(1), 200);
     await expect(page.getByRole('tab', { name: home })).toHaveAttribute('aria-selected', 'true');
     await expect(bench.getByTestId('coach-row')).toContainText('Stipe Perić');
-    await swipe(bench, -200);
+    await touchSwipe(bench.getByTestId('bench-player').nth(1), -200);
     await expect(page.getByRole('tab', { name: guest })).toHaveAttribute('aria-selected', 'true');
     // The bench took the swipes: the page stays on its formation tab.
     await expect(page.getByRole('tab', { name: 'POSTAVE' })).toHaveAttribute('aria-selected', 'true');
@@ -80,6 +68,26 @@ test.describe('formation tab', () => {
     await homeHalf.getByTestId('pitch-player').first().click();
     await expect(page.getByTestId('shotmap')).toBeVisible();
     await expect(page.getByTestId('shotmap')).toHaveAttribute('data-player-id', '10101');
+  });
+
+  test('a finger swipe on the pitch switches the match page’s tabs; the page’s edges stay', async ({ page, backend }) => {
+    await openMatch(page, backend, WITH_FORMATIONS);
+    const tabs = page.getByRole('tab');
+    // The match page's bar comes first; the bench switch has one of its own.
+    const selected = page.getByRole('tab', { selected: true }).first();
+    await expect(tabs).toHaveText(['DOGAĐAJI', 'POSTAVE', 'TABLICA', 'STATISTIKA']);
+    await page.getByRole('tab', { name: 'POSTAVE' }).click();
+    await touchSwipe(page.getByTestId('pitch'), -200);
+    await expect(selected).toHaveText('TABLICA');
+    await touchSwipe(page.getByTestId('standings-row').first(), 200);
+    await expect(selected).toHaveText('POSTAVE');
+    await touchSwipe(page.getByTestId('pitch'), 200);
+    await expect(selected).toHaveText('DOGAĐAJI');
+    await touchSwipe(page.getByTestId('timeline'), 200);
+    await page.waitForTimeout(300);
+    await expect(selected).toHaveText('DOGAĐAJI');
+    // A tap on a player opens his shot map; a swipe that starts on one does not.
+    await expect(page.getByTestId('shotmap')).toHaveCount(0);
   });
 
   test('a match with lineups but no formation shows the two lists with coaches; a guest’s tap opens nothing', async ({ page, backend }) => {
@@ -112,17 +120,22 @@ test.describe('formation tab', () => {
     await expect(page.getByRole('textbox', { name: 'Broj dresa' }).filter({ visible: true })).toHaveValue(number);
   });
 
-  test('the tab’s own lineups request failing or answered malformed shows the failure', async ({ page, backend }) => {
+  test('the tab draws the lineups the page read: a switch asks for none again, so a later failure does not reach it', async ({
+    page,
+    backend,
+  }) => {
     await seedStorage(page, {});
     await openMatch(page, backend, WITH_FORMATIONS);
-    await backend.fault({ method: 'GET', path: `/matches/${WITH_FORMATIONS}/formations`, status: 500, times: 1 });
+    const path = `/matches/${WITH_FORMATIONS}/formations`;
+    await backend.clearRequests();
+    await backend.fault({ method: 'GET', path, status: 500 });
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
-    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveText('Error: Failed to load lineups (status 500)');
-    await backend.fault({ method: 'GET', path: `/matches/${WITH_FORMATIONS}/formations`, body: '{"homeTeam": [', times: 1 });
+    await expect(page.getByTestId('home-bar')).toContainText('4-2-3-1');
     await page.getByRole('tab', { name: 'DOGAĐAJI' }).click();
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
-    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveText(/^Error: /);
-    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('guest-bar')).toContainText('4-4-2');
+    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveCount(0);
+    expect(await backend.requests(path)).toEqual([]);
   });
 
   test('for a rights holder, a failed lineups load of the page shows the failure and no entry prompt', async ({ page, backend }) => {

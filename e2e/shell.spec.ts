@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, localRecord } from './fixtures';
+import { test, expect, FIXED_NOW, localRecord, seedStorage, touchSwipe } from './fixtures';
 
-/** A mouse drag across the middle of the page view. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = await page.getByTestId('page-view').boundingBox();
-  if (!box) throw new Error('no page view');
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
+const TOKEN = 'e2e-shell-token';
+const STARRED_MATCH = 10724; // one of today's matches of the demo data
+
+const bottomBar = (page: Page) => page.locator('.MuiBottomNavigation-root');
+const county = (page: Page) => page.getByTestId('competitions-list').getByText('Hrvatska', { exact: true });
 
 test('the home switches pages by tap and swipe, its drawer shares, and a closed banner stays closed', async ({
   page,
@@ -21,7 +15,7 @@ test('the home switches pages by tap and swipe, its drawer shares, and a closed 
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
 
-  const bar = page.locator('.MuiBottomNavigation-root');
+  const bar = bottomBar(page);
   const title = page.getByTestId('home-app-bar').getByRole('heading', { level: 1 });
   const favouritePosts = async () =>
     (await backend.analytics()).filter((p) => p.path === '/tribora/menu-favoriti-click').length;
@@ -32,7 +26,7 @@ test('the home switches pages by tap and swipe, its drawer shares, and a closed 
 
   await bar.getByRole('button', { name: 'Natjecanja' }).click();
   await expect(title).toHaveText('Natjecanja');
-  await swipe(page, -250);
+  await touchSwipe(county(page), -250);
   await expect(bar.getByRole('button', { name: 'Utakmice' })).toHaveClass(/Mui-selected/);
   await expect(title).toHaveCount(0);
 
@@ -40,14 +34,15 @@ test('the home switches pages by tap and swipe, its drawer shares, and a closed 
   await expect(title).toHaveText('Favoriti');
   await bar.getByRole('button', { name: 'Favoriti' }).click();
   await bar.getByRole('button', { name: 'Novosti' }).click();
-  await swipe(page, -250);
+  await touchSwipe(page.getByTestId('news-row').first(), -250);
   await expect(title).toHaveText('Favoriti');
   await expect(bar.getByRole('button', { name: 'Favoriti' })).toHaveClass(/Mui-selected/);
   // Once by tap, once by swipe; the tap on the selected tab posts nothing.
   await expect.poll(favouritePosts).toBe(2);
   // No page before the first: a swipe at the edge keeps the page.
   await bar.getByRole('button', { name: 'Natjecanja' }).click();
-  await swipe(page, 250);
+  await touchSwipe(county(page), 250);
+  await page.waitForTimeout(400);
   await expect(title).toHaveText('Natjecanja');
 
   await page.getByRole('button', { name: 'Izbornik' }).click();
@@ -89,4 +84,80 @@ test('the home switches pages by tap and swipe, its drawer shares, and a closed 
   await bar.getByRole('button', { name: 'Utakmice' }).click();
   await expect(bar.getByRole('button', { name: 'Utakmice' })).toHaveClass(/Mui-selected/);
   await expect(page.getByTestId('bottom-banner')).toHaveCount(0);
+});
+
+test('a finger swipe on the content of each of the four pages changes the page; an upright one scrolls the list', async ({
+  page,
+  backend,
+}) => {
+  await backend.subscribe('matches', STARRED_MATCH, TOKEN);
+  await seedStorage(page, { fcmToken: TOKEN });
+  await page.clock.install({ time: FIXED_NOW });
+  await page.goto('/');
+  const selected = bottomBar(page).locator('button.Mui-selected');
+  const list = page.getByTestId('day-list').filter({ visible: true });
+  const row = (i: number) => list.getByTestId('match-row').nth(i);
+  await expect(selected).toHaveText('Utakmice');
+
+  // Upright: the day list scrolls under the finger and the page stays.
+  await touchSwipe(row(4), 0, { dy: -300, at: { x: 0.5, y: 0.5 } });
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  await expect.poll(scrollTop).toBeGreaterThan(100);
+  await expect(selected).toHaveText('Utakmice');
+  // The list runs on a little after the lift.
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(150);
+      return (await scrollTop()) === before;
+    })
+    .toBe(true);
+
+  await touchSwipe(row(6), 250);
+  await expect(selected).toHaveText('Natjecanja');
+  // Nothing before the first page: the page does not even move.
+  await touchSwipe(county(page), 250, { steps: 6, holdMs: 0 });
+  await expect(page.getByTestId('page-view').locator('[data-page-index]')).toHaveCount(1);
+  await expect(selected).toHaveText('Natjecanja');
+  await touchSwipe(county(page), -250);
+  await expect(selected).toHaveText('Utakmice');
+  // The matches page is made anew: its rows come again.
+  await expect(row(8)).toBeVisible();
+  // A slow short drag, a little off level, springs back.
+  await touchSwipe(row(2), -80, { dy: 20, stepMs: 30, holdMs: 150 });
+  await page.waitForTimeout(400);
+  await expect(selected).toHaveText('Utakmice');
+  await touchSwipe(row(2), -250, { dy: 30 });
+  await expect(selected).toHaveText('Novosti');
+  await touchSwipe(page.getByTestId('news-row').nth(3), -250);
+  await expect(selected).toHaveText('Favoriti');
+  const favourite = page.getByTestId('favorite-match').filter({ visible: true });
+  await expect(favourite).toHaveAttribute('data-match-id', String(STARRED_MATCH));
+  await touchSwipe(favourite, -250);
+  await page.waitForTimeout(400);
+  await expect(selected).toHaveText('Favoriti');
+  await touchSwipe(favourite, 250);
+  await expect(selected).toHaveText('Novosti');
+
+  // A swipe is no tap: nothing it started on has opened.
+  await expect(page.getByTestId('game-details')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+});
+
+test.describe('on a desktop browser', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('a mouse drag changes the page, and its release opens nothing', async ({ page }) => {
+    await page.clock.install({ time: FIXED_NOW });
+    await page.goto('/');
+    const row = page.getByTestId('day-list').filter({ visible: true }).getByTestId('match-row').nth(2);
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8 - 250, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(bottomBar(page).locator('button.Mui-selected')).toHaveText('Novosti');
+    await expect(page.getByTestId('game-details')).toHaveCount(0);
+  });
 });

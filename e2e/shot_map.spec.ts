@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e_env.mjs';
-import { test, expect, FIXED_NOW, type Backend, dayRow } from './fixtures';
+import { test, expect, FIXED_NOW, touchSwipe, type Backend, dayRow } from './fixtures';
 
 // Halvorin HNL, finished at the fixed time; its home side's attacker Bruno Tomić shot in it.
 const MATCH = 10231;
@@ -61,17 +61,6 @@ async function pagerMatches(backend: Backend, seasonId?: number): Promise<number
   const q = seasonId ? `&season_id=${seasonId}` : '';
   const { matches } = (await backend.get(`/matches/teams?teamid=${OPTA_CLUB.teamId}${q}`)) as { matches: { id: number; played: number }[] };
   return matches.filter((m) => m.played === 1).map((m) => m.id).reverse();
-}
-
-/** A finger's horizontal swipe across the pager. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = (await page.getByTestId('match-pager').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function expectSectionsOf(page: Page, events: OptaEvent[]): Promise<void> {
@@ -184,10 +173,10 @@ test.describe('player statistics', () => {
     await expect(onShow).toHaveAttribute('data-match-id', String(pages[1]));
     await expectSectionsOf(page, await eventsOf(backend, pages[1]));
 
-    await swipe(page, -150);
+    await touchSwipe(onShow, -150, { at: { x: 0.5, y: 0.5 } });
     await expect(pager).toHaveAttribute('data-page', '2');
     await expectSectionsOf(page, await eventsOf(backend, pages[2]));
-    await swipe(page, 150);
+    await touchSwipe(onShow, 150, { at: { x: 0.5, y: 0.5 } });
     await expect(pager).toHaveAttribute('data-page', '1');
 
     const events = await eventsOf(backend, pages[1]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, FIXED_NOW, loginAs, localRecord, seedStorage, type Backend, dayRow } from './fixtures';
+import { test, expect, FIXED_NOW, loginAs, localRecord, seedStorage, touchSwipe, type Backend, dayRow } from './fixtures';
 
 const TOKEN = 'e2e-team-token';
 // Today's matches of the demo data at the fixed time.
@@ -106,6 +106,27 @@ test.describe('team page', () => {
     await page.getByRole('button', { name: 'Natrag' }).filter({ visible: true }).click();
     await expect(visible(page, 'schedule')).toBeVisible();
     expect((await localRecord(page)).analytics.map((e) => e.name)).toEqual(['td_schedule_tab_clicked']);
+  });
+
+  test('a finger swipe on the body moves between the tabs, logs nothing and opens no match', async ({ page, backend }) => {
+    await openTeam(page, backend);
+    const selected = page.locator('[role="tab"][aria-selected="true"]').filter({ visible: true });
+    await expect(selected).toHaveText('DETALJI');
+    const lastFive = page.getByTestId('details').getByTestId('team-match');
+    await expect(lastFive).toHaveCount(5);
+    await touchSwipe(lastFive.first(), 200);
+    await page.waitForTimeout(300);
+    await expect(selected).toHaveText('DETALJI');
+    await touchSwipe(lastFive.nth(1), -200);
+    await expect(selected).toHaveText('RASPORED');
+    await touchSwipe(page.getByTestId('schedule').getByTestId('team-match').first(), -200);
+    await expect(selected).toHaveText('TABLICA');
+    await touchSwipe(page.getByTestId('standings-row').filter({ visible: true }).first(), -200);
+    await expect(selected).toHaveText('MOMČAD');
+    await touchSwipe(page.getByTestId('player-row').filter({ visible: true }).first(), 200);
+    await expect(selected).toHaveText('TABLICA');
+    await expect(visible(page, 'game-details')).toHaveCount(0);
+    expect((await localRecord(page)).analytics).toEqual([]);
   });
 
   test('the star follows and unfollows the team', async ({ page, backend }) => {

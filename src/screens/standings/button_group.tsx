@@ -1,10 +1,17 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import { sp } from '../../core/theme';
+import { flushSync } from 'react-dom';
 import { ColorConstants } from '../../utils/colors';
 
 const ACCENT = ColorConstants.standingsAccent;
-const WHITE = ColorConstants.white;
+
+// The row shows in every standings tab: its look is in these classes.
+const css = `
+.sg { display: flex; gap: 8px; padding: 10px 8px; justify-content: center; }
+.sg-choice { min-width: 72px; padding: 4px 16px; margin: 0; box-sizing: border-box; border: 1px solid ${ACCENT}; border-radius: 20px;
+  font-family: inherit; font-size: calc(13px * var(--text-scale, 1)); font-weight: 500; line-height: 1.4;
+  white-space: nowrap; cursor: pointer; color: ${ACCENT}; background: ${ColorConstants.white}; -webkit-tap-highlight-color: transparent; }
+.sg-choice[aria-pressed="true"] { color: ${ColorConstants.white}; background: ${ACCENT}; }
+`;
 
 export interface ButtonGroupProps {
   labels: string[];
@@ -15,41 +22,33 @@ export interface ButtonGroupProps {
 export function ButtonGroup({ labels, onSelected }: ButtonGroupProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <div role="group" style={{ display: 'flex', gap: 8, padding: '10px 8px', justifyContent: 'center' }}>
-      {labels.map((label, i) => {
-        const selected = i === selectedIndex;
-        return (
-          <Button
-            key={i}
-            variant="outlined"
-            aria-pressed={selected}
-            onClick={() => {
-              setSelectedIndex(i);
-              onSelected(i);
-            }}
-            sx={{
-              borderRadius: 20,
-              minWidth: 72,
-              px: 2,
-              py: 0.5,
-              fontSize: sp(13),
-              lineHeight: 1.4,
-              whiteSpace: 'nowrap',
-              borderColor: ACCENT,
-              background: selected ? ACCENT : WHITE,
-              color: selected ? WHITE : ACCENT,
-              '&:hover': { borderColor: ACCENT, background: selected ? ACCENT : WHITE },
-            }}
-          >
-            {label}
-          </Button>
-        );
-      })}
+    <div role="group" className="sg">
+      <style href="tribora-standings-choices" precedence="default">
+        {css}
+      </style>
+      {labels.map((label, i) => (
+        <button
+          key={i}
+          type="button"
+          className="sg-choice"
+          aria-pressed={i === selectedIndex}
+          onClick={() => {
+            setSelectedIndex(i);
+            onSelected(i);
+          }}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 }
 
-/** Shows its child at its own size, or scaled down as a whole when it is wider than the space. */
+/**
+ * Shows its child at its own size, or scaled down as a whole when it is wider
+ * than the space. The sizes come from a resize observer, after layout, so
+ * showing it forces no layout of its own.
+ */
 export function ScaleDown({ children }: { children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -59,18 +58,18 @@ export function ScaleDown({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
-    if (!o || !i) return;
-    const measure = () => {
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
       const space = o.clientWidth;
       const wanted = i.offsetWidth;
       const s = space > 0 && wanted > space ? space / wanted : 1;
-      setScale(s);
-      setHeight(s < 1 ? i.offsetHeight * s : undefined);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+      flushSync(() => {
+        setScale(s);
+        setHeight(s < 1 ? i.offsetHeight * s : undefined);
+      });
+    });
     observer.observe(o);
+    observer.observe(i);
     return () => observer.disconnect();
   }, []);
 

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -34,6 +33,25 @@ export const DIVIDER_COLOR = ColorConstants.detailsLightGrey;
 const BAR_WIDTH = 3;
 
 const centred: CSSProperties = { textAlign: 'center', overflow: 'hidden' };
+
+// Buttons of every row: their look lives in these classes.
+const css = `
+.st-team, .st-report { display: inline-flex; align-items: center; position: relative; box-sizing: border-box; margin: 0; border: 0;
+  border-radius: 0; outline: 0; background: transparent; cursor: pointer; user-select: none; font-family: inherit; color: inherit;
+  -webkit-tap-highlight-color: transparent; }
+.st-team { justify-content: flex-start; align-self: stretch; min-width: 0; padding: 0 4px; text-align: left; }
+.st-team:active, .st-report:active { background-color: rgba(0, 0, 0, 0.04); }
+.st-report { justify-content: center; padding: 4px; font-size: calc(12px * var(--text-scale, 1)); color: ${ColorConstants.textSecondary}; }
+`;
+
+/** The classes of the table's buttons; React puts them into the document once. */
+export function StandingsTableStyles() {
+  return (
+    <style href="tribora-standings-table" precedence="default">
+      {css}
+    </style>
+  );
+}
 
 /**
  * The grid of a line. Table lines start with the bar; the team excerpt has no
@@ -84,12 +102,9 @@ export function TeamRowCells({ row, onTeamTap }: { row: TeamRow; onTeamTap?: () 
         <CachedNetworkImage src={row.logoUrl} width={20} height={20} />
       </span>
       {onTeamTap ? (
-        <ButtonBase
-          onClick={onTeamTap}
-          sx={{ justifyContent: 'flex-start', alignSelf: 'stretch', minWidth: 0, px: 0.5, fontFamily: 'inherit' }}
-        >
+        <button type="button" className="st-team" onClick={onTeamTap}>
           {name}
-        </ButtonBase>
+        </button>
       ) : (
         <span style={{ display: 'flex', minWidth: 0, padding: '0 4px' }}>{name}</span>
       )}
@@ -168,12 +183,9 @@ function ReportErrorLink() {
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 8px' }}>
-      <ButtonBase
-        onClick={() => void report()}
-        sx={{ color: ColorConstants.textSecondary, fontSize: sp(12), p: 0.5, fontFamily: 'inherit' }}
-      >
+      <button type="button" className="st-report" onClick={() => void report()}>
         Prijavi grešku
-      </ButtonBase>
+      </button>
     </div>
   );
 }
@@ -204,6 +216,7 @@ export function StandingsTable(props: StandingsTableProps) {
 
   return (
     <div data-testid="standings-table" style={{ width: '100%' }}>
+      <StandingsTableStyles />
       {showSubLeagueName && (
         <div style={{ ...textStyle(), textAlign: 'left', padding: '10px 8px 2px' }}>{subLeagueName}</div>
       )}

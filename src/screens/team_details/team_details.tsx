@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -15,7 +13,9 @@ import { platform } from '../../platform';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { AsyncView } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
+import { TabBar, tabBarLook } from '../../shared_widgets/tab_bar';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
+import { TAB_SWIPE_PX, useSwipe } from '../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../utils/colors';
 import { fetchTeamMatches } from '../matches/api/get_matches';
 import type { MatchRecord } from '../matches/api/match_record';
@@ -132,32 +132,58 @@ export function TeamDetails(props: TeamDetailsProps) {
 
 /** The cover, the tab bar and the tab in view, in one scroll. */
 function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
+  return (
+    <div data-testid="team-body" style={bodyStyle}>
+      <style href="tribora-team-tabs" precedence="default">
+        {css}
+      </style>
+      <TeamCover teamId={props.teamId} teamLogo={props.teamLogo} />
+      <TeamTabs {...props} />
+    </div>
+  );
+}
+
+const bodyStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const css = `
+.td-tabs, .td-tabs .tb-tab { min-height: 44px; }
+.td-line { height: 1px; background: ${ColorConstants.detailsLightGrey}; }
+.td-panel { min-height: 100%; display: flex; flex-direction: column; }
+.td-table { padding-top: 16px; }
+.td-gap { height: 16px; }
+`;
+const barLook = tabBarLook({ color: ColorConstants.textSecondary, selected: ColorConstants.mainBgColor, indicator: ColorConstants.mainBgColor });
+
+/**
+ * The tab bar and the tab in view. The selected tab lives here, so a switch
+ * redraws the bar and the new tab, not the cover above them.
+ */
+function TeamTabs(props: TeamDetailsProps & { matches: MatchRecord[] }) {
   const { teamId, teamName, leagueName, teamLogo, isCup, matches } = props;
   const l10n = useL10n();
-  const labels: Record<TeamTab, string> = { details: 'Detalji', schedule: l10n.schedule, table: 'tablica', squad: 'momčad' };
   const tabs = teamTabs(isCup);
   const [index, setIndex] = useState(() => clampTab(props.initialTab, tabs.length));
   const [upcomingExpanded, setUpcomingExpanded] = useState(true);
   const [playedExpanded, setPlayedExpanded] = useState(true);
   const openMatch = useOpenTeamMatch({ teamId, teamName, leagueName });
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const { played, upcoming } = splitMatches(matches);
+  const { played, upcoming } = useMemo(() => splitMatches(matches), [matches]);
   const shortname = props.leagueShortname ?? '';
+  const labels = useMemo(() => {
+    const names: Record<TeamTab, string> = { details: 'Detalji', schedule: l10n.schedule, table: 'tablica', squad: 'momčad' };
+    return teamTabs(isCup).map((tab) => ({ key: tab, label: names[tab].toLocaleUpperCase('hr') }));
+  }, [isCup, l10n]);
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  // A clear sideways swipe moves to the next or previous tab; it logs nothing.
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    const t = e.changedTouches[0];
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
-    setIndex((i) => clampTab(i + (dx < 0 ? 1 : -1), tabs.length));
-  };
+  const onTap = useCallback((i: number) => {
+    void platform().analytics.logEvent(tabEventName(i)).catch(() => {});
+    setIndex(i);
+  }, []);
+  // A sideways swipe moves to the next or previous tab; it logs nothing.
+  const swipe = useSwipe({
+    canGo: (step) => index + step >= 0 && index + step < tabs.length,
+    onEnd: (step) => {
+      if (step !== 0) setIndex((i) => clampTab(i + step, tabs.length));
+    },
+    distance: TAB_SWIPE_PX,
+  });
 
   let body: ReactElement;
   switch (tabs[index]) {
@@ -165,7 +191,7 @@ function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
       body = (
         <div data-testid="details">
           <NextGameHeader teamId={teamId} />
-          <div style={{ height: 16 }} />
+          <div className="td-gap" />
           {played.length > 0 && (
             <>
               <SectionHeader title="Zadnjih 5 utakmica" />
@@ -174,7 +200,7 @@ function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
               ))}
             </>
           )}
-          <div style={{ height: 16 }} />
+          <div className="td-gap" />
           {isCup === 0 && <EventDetailsStandings leagueShortname={shortname} teamMode teamId={teamId} />}
         </div>
       );
@@ -195,7 +221,7 @@ function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
       break;
     case 'table':
       body = (
-        <div style={{ paddingTop: 16 }}>
+        <div className="td-table">
           <TeamDetailsStandings leagueShortname={shortname} teamMode teamId={teamId} isCup={isCup} />
         </div>
       );
@@ -214,35 +240,12 @@ function TeamBody(props: TeamDetailsProps & { matches: MatchRecord[] }) {
   }
 
   return (
-    <div data-testid="team-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <TeamCover teamId={teamId} teamLogo={teamLogo} />
-      <Tabs
-        value={index}
-        onChange={(_, i: number) => setIndex(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        sx={{ minHeight: 44, '& .MuiTabs-indicator': { background: ColorConstants.mainBgColor } }}
-      >
-        {tabs.map((tab, i) => (
-          <Tab
-            key={tab}
-            label={labels[tab].toLocaleUpperCase('hr')}
-            onClick={() => void platform().analytics.logEvent(tabEventName(i)).catch(() => {})}
-            sx={{
-              minHeight: 44,
-              fontSize: sp(14),
-              fontWeight: 600,
-              color: ColorConstants.textSecondary,
-              '&.Mui-selected': { color: ColorConstants.mainBgColor },
-            }}
-          />
-        ))}
-      </Tabs>
-      <div style={{ height: 1, background: ColorConstants.detailsLightGrey }} />
-      <div role="tabpanel" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <>
+      <TabBar tabs={labels} selected={index} onTap={onTap} scrollable className="td-tabs" style={barLook} />
+      <div className="td-line" />
+      <div role="tabpanel" {...swipe} className={`${swipe.className} td-panel`}>
         {body}
       </div>
-    </div>
+    </>
   );
 }

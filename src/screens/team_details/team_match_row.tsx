@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../core/navigation/navigator';
 import { PrefKeys } from '../../core/preference_keys';
 import { prefs } from '../../platform';
@@ -46,15 +45,25 @@ export interface TeamMatchRowProps {
 
 /** One match of the team as the shared match row. */
 export function TeamMatchRow({ match, resultFor, onOpen }: TeamMatchRowProps) {
+  const open = () => onOpen(match.id);
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => onOpen(match.id)}
-      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
+      }}
+      style={rowStyle}
       data-testid="team-match"
       data-match-id={match.id}
     >
       <MatchSummary match={summaryOf(match)} resultFor={resultFor} />
-    </ButtonBase>
+    </div>
   );
 }
+
+const rowStyle = { display: 'block', width: '100%', textAlign: 'left', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;

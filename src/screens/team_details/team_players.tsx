@@ -1,10 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { RemoteConfigService } from '../../core/application/remote_config_service';
 import { useAsync } from '../../core/hooks/use_async';
 import { useNavigator } from '../../core/navigation/navigator';
-import { sp } from '../../core/theme';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { AsyncView } from '../../shared_widgets/async_view';
 import { ColorConstants } from '../../utils/colors';
@@ -48,33 +45,44 @@ export function PlayerDetails({ player, isWomenMatch, ...team }: PlayerDetailsPr
       leagueId: team.leagueId,
     });
   return (
-    <ButtonBase
-      component="div"
+    <div
+      role="button"
+      tabIndex={0}
+      className="tp-row"
       onClick={open}
-      data-testid="player-row"
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: 48,
-        px: 2,
-        borderBottom: `1px solid ${ColorConstants.detailsLightGrey}`,
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
       }}
+      data-testid="player-row"
     >
       <AssetIcon path={isWomenMatch ? 'assets/svg/ic_AvatarWoman.svg' : 'assets/svg/ic_AvatarMan.svg'} size={24} />
-      <span style={{ width: 30, marginRight: 8, textAlign: 'center', whiteSpace: 'nowrap', fontSize: sp(14) }}>
-        {player.shirtnumber}
-      </span>
-      <span style={{ flex: 1, maxWidth: 'calc(100vw / 1.34)', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
-        <Typography noWrap sx={{ flex: 1, fontSize: sp(14), color: ColorConstants.textPrimary }}>
-          {player.player_name}
-        </Typography>
+      <span className="tp-number">{player.shirtnumber}</span>
+      <span className="tp-name-cell">
+        <span className="tp-name">{player.player_name}</span>
         <PlainNetworkImage src={player.imageUrl} size={21} progress />
       </span>
-    </ButtonBase>
+    </div>
   );
 }
+
+// A squad of thirty rows: their fixed look lives in these classes.
+const css = `
+.tp-squad { flex: 1; display: flex; flex-direction: column; }
+.tp-group { margin: 0; padding: 16px 16px 8px; font-weight: 700; font-size: calc(15px * var(--text-scale, 1)); line-height: 1.5;
+  }
+.tp-row { display: flex; justify-content: flex-start; align-items: center; width: 100%; min-height: 48px; padding: 0 16px;
+  box-sizing: border-box; border-bottom: 1px solid ${ColorConstants.detailsLightGrey}; cursor: pointer; user-select: none;
+  -webkit-tap-highlight-color: transparent; }
+.tp-row:active { background-color: rgba(0, 0, 0, 0.04); }
+.tp-number { width: 30px; margin-right: 8px; text-align: center; white-space: nowrap; font-size: calc(14px * var(--text-scale, 1)); }
+.tp-name-cell { flex: 1; max-width: calc(100vw / 1.34); min-width: 0; display: flex; align-items: center; gap: 8px; }
+.tp-name { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(14px * var(--text-scale, 1));
+  line-height: 1.5; color: ${ColorConstants.textPrimary}; }
+.tp-end { flex: 1; min-height: 40px; }
+`;
 
 /** The squad tab: the backend's groups of players, and the add button for logged-in users. */
 export function TeamPlayers(props: TeamPlayersProps) {
@@ -89,22 +97,21 @@ export function TeamPlayers(props: TeamPlayersProps) {
       empty={<NoPlayerInformation {...team} />}
     >
       {(result) => (
-        <div data-testid="squad" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="squad" className="tp-squad">
+          <style href="tribora-squad" precedence="default">
+            {css}
+          </style>
           {result.players.map((group, g) =>
             group.players.length === 0 ? null : (
               <div key={g}>
-                {group.title !== '' && (
-                  <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(15), px: 2, pt: 2, pb: 1 }}>
-                    {group.title}
-                  </Typography>
-                )}
+                {group.title !== '' && <h3 className="tp-group">{group.title}</h3>}
                 {group.players.map((player, i) => (
                   <PlayerDetails key={i} {...props} player={player} isWomenMatch={women} />
                 ))}
               </div>
             ),
           )}
-          <div style={{ flex: 1, minHeight: 40 }} />
+          <div className="tp-end" />
           <AddPlayerButton team={team} />
         </div>
       )}

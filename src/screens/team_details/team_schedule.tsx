@@ -10,11 +10,28 @@ import type { MatchRecord } from '../matches/api/match_record';
 import { TeamMatchRow } from './team_match_row';
 import { leagueHeadings } from './team_tabs';
 
+// The team's lists: their fixed look lives in these classes.
+const css = `
+.ts-section { margin: 0; padding: 8px 16px; font-weight: 700; font-size: calc(15px * var(--text-scale, 1)); line-height: 1.5;
+  color: ${ColorConstants.textPrimary}; }
+.ts-league { margin: 0; padding: 12px 12px 4px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
+  font-size: calc(13px * var(--text-scale, 1)); font-weight: 600; line-height: 1.5; color: ${ColorConstants.textSecondary}; }
+`;
+
+function TeamListStyles() {
+  return (
+    <style href="tribora-team-lists" precedence="default">
+      {css}
+    </style>
+  );
+}
+
 export function SectionHeader({ title }: { title: string }) {
   return (
-    <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(15), px: 2, py: 1, color: ColorConstants.textPrimary }}>
+    <h2 className="ts-section">
+      <TeamListStyles />
       {title}
-    </Typography>
+    </h2>
   );
 }
 
@@ -23,13 +40,9 @@ function MatchList(props: { matches: MatchRecord[]; resultFor?: string; onOpen: 
   return props.matches.map((m, i) => (
     <Fragment key={m.id}>
       {headings[i] !== null && (
-        <Typography
-          data-testid="league-heading"
-          noWrap
-          sx={{ fontSize: sp(13), fontWeight: 600, px: 1.5, pt: 1.5, pb: 0.5, color: ColorConstants.textSecondary }}
-        >
+        <p data-testid="league-heading" className="ts-league">
           {headings[i]}
-        </Typography>
+        </p>
       )}
       <TeamMatchRow match={m} resultFor={props.resultFor} onOpen={props.onOpen} />
     </Fragment>
@@ -70,6 +83,7 @@ export interface TeamScheduleProps {
 export function TeamSchedule(p: TeamScheduleProps) {
   return (
     <div data-testid="schedule">
+      <TeamListStyles />
       {p.upcoming.length > 0 && (
         <Panel title="Nadolazeće utakmice" expanded={p.upcomingExpanded} onToggle={p.onToggleUpcoming}>
           <MatchList matches={p.upcoming} onOpen={p.onOpen} />

@@ -1,6 +1,37 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
-import { dottedLine, DottedLinePainter } from './views';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { dottedLine, DottedLinePainter, useElementWidth } from './views';
+
+describe('useElementWidth', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  function Sized() {
+    const { ref, width } = useElementWidth<HTMLDivElement>();
+    return <div ref={ref}>{width}</div>;
+  }
+
+  it('draws for a phone until the observer reports, then follows each resize, never reading the layout itself', () => {
+    let report: (width: number) => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = (w) => callback([{ borderBoxSize: [{ inlineSize: w }], contentRect: { width: w } } as never], this as never);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    render(<Sized />);
+    expect(screen.getByText('300')).toBeInTheDocument();
+    act(() => report(412));
+    expect(screen.getByText('412')).toBeInTheDocument();
+    act(() => report(360));
+    expect(screen.getByText('360')).toBeInTheDocument();
+    expect(read).not.toHaveBeenCalled();
+  });
+});
 
 describe('DottedLinePainter', () => {
   it('dots a trajectory every 3.8 from 8 on, and bars the end of a blocked one', () => {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { sp } from '../../core/theme';
@@ -25,17 +26,22 @@ const ANIMATION = '300ms';
 /** Until it has been laid out, a map is drawn for a phone-sized width. */
 const FALLBACK_WIDTH = 300;
 
-/** The width of the element `ref` is put on, followed as it changes. */
+/**
+ * The width of the element `ref` is put on, followed as it changes. The
+ * resize observer reports it after layout, so drawing never forces a layout
+ * of its own; the first report is drawn before that frame is painted.
+ */
 export function useElementWidth<T extends HTMLElement>() {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const w = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+      flushSync(() => setWidth(w));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

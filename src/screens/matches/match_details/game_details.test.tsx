@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, renderPage } from '../../../test/render';
+import { swipe } from '../../../shared_widgets/swipe_fixture';
 import type { MatchRecord } from '../api/match_record';
 import { GameDetails } from './game_details';
 import { matchFixture, serveMatchPage } from './match_fixture';
@@ -20,7 +21,20 @@ vi.mock('../match_details_tabs/match_event_log', () => ({
     return <div>{`timeline ${minute}`}</div>;
   },
 }));
-vi.mock('../match_details_tabs/match_details_standings', () => ({ MatchDetailsStandings: () => <div>standings</div> }));
+vi.mock('../../standings', async (original) => ({
+  ...(await original<typeof import('../../standings')>()),
+  MatchDetailsStandings: () => <div>standings</div>,
+}));
+const header = vi.hoisted(() => ({ draws: 0 }));
+vi.mock('./voting_buttons', async (original) => {
+  const { VotingButtons } = await original<typeof import('./voting_buttons')>();
+  return {
+    VotingButtons: (p: Parameters<typeof VotingButtons>[0]) => {
+      header.draws++;
+      return <VotingButtons {...p} />;
+    },
+  };
+});
 
 const NOW = new Date('2026-12-19T18:00:00+01:00');
 const nowSeconds = Math.floor(NOW.getTime() / 1000);
@@ -58,6 +72,20 @@ describe('GameDetails', () => {
     expect(screen.getByText('Nemate prava da uređujete ovu utakmicu.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'TABLICA' }));
     expect(fake.analytics.map((e) => e.name)).toEqual(['events_tab_clicked', 'standings_tab_clicked']);
+  });
+
+  it('a switch of tab, by tap or by swipe, redraws the tabs and not the header above them', async () => {
+    installFakePlatform();
+    const match = matchFixture();
+    serveMatchPage(match);
+    show(match);
+    await screen.findByRole('tab', { name: 'TABLICA' });
+    const before = header.draws;
+    await userEvent.click(screen.getByRole('tab', { name: 'DOGAĐAJI' }));
+    expect(selected()).toBe('DOGAĐAJI');
+    swipe(screen.getByRole('tabpanel').firstElementChild!, 300, 100);
+    expect(selected()).toBe('TABLICA');
+    expect(header.draws).toBe(before);
   });
 
   it('a failed request leaves its part empty and the page loads; failed events show as such', async () => {

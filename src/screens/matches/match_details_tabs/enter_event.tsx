@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -9,6 +9,7 @@ import { useNavigator } from '../../../core/navigation/navigator';
 import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
+import { TAB_SWIPE_PX, useSwipe } from '../../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../../utils/colors';
 import { cupFlagOf, type MatchRecord, type MatchTeamInfo } from '../api/match_record';
 import { storeMatchEventOnce } from '../api/store_match_event';
@@ -90,20 +91,11 @@ export function EnterEvent({ match, isCup, playerCreated }: AppRoutes['enterEven
   const write = useEntryWrite();
   usePlayerCreatedNotice(playerCreated);
   const [tab, setTab] = useState(0);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = { x: t.clientX, y: t.clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) >= 60 && Math.abs(dx) >= 2 * Math.abs(t.clientY - from.y)) setTab(dx < 0 ? 1 : 0);
-  };
+  const swipe = useSwipe({
+    canGo: (step) => tab + step === 0 || tab + step === 1,
+    onEnd: (step) => step !== 0 && setTab(step === 1 ? 1 : 0),
+    distance: TAB_SWIPE_PX,
+  });
 
   const forms = [
     <HomeTeamFormFields key="home" match={match} isCup={isCup} write={write} />,
@@ -137,7 +129,7 @@ export function EnterEvent({ match, isCup, playerCreated }: AppRoutes['enterEven
             />
           ))}
         </Tabs>
-        <Box onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ px: 2, pb: 3, minHeight: '100%' }}>
+        <Box {...swipe} sx={{ px: 2, pb: 3, minHeight: '100%' }}>
           {/* Both forms stay built: switching tabs keeps what was entered. */}
           {forms.map((form, i) => (
             <Box key={i} role="tabpanel" hidden={tab !== i}>

@@ -1,17 +1,14 @@
-import { useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
-import { sp } from '../../../core/theme';
 import { checkIsUserAdmin, checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
-import { AsyncView } from '../../../shared_widgets/async_view';
+import { ErrorText } from '../../../shared_widgets/async_view';
 import { ColorConstants } from '../../../utils/colors';
 import { getMatchRights } from '../api/match_rights';
 import type { MatchRecord } from '../api/match_record';
-import { getTeamFormation, type LineupEntry } from '../api/team_formation';
+import type { FormationsRecord, LineupEntry } from '../api/team_formation';
 import { extractSurname, listSide, requireLineups, type ListSide } from './formation_layout';
-import { buildCoachRow, CircleFrame, personIcon, rowSx, shirtNumberCell } from './lineup_rows';
+import { buildCoachRow, CircleFrame, LINEUP_ROWS_CSS, personIcon, shirtNumberCell } from './lineup_rows';
 import { LineupNotices } from './lineup_notices';
 import { useNoticeVisible } from './save_notice';
 
@@ -22,13 +19,15 @@ export interface FormationListProps {
   homeTeamLogo: ReactElement;
   guestTeamLogo: ReactElement;
   match: MatchRecord;
+  /** The lineups reply the match page has read. */
+  formations: FormationsRecord;
   lineupsStored?: boolean;
   lineupDeleted?: boolean;
   lineupUpdated?: boolean;
 }
 
-async function fetchTeamFormations(matchId: number, signal: AbortSignal): Promise<{ home: ListSide; guest: ListSide }> {
-  const reply = requireLineups(await getTeamFormation(matchId, signal));
+function listsOf(formations: FormationsRecord): { home: ListSide; guest: ListSide } {
+  const reply = requireLineups(formations);
   return {
     home: listSide(reply.homeTeam, reply.homeTeamLineup, true),
     guest: listSide(reply.guestTeam, reply.guestTeamLineup, false),
@@ -68,29 +67,52 @@ function useUserCanEdit(match: MatchRecord): boolean {
 export function FormationList(p: FormationListProps) {
   // The notices' three seconds run from the page's start, not from the lists' arrival.
   const showNotices = useNoticeVisible();
-  const state = useAsync((signal) => fetchTeamFormations(p.matchId, signal), [p.matchId]);
+  const lists = useMemo(() => {
+    try {
+      return { data: listsOf(p.formations) };
+    } catch (error) {
+      return { error };
+    }
+  }, [p.formations]);
   const canEdit = useUserCanEdit(p.match);
   const nav = useNavigator();
   const onTap = (entry: LineupEntry) => {
     if (canEdit) void nav.open('editLineup', { match: p.match, id: entry.id, isHome: entry.isHome });
   };
+  if (!lists.data) return <ErrorText error={lists.error} />;
+  const { home, guest } = lists.data;
+  const bothCoaches = home.coach !== undefined && guest.coach !== undefined;
   return (
-    <AsyncView state={state}>
-      {({ home, guest }) => {
-        const bothCoaches = home.coach !== undefined && guest.coach !== undefined;
-        return (
-          <Box sx={{ minHeight: '100%', background: ColorConstants.white }}>
-            <LineupNotices visible={showNotices} lineupsStored={p.lineupsStored} lineupDeleted={p.lineupDeleted} lineupUpdated={p.lineupUpdated} />
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-              {buildTeamRow(bothCoaches ? home.coach : undefined, home.rows, p.homeTeamLogo, p.homeTeamName, onTap, 'home')}
-              {buildTeamRow(bothCoaches ? guest.coach : undefined, guest.rows, p.guestTeamLogo, p.guestTeamName, onTap, 'guest')}
-            </Box>
-          </Box>
-        );
-      }}
-    </AsyncView>
+    <div className="fl">
+      <style href="tribora-formation-list" precedence="default">
+        {css}
+      </style>
+      <LineupNotices visible={showNotices} lineupsStored={p.lineupsStored} lineupDeleted={p.lineupDeleted} lineupUpdated={p.lineupUpdated} />
+      <div className="fl-sides">
+        {buildTeamRow(bothCoaches ? home.coach : undefined, home.rows, p.homeTeamLogo, p.homeTeamName, onTap, 'home')}
+        {buildTeamRow(bothCoaches ? guest.coach : undefined, guest.rows, p.guestTeamLogo, p.guestTeamName, onTap, 'guest')}
+      </div>
+    </div>
   );
 }
+
+const line = `0.5px solid ${ColorConstants.bgDark}`;
+const css = `
+.fl { min-height: 100%; background: ${ColorConstants.white}; }
+.fl-sides { display: flex; align-items: flex-start; justify-content: space-between; }
+.fl-side { width: 49%; min-width: 0; }
+.fl-home { border-right: ${line}; }
+.fl-guest { border-left: ${line}; }
+.fl-club { display: flex; align-items: center; gap: 8px; padding: 8px; background: ${ColorConstants.white}; border-bottom: 1px solid ${ColorConstants.bgDark}; }
+.fl-club-name { margin: 0; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(13px * var(--text-scale, 1));
+  font-weight: 600; color: ${ColorConstants.textSecondary}; }
+.fl-end { height: 50px; }
+button.lr-row { width: 100%; border: 0; border-bottom: 1px solid ${ColorConstants.bgDark}; font: inherit; color: inherit; text-align: left;
+  cursor: pointer; background: ${ColorConstants.baseLightGrey}; }
+button.lr-row.fl-starting { background: ${ColorConstants.white}; }
+.fl-player { white-space: pre; }
+${LINEUP_ROWS_CSS}
+`;
 
 /** One side's column: the club, the coach (when both sides have one), the starters, then the others. */
 function buildTeamRow(
@@ -101,49 +123,34 @@ function buildTeamRow(
   onTap: (entry: LineupEntry) => void,
   side: 'home' | 'guest',
 ) {
-  const line = `0.5px solid ${ColorConstants.bgDark}`;
   return (
-    <Box data-testid={`${side}-lineup`} sx={{ width: '49%', minWidth: 0, ...(side === 'home' ? { borderRight: line } : { borderLeft: line }) }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, background: ColorConstants.white, borderBottom: `1px solid ${ColorConstants.bgDark}` }}>
+    <div data-testid={`${side}-lineup`} className={`fl-side fl-${side}`}>
+      <div className="fl-club">
         <CircleFrame size={28}>{logo}</CircleFrame>
-        <Typography noWrap sx={{ fontSize: sp(13), fontWeight: 600, color: ColorConstants.textSecondary }}>
-          {name.toLocaleUpperCase('hr')}
-        </Typography>
-      </Box>
+        <p className="fl-club-name">{name.toLocaleUpperCase('hr')}</p>
+      </div>
       {coach !== undefined && buildCoachRow(coach)}
       {rows.filter((e) => e.isStarting === true).map((e) => buildPlayerRow(e, onTap))}
       {rows.filter((e) => e.isStarting !== true).map((e) => buildPlayerRow(e, onTap))}
-      <Box sx={{ height: 50 }} />
-    </Box>
+      <div className="fl-end" />
+    </div>
   );
 }
 
 /** A player: white when starting, grey otherwise; the whole row answers taps. */
 function buildPlayerRow(entry: LineupEntry, onTap: (entry: LineupEntry) => void) {
   return (
-    <Box
+    <button
       key={entry.id}
-      component="button"
       type="button"
       data-testid="lineup-row"
       data-starting={entry.isStarting === true}
+      className={entry.isStarting === true ? 'lr-row fl-starting' : 'lr-row'}
       onClick={() => onTap(entry)}
-      sx={{
-        ...rowSx,
-        width: '100%',
-        border: 0,
-        borderBottom: rowSx.borderBottom,
-        font: 'inherit',
-        textAlign: 'left',
-        cursor: 'pointer',
-        background: entry.isStarting === true ? ColorConstants.white : ColorConstants.baseLightGrey,
-      }}
     >
       {personIcon()}
       {shirtNumberCell(entry.shirtNumber)}
-      <Typography sx={{ minWidth: 0, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: sp(14) }}>
-        {` ${extractSurname(entry.playerName)}`}
-      </Typography>
-    </Box>
+      <p className="lr-name fl-player">{` ${extractSurname(entry.playerName)}`}</p>
+    </button>
   );
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
-import { api, renderPage, respond } from '../../../test/render';
+import { renderPage, respond } from '../../../test/render';
+import { swipe } from '../../../shared_widgets/swipe_fixture';
 import type { MatchEventRecord } from '../api/match_events';
+import type { FormationsRecord } from '../api/team_formation';
 import { FormationTab } from './formation_tab';
 
 const player = (id: number, side: 'h' | 'g', position: number | null, isStarting = position !== null) => ({
@@ -30,10 +30,18 @@ const lineups = {
   guestTeamLineup: [{ formationUsed: '442', teamOfficial: 'Ante Gost' }],
 };
 
-function show(events: MatchEventRecord[] = []) {
+function show(events: MatchEventRecord[] = [], formations: FormationsRecord = lineups) {
   installFakePlatform();
   return renderPage(
-    <FormationTab matchId={10} homeTeamName="NK Domaći" guestTeamName="NK Gosti" homeTeamLogo={<i />} guestTeamLogo={<i />} events={events} />,
+    <FormationTab
+      matchId={10}
+      homeTeamName="NK Domaći"
+      guestTeamName="NK Gosti"
+      homeTeamLogo={<i />}
+      guestTeamLogo={<i />}
+      formations={formations}
+      events={events}
+    />,
   );
 }
 
@@ -43,7 +51,6 @@ const marks = (el: HTMLElement) => [...el.querySelectorAll('[data-asset]')].map(
 
 describe('FormationTab', () => {
   it('draws both elevens in their lines under their bars, with the marks of their events', async () => {
-    respond('get', '/matches/10/formations', lineups);
     show([
       { type: 1, minute: 75, playerMainSourceId: 'h9' },
       { type: 1, minute: 30, playerMainSourceId: 'h9' },
@@ -71,7 +78,6 @@ describe('FormationTab', () => {
   });
 
   it('shows the home bench first and the other by tap or by swipe', async () => {
-    respond('get', '/matches/10/formations', lineups);
     show([
       { type: 7, minute: 60, playerMainSourceId: 'g4', playerOtherSourceId: 'g12' },
       { type: 2, minute: 70, playerMainSourceId: 'g12' },
@@ -91,20 +97,16 @@ describe('FormationTab', () => {
       ['12Ivan Igrač12', ['assets/svg/subIn.svg', 'assets/svg/yellowCard.svg']],
       ['13Ivan Igrač13', []],
     ]);
-    const swipe = (fromX: number, toX: number) => {
-      fireEvent.touchStart(bench, { touches: [{ clientX: fromX, clientY: 300 }] });
-      fireEvent.touchEnd(bench, { changedTouches: [{ clientX: toX, clientY: 310 }] });
-    };
-    swipe(100, 300);
+    const onBench = within(bench).getByTestId('coach-row');
+    swipe(onBench, 100, 300);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('NK DOMAĆI');
-    swipe(300, 280);
+    swipe(onBench, 300, 280);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('NK DOMAĆI');
-    swipe(300, 100);
+    swipe(onBench, 300, 100);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('NK GOSTI');
   });
 
   it('opens the tapped player’s shot map in the sheet, the goalkeeper like any other', async () => {
-    respond('get', '/matches/10/formations', lineups);
     respond('post', '/players/events', []);
     show();
     await screen.findByTestId('pitch');
@@ -114,8 +116,7 @@ describe('FormationTab', () => {
   });
 
   it('gives a side without a formation record an empty half and bar, and keeps its bench', async () => {
-    respond('get', '/matches/10/formations', { ...lineups, guestTeamLineup: [{ formationUsed: '', teamOfficial: 'Ante Gost' }] });
-    show();
+    show([], { ...lineups, guestTeamLineup: [{ formationUsed: '', teamOfficial: 'Ante Gost' }] });
     expect(await screen.findByTestId('guest-bar')).toHaveTextContent(/^NK Gosti$/);
     expect(within(screen.getByTestId('guest-half')).queryAllByTestId('pitch-player')).toEqual([]);
     await userEvent.click(screen.getByRole('tab', { name: 'NK GOSTI' }));
@@ -124,22 +125,18 @@ describe('FormationTab', () => {
   });
 
   it('shows the no-information panel when neither team has an entry', async () => {
-    respond('get', '/matches/10/formations', { ...lineups, homeTeam: [], guestTeam: [] });
-    show();
+    show([], { ...lineups, homeTeam: [], guestTeam: [] });
     expect(await screen.findByText('Trenutno nemamo informacija')).toBeInTheDocument();
     expect(screen.queryByTestId('home-bar')).not.toBeInTheDocument();
   });
 
-  it.each<[string, () => void, RegExp]>([
-    ['a refused request', () => respond('get', '/matches/10/formations', { message: 'No such match' }, 404), /^Error: Lineups not available$/],
-    ['a server failure', () => respond('get', '/matches/10/formations', {}, 503), /^Error: Failed to load lineups \(status 503\)$/],
-    ['a body without the four lists', () => respond('get', '/matches/10/formations', { homeTeam: [] }), /^Error: Lineups not available$/],
-    ['an entry without a player', () => respond('get', '/matches/10/formations', { ...lineups, homeTeam: [{ id: 1, isHome: true }] }), /^Error: Invalid lineups: /],
-    ['no connection', () => server.use(http.get(api('/matches/10/formations'), () => HttpResponse.error())), /^Error: /],
-  ])('%s shows the failure instead of a ring that never stops', async (_, serve, text) => {
-    serve();
-    show();
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+  it.each<[string, FormationsRecord]>([
+    ['a refused request (no lists)', {}],
+    ['a body without the four lists', { homeTeam: [] }],
+  ])('%s shows the failure instead of a ring that never stops', (_, formations) => {
+    show([], formations);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Lineups not available$/);
     expect(screen.queryByTestId('loading')).not.toBeInTheDocument();
   });
+
 });

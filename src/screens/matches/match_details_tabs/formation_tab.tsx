@@ -1,17 +1,13 @@
-import { Fragment, lazy, Suspense, useRef, useState, type CSSProperties, type ReactElement, type TouchEvent } from 'react';
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
-import { useAsync } from '../../../core/hooks/use_async';
+import { Fragment, lazy, Suspense, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { usePage } from '../../../core/navigation/navigator';
-import { sp } from '../../../core/theme';
 import { AssetIcon, assetUrl } from '../../../shared_widgets/asset_icon';
-import { AsyncView, LoadingRing } from '../../../shared_widgets/async_view';
+import { ErrorText, LoadingRing } from '../../../shared_widgets/async_view';
+import { TabBar, tabBarLook } from '../../../shared_widgets/tab_bar';
+import { TAB_SWIPE_PX, useSwipe } from '../../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../../utils/colors';
 import { NoInformations } from '../../team_details';
 import type { MatchEventRecord } from '../api/match_events';
-import { getTeamFormation, type LineupEntry } from '../api/team_formation';
+import type { FormationsRecord, LineupEntry } from '../api/team_formation';
 import {
   buildFormationRows,
   eventMarkerAsset,
@@ -25,7 +21,7 @@ import {
   type PitchRow,
   type PitchSide,
 } from './formation_layout';
-import { buildCoachRow, CircleFrame, personIcon, rowSx, shirtNumberCell } from './lineup_rows';
+import { buildCoachRow, CircleFrame, LINEUP_ROWS_CSS, personIcon, shirtNumberCell } from './lineup_rows';
 
 // The shot map is heavy: it loads when a player is first tapped.
 const ShotmapWidgetFormations = lazy(() => import('./shotmap_widget_formations'));
@@ -36,6 +32,8 @@ export interface FormationTabProps {
   guestTeamName: string;
   homeTeamLogo: ReactElement;
   guestTeamLogo: ReactElement;
+  /** The lineups reply the match page has read. */
+  formations: FormationsRecord;
   events: MatchEventRecord[];
 }
 
@@ -46,8 +44,8 @@ interface Formations {
   guest: PitchSide;
 }
 
-async function fetchTeamFormations(matchId: number, signal: AbortSignal): Promise<Formations> {
-  const reply = requireLineups(await getTeamFormation(matchId, signal));
+function formationsOf(formations: FormationsRecord): Formations {
+  const reply = requireLineups(formations);
   return {
     homeEntries: reply.homeTeam,
     guestEntries: reply.guestTeam,
@@ -56,25 +54,60 @@ async function fetchTeamFormations(matchId: number, signal: AbortSignal): Promis
   };
 }
 
+// Twenty-two players and two benches: their fixed look lives in these
+// classes, and only the widths and gaps of the formation stay inline.
+const css = `
+.fm { background: ${ColorConstants.white}; }
+.fm p { margin: 0; }
+.fm-bar { height: 22px; padding: 0 12px; display: flex; align-items: center; justify-content: space-between; gap: 8px;
+  background: ${ColorConstants.containedBgActive}; color: ${ColorConstants.white}; font-size: calc(12px * var(--text-scale, 1)); }
+.fm-bar-name { min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.fm-bar-formation { flex-shrink: 0; }
+.fm-pitch { padding: 8px 0; background: ${ColorConstants.greenField} url("${assetUrl('assets/svg/footballPitch.svg')}") center / 100% 100% no-repeat; }
+.fm-line { display: flex; justify-content: center; }
+.fm-player { flex-shrink: 0; padding: 0; border: 0; background: none; cursor: pointer; font: inherit; color: inherit;
+  display: flex; flex-direction: column; align-items: center; -webkit-tap-highlight-color: transparent; }
+.fm-kit { position: relative; width: 32px; height: 28px; }
+.fm-number { position: absolute; inset: 0; padding-top: 6px; text-align: center; font-size: calc(10px * var(--text-scale, 1));
+  font-weight: 700; line-height: 1.2; color: ${ColorConstants.black}; }
+.fm-keeper .fm-number { color: ${ColorConstants.white}; }
+.fm-mark { position: absolute; }
+.fm-name { max-width: 100%; white-space: pre; overflow: hidden; text-overflow: ellipsis; font-size: calc(11px * var(--text-scale, 1));
+  color: ${ColorConstants.white}; }
+.fm-team { display: flex; align-items: center; gap: 8px; max-width: 100%; }
+.fm-team-name { min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(13px * var(--text-scale, 1));
+  font-weight: 600; }
+.fm-bench-tabs .tb-tab { min-width: 0; padding-left: 8px; padding-right: 8px; }
+.fm-bench { min-height: 100vh; }
+.fm-bench-title { font-weight: 700; font-size: calc(15px * var(--text-scale, 1)); padding: 12px 12px 4px; }
+${LINEUP_ROWS_CSS}
+`;
+
+const benchLook = tabBarLook({
+  color: ColorConstants.textSecondary,
+  selected: ColorConstants.mainBgColor,
+  indicator: ColorConstants.mainBgColor,
+  indicatorHeight: 2.5,
+});
+
 /** The formation tab: both elevens on the pitch, each under or over its bar, and the benches below. */
 export function FormationTab(props: FormationTabProps) {
-  const state = useAsync((signal) => fetchTeamFormations(props.matchId, signal), [props.matchId]);
+  const built = useMemo(() => {
+    try {
+      return { data: formationsOf(props.formations) };
+    } catch (error) {
+      return { error };
+    }
+  }, [props.formations]);
   const [selectedTeamIndex, setSelectedTeamIndex] = useState(0);
-  return (
-    <AsyncView
-      state={state}
-      isEmpty={(d) => d.homeEntries.length === 0 && d.guestEntries.length === 0}
-      empty={<NoInformations />}
-    >
-      {(d) => <Pitch {...props} data={d} selected={selectedTeamIndex} onSelect={setSelectedTeamIndex} />}
-    </AsyncView>
-  );
+  if (!built.data) return <ErrorText error={built.error} />;
+  if (built.data.homeEntries.length === 0 && built.data.guestEntries.length === 0) return <NoInformations />;
+  return <Pitch {...props} data={built.data} selected={selectedTeamIndex} onSelect={setSelectedTeamIndex} />;
 }
 
 function Pitch(props: FormationTabProps & { data: Formations; selected: number; onSelect: (index: number) => void }) {
   const { data, events, selected, onSelect } = props;
   const page = usePage();
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const openShotmap = (playerId: string) =>
     void page.showModalBottomSheet(() => (
@@ -84,102 +117,63 @@ function Pitch(props: FormationTabProps & { data: Formations; selected: number; 
     ));
 
   const half = (rows: PitchRow[], testId: string) => (
-    <Box data-testid={testId}>
+    <div data-testid={testId}>
       {rows.map((row, i) => (
-        <Box key={i} data-testid="pitch-line" sx={{ display: 'flex', justifyContent: 'center', pt: `${row.above}px`, pb: `${row.below}px` }}>
+        <div key={i} data-testid="pitch-line" className="fm-line" style={{ paddingTop: row.above, paddingBottom: row.below }}>
           {row.cells.map((c) => buildPlayerRow(c.entry, c.width, events, openShotmap))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 
   // The bench takes its own swipes, so they do not also switch the page's tabs.
-  const onTouchStart = (e: TouchEvent) => {
-    e.stopPropagation();
-    swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    e.stopPropagation();
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
-    onSelect(dx < 0 ? 1 : 0);
-  };
+  const swipe = useSwipe({
+    canGo: (step) => selected + step === 0 || selected + step === 1,
+    onEnd: (step) => {
+      if (step !== 0) onSelect(step === 1 ? 1 : 0);
+    },
+    distance: TAB_SWIPE_PX,
+  });
 
+  const benchTabs = [
+    { key: 'home', label: benchTab(props.homeTeamLogo, props.homeTeamName) },
+    { key: 'guest', label: benchTab(props.guestTeamLogo, props.guestTeamName) },
+  ];
   const side = selected === 0 ? data.home : data.guest;
   return (
-    <Box sx={{ background: ColorConstants.white }}>
+    <div className="fm">
+      <style href="tribora-formation" precedence="default">
+        {css}
+      </style>
       {buildBar(props.homeTeamName, data.home.formation, 'home-bar')}
-      <Box
-        data-testid="pitch"
-        sx={{
-          py: 1,
-          background: `${ColorConstants.greenField} url("${assetUrl('assets/svg/footballPitch.svg')}") center / 100% 100% no-repeat`,
-        }}
-      >
+      <div data-testid="pitch" className="fm-pitch">
         {half(buildFormationRows(data.home.starters, data.home.formation, true), 'home-half')}
         {half(buildFormationRows(data.guest.starters, data.guest.formation, false), 'guest-half')}
-      </Box>
+      </div>
       {buildBar(props.guestTeamName, data.guest.formation, 'guest-bar')}
-      <Tabs
-        value={selected}
-        onChange={(_, v: number) => onSelect(v)}
-        variant="fullWidth"
-        sx={{ '& .MuiTabs-indicator': { height: 2.5, background: ColorConstants.mainBgColor } }}
-      >
-        {benchTab(props.homeTeamLogo, props.homeTeamName, selected === 0)}
-        {benchTab(props.guestTeamLogo, props.guestTeamName, selected === 1)}
-      </Tabs>
-      <Box data-testid="bench" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: '100vh' }}>
+      <TabBar tabs={benchTabs} selected={selected} onTap={onSelect} className="fm-bench-tabs" style={benchLook} />
+      <div data-testid="bench" {...swipe} className={`${swipe.className} fm-bench`}>
         {buildSubsView(side.substitutes, side.coach ?? '', events)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function buildBar(name: string, formation: string | undefined, testId: string) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: 22,
-        px: 1.5,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 1,
-        background: ColorConstants.containedBgActive,
-        color: ColorConstants.white,
-        fontSize: sp(12),
-      }}
-    >
-      <Typography noWrap sx={{ fontSize: 'inherit' }}>
-        {name}
-      </Typography>
-      <Typography sx={{ fontSize: 'inherit', flexShrink: 0 }}>{formatFormation(formation ?? '')}</Typography>
-    </Box>
+    <div data-testid={testId} className="fm-bar">
+      <p className="fm-bar-name">{name}</p>
+      <p className="fm-bar-formation">{formatFormation(formation ?? '')}</p>
+    </div>
   );
 }
 
-function benchTab(logo: ReactElement, name: string, selected: boolean) {
+function benchTab(logo: ReactElement, name: string) {
   return (
-    <Tab
-      sx={{ minWidth: 0, px: 1 }}
-      label={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, maxWidth: '100%' }}>
-          <CircleFrame size={28}>{logo}</CircleFrame>
-          <Typography
-            noWrap
-            sx={{ fontSize: sp(13), fontWeight: 600, color: selected ? ColorConstants.mainBgColor : ColorConstants.textSecondary }}
-          >
-            {name.toLocaleUpperCase('hr')}
-          </Typography>
-        </Box>
-      }
-    />
+    <span className="fm-team">
+      <CircleFrame size={28}>{logo}</CircleFrame>
+      <span className="fm-team-name">{name.toLocaleUpperCase('hr')}</span>
+    </span>
   );
 }
 
@@ -190,32 +184,18 @@ function buildPlayerRow(entry: LineupEntry, width: number, events: readonly Matc
   const keeper = entry.formationPosition === GOALKEEPER;
   const others = events.filter((e) => e.playerMainSourceId === entry.playerId && e.type !== 1);
   return (
-    <Box
+    <button
       key={entry.id}
-      component="button"
       type="button"
       data-testid="pitch-player"
       data-position={entry.formationPosition}
+      className={keeper ? 'fm-player fm-keeper' : 'fm-player'}
+      style={{ width }}
       onClick={() => onTap(entry.playerId)}
-      sx={{ width, flexShrink: 0, p: 0, border: 0, background: 'none', cursor: 'pointer', font: 'inherit', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Box sx={{ position: 'relative', width: 32, height: 28 }}>
+      <span className="fm-kit">
         <AssetIcon path={keeper ? 'assets/svg/kit_goal.svg' : 'assets/svg/kit.svg'} width={32} height={28} />
-        <Typography
-          component="span"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pt: '6px',
-            textAlign: 'center',
-            fontSize: sp(10),
-            fontWeight: 700,
-            lineHeight: 1.2,
-            color: keeper ? ColorConstants.white : ColorConstants.black,
-          }}
-        >
-          {entry.shirtNumber ?? ''}
-        </Typography>
+        <span className="fm-number">{entry.shirtNumber ?? ''}</span>
         {scoringMarks(entry.playerId, events).map((m, i) => (
           <AssetIcon key={`g${i}`} path={m.asset} size={12} style={{ ...markStyle, left: m.left, top: -3 }} />
         ))}
@@ -224,13 +204,9 @@ function buildPlayerRow(entry: LineupEntry, width: number, events: readonly Matc
             {buildEventIndicator(e, false, e.type === SUBSTITUTION ? { ...markStyle, right: -3, bottom: 0 } : { ...markStyle, right: -3, top: -3 })}
           </Fragment>
         ))}
-      </Box>
-      <Typography
-        sx={{ maxWidth: '100%', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: sp(11), color: ColorConstants.white }}
-      >
-        {` ${extractSurname(entry.playerName)}`}
-      </Typography>
-    </Box>
+      </span>
+      <span className="fm-name">{` ${extractSurname(entry.playerName)}`}</span>
+    </button>
   );
 }
 
@@ -243,11 +219,11 @@ function buildEventIndicator(event: MatchEventRecord, large: boolean, style?: CS
 /** A bench: the title, the coach and the players who did not start. */
 function buildSubsView(substitutes: readonly LineupEntry[], coach: string, events: readonly MatchEventRecord[]) {
   return (
-    <Box>
-      <Typography sx={{ fontWeight: 700, fontSize: sp(15), px: 1.5, pt: 1.5, pb: 0.5 }}>Postava</Typography>
+    <div>
+      <p className="fm-bench-title">Postava</p>
       {buildCoachRow(coach)}
       {substitutes.filter((p) => p.isStarting !== true).map((p) => buildPlayerRowSubs(p, events))}
-    </Box>
+    </div>
   );
 }
 
@@ -256,18 +232,16 @@ function buildPlayerRowSubs(entry: LineupEntry, events: readonly MatchEventRecor
   const typed = events.filter((e) => e.type != null);
   const cameOn = typed.some((e) => e.playerOtherSourceId === entry.playerId);
   return (
-    <Box key={entry.id} sx={rowSx} data-testid="bench-player">
+    <div key={entry.id} className="lr-row" data-testid="bench-player">
       {personIcon()}
       {shirtNumberCell(entry.shirtNumber)}
-      <Typography noWrap sx={{ fontSize: sp(14), minWidth: 0 }}>
-        {entry.playerName}
-      </Typography>
+      <p className="lr-name">{entry.playerName}</p>
       {cameOn && <AssetIcon path="assets/svg/subIn.svg" size={24} />}
       {typed
         .filter((e) => e.playerMainSourceId === entry.playerId)
         .map((e, i) => (
           <Fragment key={i}>{buildEventIndicator(e, true)}</Fragment>
         ))}
-    </Box>
+    </div>
   );
 }

@@ -1,29 +1,29 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
 
+/** The classes of the rows below: the stylesheet of each view that shows them includes them. */
+export const LINEUP_ROWS_CSS = `
+.lr-row { display: flex; align-items: center; gap: 8px; padding: 10px 12px; border-bottom: 1px solid ${ColorConstants.bgDark}; }
+.lr-number { width: 26px; flex-shrink: 0; text-align: center; font-size: calc(14px * var(--text-scale, 1)); font-weight: 600; }
+.lr-name { margin: 0; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(14px * var(--text-scale, 1)); }
+.lr-coach { min-width: 0; }
+.lr-coach-label { margin: 0; font-size: calc(12px * var(--text-scale, 1)); color: ${ColorConstants.detailsDarkGrey}; }
+`;
+
+const circleStyle = {
+  flexShrink: 0,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  background: ColorConstants.white,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** A small white circle holding a picture (the person icon, a club's logo). */
 export function CircleFrame({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: ColorConstants.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <span style={{ ...circleStyle, width: size, height: size }}>{children}</span>;
 }
 
 export function personIcon(size = 24): ReactElement {
@@ -36,34 +36,18 @@ export function personIcon(size = 24): ReactElement {
 
 /** The shirt number, centred in a narrow cell. */
 export function shirtNumberCell(n: number | null | undefined): ReactElement {
-  return (
-    <Typography component="span" sx={{ width: 26, flexShrink: 0, textAlign: 'center', fontSize: sp(14), fontWeight: 600 }}>
-      {n ?? ''}
-    </Typography>
-  );
+  return <span className="lr-number">{n ?? ''}</span>;
 }
-
-/** A bench or list row's frame: across the width, a thin line under it. */
-export const rowSx = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1,
-  px: 1.5,
-  py: '10px',
-  borderBottom: `1px solid ${ColorConstants.bgDark}`,
-} as const;
 
 /** The coach: the person icon, the name and the label "Trener"; shown also without a name. */
 export function buildCoachRow(name: string): ReactElement {
   return (
-    <Box sx={rowSx} data-testid="coach-row">
+    <div className="lr-row" data-testid="coach-row">
       {personIcon()}
-      <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: sp(14) }}>
-          {name}
-        </Typography>
-        <Typography sx={{ fontSize: sp(12), color: ColorConstants.detailsDarkGrey }}>Trener</Typography>
-      </Box>
-    </Box>
+      <div className="lr-coach">
+        <p className="lr-name">{name}</p>
+        <p className="lr-coach-label">Trener</p>
+      </div>
+    </div>
   );
 }

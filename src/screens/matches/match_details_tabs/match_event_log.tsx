@@ -1,16 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { remoteConfig } from '../../../core/application/remote_config';
 import { useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
-import { sp } from '../../../core/theme';
 import { checkIsUserAdmin, checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
 import { useL10n } from '../../../l10n/app_localizations';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
-import { ColorConstants } from '../../../utils/colors';
+import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import type { MatchEventRecord } from '../api/match_events';
 import type { MatchRecord } from '../api/match_record';
 import { getMatchRights } from '../api/match_rights';
@@ -31,7 +27,7 @@ import {
   EventTypeSubstitution,
   EventTypeYellowCard,
 } from './event_rows';
-import type { RowProps } from './event_rows/row_parts';
+import { EVENT_ROWS_CSS, type RowProps } from './event_rows/row_parts';
 import { SaveNotice, useNoticeVisible } from './save_notice';
 import {
   calculateFirstHalfTitle,
@@ -137,23 +133,30 @@ function eventRow(e: TimelineEvent): ReactNode {
   }
 }
 
+const css = `
+.el-band { display: flex; justify-content: center; align-items: center; gap: 8px; padding: 8px 0; background: ${ColorConstants.baseLightGrey}; }
+.el-band-texts { display: flex; flex-direction: column; align-items: flex-start; }
+.el-band p { margin: 0; line-height: 1.5; }
+.el-band-title { font-size: calc(11px * var(--text-scale, 1)); font-weight: 700; color: ${ColorConstants.detailsDarkGrey}; }
+.el-band-text { font-size: calc(14px * var(--text-scale, 1)); font-weight: 700; }
+.el-edit { display: block; width: 100%; text-align: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.el-edit:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
+.el-enter { padding: 16px 16px 8px; }
+${EVENT_ROWS_CSS}
+`;
+
 /** A separator band: the half-time icon and bold text, or a title over it. */
 function Band({ text, title }: { text: string; title?: string }) {
   return (
-    <Box
-      data-testid="timeline-band"
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1, background: ColorConstants.baseLightGrey }}
-    >
+    <div data-testid="timeline-band" className="el-band">
       <AssetIcon path="assets/svg/half_time.svg" size={20} />
       {(title !== undefined || text !== '') && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          {title !== undefined && (
-            <Typography sx={{ fontSize: sp(11), fontWeight: 700, color: ColorConstants.detailsDarkGrey }}>{title}</Typography>
-          )}
-          {text !== '' && <Typography sx={{ fontSize: sp(14), fontWeight: 700 }}>{text}</Typography>}
-        </Box>
+        <div className="el-band-texts">
+          {title !== undefined && <p className="el-band-title">{title}</p>}
+          {text !== '' && <p className="el-band-text">{text}</p>}
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -187,38 +190,49 @@ export function MatchEventLog({ match, events, eventStored, eventDeleted, eventU
   const buildEventWidget = (e: TimelineEvent, key: number) => {
     const row = eventRow(e);
     if (row === null) return null;
-    if (!mayEdit) return <Box key={key}>{row}</Box>;
+    if (!mayEdit) return <div key={key}>{row}</div>;
+    const edit = () => void nav.open('editEvent', { match, event: e, isCup });
     return (
-      <ButtonBase
+      <div
         key={key}
-        component="div"
-        onClick={() => void nav.open('editEvent', { match, event: e, isCup })}
-        sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
+        role="button"
+        tabIndex={0}
+        className="el-edit"
+        onClick={edit}
+        onKeyDown={(k) => {
+          if (k.key === 'Enter' || k.key === ' ') {
+            k.preventDefault();
+            edit();
+          }
+        }}
       >
         {row}
-      </ButtonBase>
+      </div>
     );
   };
 
   return (
-    <Box>
+    <div>
+      <style href="tribora-event-log" precedence="default">
+        {css}
+      </style>
       {mayEdit && (
-        <Box sx={{ px: 2, pt: 2, pb: 1 }}>
+        <div className="el-enter">
           <Button
             variant="contained"
             disableElevation
             fullWidth
             onClick={() => void nav.open('enterEvent', { match, isCup })}
-            sx={{ background: ColorConstants.primaryBlue, height: 40 }}
+            sx={enterSx}
           >
             {l10n.enterEvent.toLocaleUpperCase('hr')}
           </Button>
-        </Box>
+        </div>
       )}
       {shouldShowBox && eventStored === true && <SaveNotice text="Događaj je zabilježen" />}
       {shouldShowBox && eventDeleted === true && <SaveNotice text="Događaj je obrisan" />}
       {shouldShowBox && eventUpdated === true && <SaveNotice text="Događaj je ažuriran" />}
-      <Box data-testid="timeline">
+      <div data-testid="timeline">
         {timelineItems(lists, match).map((item, i) => {
           switch (item.kind) {
             case 'event':
@@ -231,8 +245,10 @@ export function MatchEventLog({ match, events, eventStored, eventDeleted, eventU
               return <Band key={i} title={calculateSecondHalfTitle(match, league)} text={finalScoreLine(match)} />;
           }
         })}
-      </Box>
+      </div>
       {officials.length > 0 && <FooterBlock officials={officials} location={match.location} attendance={match.attendance} />}
-    </Box>
+    </div>
   );
 }
+
+const enterSx = { background: ColorConstants.primaryBlue, height: 40 } as const;

@@ -1,8 +1,4 @@
 import { useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { sp } from '../../../core/theme';
 import { AppLocalizationsHr, useL10n } from '../../../l10n/app_localizations';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
@@ -14,25 +10,32 @@ type Filter = (typeof FILTERS)[number];
 
 const highlightBg = toCss(withOpacity(ColorValues.primaryBlue, 0.1));
 
+// Some sixty rows: their fixed look lives in these classes.
+const css = `
+.sf { padding-top: 12px; }
+.sf p { margin: 0; }
+.sf-filters { display: flex; justify-content: center; gap: 8px; padding: 0 8px 12px; }
+.sf-filter { min-width: 64px; max-width: 200px; padding: 6px 16px; margin: 0; border-radius: 20px; cursor: pointer;
+  font-family: inherit; font-size: calc(14px * var(--text-scale, 1)); font-weight: 400; line-height: 1.75;
+  color: ${ColorConstants.mainBgColor}; background: ${ColorConstants.white}; border: 1px solid ${ColorConstants.mainBgColor};
+  -webkit-tap-highlight-color: transparent; }
+.sf-filter[aria-pressed="true"] { color: ${ColorConstants.white}; background: ${ColorConstants.mainBgColor}; border: none; }
+.sf-head { height: 37px; display: flex; align-items: center; justify-content: center; gap: 8px; background: ${ColorConstants.baseLightGrey}; }
+.sf-title { font-size: calc(16px * var(--text-scale, 1)); font-weight: 700; line-height: 1.5; }
+.sf-row { display: flex; align-items: center; padding: 6px 16px; }
+.sf-label { flex: 1; text-align: center; font-size: calc(12px * var(--text-scale, 1)); font-weight: 500; line-height: 1.5; white-space: pre-wrap; }
+.sf-value { width: 45px; height: 25px; flex-shrink: 0; display: flex; align-items: center; justify-content: center; border-radius: 8px;
+  font-size: calc(14px * var(--text-scale, 1)); font-weight: 600; }
+.sf-value[data-highlighted] { background: ${highlightBg}; }
+.sf-gap { height: 20px; }
+.sf-end { height: 50px; }
+`;
+
 function ValueBox({ text, highlighted }: { text: string; highlighted: boolean }) {
   return (
-    <Box
-      data-highlighted={highlighted || undefined}
-      sx={{
-        width: 45,
-        height: 25,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: '8px',
-        background: highlighted ? highlightBg : 'transparent',
-        fontSize: sp(14),
-        fontWeight: 600,
-      }}
-    >
+    <div className="sf-value" data-highlighted={highlighted || undefined}>
       {text}
-    </Box>
+    </div>
   );
 }
 
@@ -40,13 +43,11 @@ function ValueBox({ text, highlighted }: { text: string; highlighted: boolean })
 function StatRowView({ statType, values }: { statType: string; values: StatRowValues | null }) {
   if (!values) return null;
   return (
-    <Box data-testid="stat-row" data-stat={statType} sx={{ display: 'flex', alignItems: 'center', px: 2, py: 0.75 }}>
+    <div data-testid="stat-row" data-stat={statType} className="sf-row">
       <ValueBox text={values.home} highlighted={values.highlight === 'home'} />
-      <Typography sx={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: 500, whiteSpace: 'pre-wrap' }}>
-        {statTypeNames[statType]}
-      </Typography>
+      <p className="sf-label">{statTypeNames[statType]}</p>
       <ValueBox text={values.away} highlighted={values.highlight === 'away'} />
-    </Box>
+    </div>
   );
 }
 
@@ -82,49 +83,33 @@ export function StatisticsFeed({ statistics }: { statistics: MatchStatisticRecor
     return <StatisticRow homeStatistic={h} awayStatistic={a} statType={key} isFirstHalf={selectedFilter === '1.Poluvrijeme'} />;
   };
 
-  const buildButton = (label: Filter) => {
-    const selected = label === selectedFilter;
-    return (
-      <Button
-        key={label}
-        disableElevation
-        aria-pressed={selected}
-        onClick={() => setSelectedFilter(label)}
-        sx={{
-          maxWidth: 200,
-          borderRadius: '20px',
-          px: 2,
-          fontWeight: 400,
-          fontSize: sp(14),
-          color: selected ? ColorConstants.white : ColorConstants.mainBgColor,
-          background: selected ? ColorConstants.mainBgColor : ColorConstants.white,
-          border: selected ? 'none' : `1px solid ${ColorConstants.mainBgColor}`,
-          '&:hover': { background: selected ? ColorConstants.mainBgColor : ColorConstants.white },
-        }}
-      >
-        {label}
-      </Button>
-    );
-  };
+  const buildButton = (label: Filter) => (
+    <button key={label} type="button" className="sf-filter" aria-pressed={label === selectedFilter} onClick={() => setSelectedFilter(label)}>
+      {label}
+    </button>
+  );
 
   return (
-    <Box sx={{ pt: 1.5 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, px: 1, pb: 1.5 }}>{FILTERS.map(buildButton)}</Box>
+    <div className="sf">
+      <style href="tribora-statistics" precedence="default">
+        {css}
+      </style>
+      <div className="sf-filters">{FILTERS.map(buildButton)}</div>
       {sections.map((section) => (
-        <Box key={section.icon} component="section" aria-label={croatian ? section.title.hr : section.title.en}>
-          <Box sx={{ height: 37, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, background: ColorConstants.baseLightGrey }}>
+        <section key={section.icon} aria-label={croatian ? section.title.hr : section.title.en}>
+          <div className="sf-head">
             <AssetIcon path={section.icon} size={20} />
-            <Typography sx={{ fontSize: sp(16), fontWeight: 700 }}>{croatian ? section.title.hr : section.title.en}</Typography>
-          </Box>
+            <p className="sf-title">{croatian ? section.title.hr : section.title.en}</p>
+          </div>
           {section.keys.map((key) => (
-            <Box key={key}>
+            <div key={key}>
               {row(key)}
-              {section.gapAfter?.includes(key) && <Box sx={{ height: 20 }} />}
-            </Box>
+              {section.gapAfter?.includes(key) && <div className="sf-gap" />}
+            </div>
           ))}
-        </Box>
+        </section>
       ))}
-      <Box sx={{ height: 50 }} />
-    </Box>
+      <div className="sf-end" />
+    </div>
   );
 }

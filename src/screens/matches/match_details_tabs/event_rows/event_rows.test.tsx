@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { AppLocalizationsEn, AppLocalizationsHr, L10nProvider, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { getLocalizedDisciplineReason, RED_CARD_REASONS, YELLOW_CARD_REASONS } from './discipline_reasons';
+import { EVENT_ROWS_CSS } from './row_parts';
 import {
   EventTypeAccumulatedFauls,
   EventTypeCornerKick,
@@ -19,8 +20,14 @@ import {
 const hr = new AppLocalizationsHr();
 const en = new AppLocalizationsEn();
 
+// The rows as the timeline shows them: with its classes.
 function show(row: ReactElement, l10n: AppLocalizations = hr) {
-  return render(<L10nProvider value={l10n}>{row}</L10nProvider>);
+  return render(
+    <L10nProvider value={l10n}>
+      <style>{EVENT_ROWS_CSS}</style>
+      {row}
+    </L10nProvider>,
+  );
 }
 
 /** The row's cells from the left, each as its kind (the icon by its file, a text cell by its text). */

@@ -1,9 +1,29 @@
 import { Fragment, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { sp } from '../../../../core/theme';
 import { AssetIcon } from '../../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../../utils/colors';
+
+/** The rows' classes: the stylesheet of the view that shows them includes them. */
+export const EVENT_ROWS_CSS = `
+.er-row { display: flex; justify-content: flex-start; padding: 8px 16px; min-height: 24px; }
+.er-row.er-end { justify-content: flex-end; }
+.er-cells { display: flex; align-items: center; gap: 8px; min-width: 0; max-width: 100%; }
+.er-row p { margin: 0; line-height: 1.5; }
+.er-minute { width: 36px; flex-shrink: 0; text-align: center; font-size: calc(14px * var(--text-scale, 1)); font-weight: 600; }
+.er-icon { display: flex; align-items: center; justify-content: center; width: 24px; height: 24px; flex-shrink: 0; }
+.er-text { font-size: calc(14px * var(--text-scale, 1)); min-width: 0; }
+.er-one { white-space: pre; overflow: hidden; text-overflow: ellipsis; }
+.er-wrap { white-space: pre-wrap; overflow-wrap: anywhere; }
+.er-two { display: flex; flex-direction: column; align-items: flex-start; min-width: 0; }
+.er-two.er-end { align-items: flex-end; }
+.er-two p { max-width: 100%; }
+.er-second { font-size: calc(12px * var(--text-scale, 1)); color: ${ColorConstants.detailsDarkGrey}; }
+.er-badge { display: flex; align-items: center; gap: 4px; flex-shrink: 0; padding: 2px 4px; border: 1px solid ${ColorConstants.borderGrey};
+  border-radius: 4px; }
+.er-score { font-size: calc(14px * var(--text-scale, 1)); color: ${ColorConstants.primaryBlue}; white-space: pre; line-height: 1.5; }
+.er-count { min-width: 22px; height: 22px; padding: 0 4px; box-sizing: border-box; display: flex; align-items: center; justify-content: center;
+  flex-shrink: 0; border-radius: 4px; background: ${ColorConstants.primaryBlue}; color: ${ColorConstants.white}; font-weight: 700;
+  font-size: calc(12px * var(--text-scale, 1)); }
+`;
 
 /** Where a row's content sits: at the left edge for the home team, the right edge for the guests. */
 export type RowAlignment = 'start' | 'end';
@@ -28,48 +48,43 @@ export function RowFrame({ alignment, isHome, cells, away }: Pick<RowProps, 'ali
 }) {
   const content = isHome === 1 ? cells('start') : isHome === 0 ? (away ?? cells('end').reverse()) : null;
   return (
-    <Box
-      data-testid="event-row"
-      sx={{ display: 'flex', justifyContent: alignment === 'start' ? 'flex-start' : 'flex-end', px: 2, py: 1, minHeight: 24 }}
-    >
+    <div data-testid="event-row" className={alignment === 'start' ? 'er-row' : 'er-row er-end'}>
       {content && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, maxWidth: '100%' }}>
+        <div className="er-cells">
           {content.map((cell, i) => (
             <Fragment key={i}>{cell}</Fragment>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 // Names and fixed texts are shown exactly as given: their blanks too.
-const ONE_LINE = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const WRAPPING = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
-const lineSx = (oneLine: boolean) => (oneLine ? ONE_LINE : WRAPPING);
+const lineClass = (oneLine: boolean) => (oneLine ? 'er-one' : 'er-wrap');
 
-export function MinuteCell({ minute, width = 36 }: { minute: string; width?: number | 'auto' }) {
+export function MinuteCell({ minute, width }: { minute: string; width?: number | 'auto' }) {
   return (
-    <Typography data-cell="minute" sx={{ width, flexShrink: 0, textAlign: 'center', fontSize: sp(14), fontWeight: 600 }}>
+    <p data-cell="minute" className="er-minute" style={width === undefined ? undefined : { width }}>
       {`${minute}'`}
-    </Typography>
+    </p>
   );
 }
 
 export function IconCell({ path, size = 24 }: { path: string; size?: number }) {
   return (
-    <Box data-cell="icon" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 24, height: 24, flexShrink: 0 }}>
+    <div data-cell="icon" className="er-icon">
       <AssetIcon path={path} size={size} />
-    </Box>
+    </div>
   );
 }
 
 /** A name, or a plain text in a name's place. */
 export function TextCell({ text, oneLine = false, cell = 'name' }: { text: string; oneLine?: boolean; cell?: 'name' | 'text' }) {
   return (
-    <Typography data-cell={cell} sx={{ fontSize: sp(14), minWidth: 0, ...lineSx(oneLine) }}>
+    <p data-cell={cell} className={`er-text ${lineClass(oneLine)}`}>
       {text}
-    </Typography>
+    </p>
   );
 }
 
@@ -77,63 +92,28 @@ export function TextCell({ text, oneLine = false, cell = 'name' }: { text: strin
 export function TwoLineBlock(props: { first: string; second: string; align: RowAlignment; oneLine?: boolean; secondWraps?: boolean }) {
   const { first, second, align, oneLine = false, secondWraps = !oneLine } = props;
   return (
-    <Box data-cell="name" sx={{ display: 'flex', flexDirection: 'column', alignItems: align === 'start' ? 'flex-start' : 'flex-end', minWidth: 0 }}>
-      <Typography sx={{ fontSize: sp(14), maxWidth: '100%', ...lineSx(oneLine) }}>{first}</Typography>
-      <Typography sx={{ fontSize: sp(12), color: ColorConstants.detailsDarkGrey, maxWidth: '100%', ...lineSx(!secondWraps) }}>
-        {second}
-      </Typography>
-    </Box>
+    <div data-cell="name" className={align === 'start' ? 'er-two' : 'er-two er-end'}>
+      <p className={`er-text ${lineClass(oneLine)}`}>{first}</p>
+      <p className={`er-second ${lineClass(!secondWraps)}`}>{second}</p>
+    </div>
   );
 }
 
 /** The score badge of the goal rows: the ball, and the score after the goal when one came with the event. */
 export function ScoreBadge({ text, ownGoal = false }: { text: string | null | undefined; ownGoal?: boolean }) {
   return (
-    <Box
-      data-cell="badge"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.5,
-        flexShrink: 0,
-        px: 0.5,
-        py: 0.25,
-        border: `1px solid ${ColorConstants.borderGrey}`,
-        borderRadius: '4px',
-      }}
-    >
+    <div data-cell="badge" className="er-badge">
       <AssetIcon path="assets/svg/matches.svg" size={16} color={ownGoal ? ColorConstants.ownGoalRed : ColorConstants.black} />
-      {text != null && (
-        <Typography component="span" sx={{ fontSize: sp(14), color: ColorConstants.primaryBlue, whiteSpace: 'pre' }}>
-          {text}
-        </Typography>
-      )}
-    </Box>
+      {text != null && <span className="er-score">{text}</span>}
+    </div>
   );
 }
 
 /** The futsal foul count: white on a small blue square. */
 export function CountBadge({ count }: { count: number }) {
   return (
-    <Box
-      data-cell="count"
-      sx={{
-        minWidth: 22,
-        height: 22,
-        px: 0.5,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        borderRadius: '4px',
-        background: ColorConstants.primaryBlue,
-        color: ColorConstants.white,
-        fontWeight: 700,
-        fontSize: sp(12),
-      }}
-    >
+    <div data-cell="count" className="er-count">
       {count}
-    </Box>
+    </div>
   );
 }
