@@ -120,22 +120,17 @@ test.describe('formation tab', () => {
     await expect(page.getByRole('textbox', { name: 'Broj dresa' }).filter({ visible: true })).toHaveValue(number);
   });
 
-  test('the tab draws the lineups the page read: a switch asks for none again, so a later failure does not reach it', async ({
-    page,
-    backend,
-  }) => {
+  test('the tab’s own lineups request failing or answered malformed shows the failure', async ({ page, backend }) => {
     await seedStorage(page, {});
     await openMatch(page, backend, WITH_FORMATIONS);
-    const path = `/matches/${WITH_FORMATIONS}/formations`;
-    await backend.clearRequests();
-    await backend.fault({ method: 'GET', path, status: 500 });
+    await backend.fault({ method: 'GET', path: `/matches/${WITH_FORMATIONS}/formations`, status: 500, times: 1 });
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
-    await expect(page.getByTestId('home-bar')).toContainText('4-2-3-1');
+    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveText('Error: Failed to load lineups (status 500)');
+    await backend.fault({ method: 'GET', path: `/matches/${WITH_FORMATIONS}/formations`, body: '{"homeTeam": [', times: 1 });
     await page.getByRole('tab', { name: 'DOGAĐAJI' }).click();
     await page.getByRole('tab', { name: 'POSTAVE' }).click();
-    await expect(page.getByTestId('guest-bar')).toContainText('4-4-2');
-    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveCount(0);
-    expect(await backend.requests(path)).toEqual([]);
+    await expect(page.getByRole('tabpanel').getByRole('alert')).toHaveText(/^Error: /);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
   });
 
   test('for a rights holder, a failed lineups load of the page shows the failure and no entry prompt', async ({ page, backend }) => {

@@ -19,8 +19,6 @@ export interface GameDetailsData {
   homeLineup: LineupEntry[];
   guestLineup: LineupEntry[];
   formationAvailable: boolean;
-  /** The lineups reply as read, which the formation tab draws without asking again. */
-  formations: FormationsRecord;
   /** Why the lineups could not be read, when they could not. */
   lineupsError?: unknown;
   status: MatchStatus;
@@ -111,8 +109,7 @@ export async function loadGameDetails(
   const isAdmin = checkIsUserAdmin();
   // A failed lineups load is kept, so that the formation tab does not offer to enter lineups it could not read.
   let lineupsError: unknown;
-  let formations: FormationsRecord = {};
-  const lineups = await getTeamFormation(match.id, signal).then((reply) => checkFormationAvailable((formations = reply)), (e: unknown) => {
+  const lineups = await getTeamFormation(match.id, signal).then(checkFormationAvailable, (e: unknown) => {
     console.log('Error fetching formations: ', e);
     lineupsError = e;
     return checkFormationAvailable({});
@@ -158,7 +155,6 @@ export async function loadGameDetails(
     isAdmin,
     hasRights,
     ...lineups,
-    formations,
     lineupsError,
     status,
     clockSeed,

@@ -174,11 +174,11 @@ function FormationBody({ source }: { source: MatchTabsSource }) {
     homeTeamLogo: logos.home,
     guestTeamLogo: logos.guest,
   };
-  if (data.formationAvailable) return <FormationTab {...common} formations={data.formations} events={data.events} />;
+  if (data.formationAvailable) return <FormationTab {...common} events={data.events} />;
   const notices = { lineupsStored: source.lineupsStored, lineupDeleted: source.lineupDeleted, lineupUpdated: source.lineupUpdated };
   const home = data.homeLineup.length > 0;
   const guest = data.guestLineup.length > 0;
-  if (home && guest) return <FormationList {...common} match={match} formations={data.formations} {...notices} />;
+  if (home && guest) return <FormationList {...common} match={match} {...notices} />;
   // With one side entered, those who may enter data are offered the other.
   if ((!home && !guest) || (data.isLoggedIn && (data.isAdmin || data.hasRights))) {
     return <LineupsButtonScreen title="Unesi početnu postavu" buttonLabel="Unesi" match={match} {...notices} />;

@@ -37,7 +37,6 @@ function show(prefs: FakePlatformOptions['prefs'] = {}, over: Partial<FormationL
       homeTeamLogo={<i />}
       guestTeamLogo={<i />}
       match={match}
-      formations={lineups}
       {...over}
     />,
     {},
@@ -58,6 +57,7 @@ afterEach(() => {
 
 describe('FormationList', () => {
   it('lists home by id and guest as received, starters first, each player once, the others grey', async () => {
+    respond('get', '/matches/10/formations', lineups);
     show();
     await screen.findByTestId('home-lineup');
     expect(numbers('home')).toEqual([3, 5, 7, 2]);
@@ -72,13 +72,15 @@ describe('FormationList', () => {
   });
 
   it('shows no coach when only one side has one', async () => {
-    show({}, { formations: { ...lineups, guestTeamLineup: [{ formationUsed: '', teamOfficial: 'Ante Gost' }] } });
+    respond('get', '/matches/10/formations', { ...lineups, guestTeamLineup: [{ formationUsed: '', teamOfficial: 'Ante Gost' }] });
+    show();
     await screen.findByTestId('home-lineup');
     expect(screen.queryByTestId('coach-row')).not.toBeInTheDocument();
   });
 
   it('shows the notices in order once loaded, and hides them three seconds after the start', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    respond('get', '/matches/10/formations', lineups);
     show({}, { lineupsStored: true, lineupDeleted: true, lineupUpdated: true });
     await screen.findByTestId('home-lineup');
     expect(screen.getAllByRole('status').map((n) => n.textContent)).toEqual([
@@ -104,6 +106,7 @@ describe('FormationList', () => {
     ],
     ['a team right while logged out', { userTeams: ['302'] }, null, false],
   ])('%s: a row tap opens the edit screen: %s', async (_, prefs, rights, opens) => {
+    respond('get', '/matches/10/formations', lineups);
     rights?.();
     const { navigator } = show(prefs);
     await screen.findByTestId('home-lineup');
@@ -120,6 +123,7 @@ describe('FormationList', () => {
   it('counts a match right that has not arrived yet as none', async () => {
     let answer: () => void = () => {};
     const answered = new Promise<void>((r) => (answer = r));
+    respond('get', '/matches/10/formations', lineups);
     server.use(
       http.get(api('/matches/applications'), async () => {
         await answered;
@@ -137,7 +141,8 @@ describe('FormationList', () => {
   });
 
   it('shows a failed load instead of a ring that never stops', async () => {
-    show({}, { lineupsStored: true, formations: {} });
+    respond('get', '/matches/10/formations', {}, 404);
+    show({}, { lineupsStored: true });
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Error: Lineups not available$/);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });

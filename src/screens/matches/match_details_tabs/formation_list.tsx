@@ -1,12 +1,12 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useAsync } from '../../../core/hooks/use_async';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { checkIsUserAdmin, checkIsUserLeagueAdmin, checkIsUserTeamAdmin, StoredSession } from '../../../core/user/session';
-import { ErrorText } from '../../../shared_widgets/async_view';
+import { AsyncView } from '../../../shared_widgets/async_view';
 import { ColorConstants } from '../../../utils/colors';
 import { getMatchRights } from '../api/match_rights';
 import type { MatchRecord } from '../api/match_record';
-import type { FormationsRecord, LineupEntry } from '../api/team_formation';
+import { getTeamFormation, type LineupEntry } from '../api/team_formation';
 import { extractSurname, listSide, requireLineups, type ListSide } from './formation_layout';
 import { buildCoachRow, CircleFrame, LINEUP_ROWS_CSS, personIcon, shirtNumberCell } from './lineup_rows';
 import { LineupNotices } from './lineup_notices';
@@ -19,15 +19,13 @@ export interface FormationListProps {
   homeTeamLogo: ReactElement;
   guestTeamLogo: ReactElement;
   match: MatchRecord;
-  /** The lineups reply the match page has read. */
-  formations: FormationsRecord;
   lineupsStored?: boolean;
   lineupDeleted?: boolean;
   lineupUpdated?: boolean;
 }
 
-function listsOf(formations: FormationsRecord): { home: ListSide; guest: ListSide } {
-  const reply = requireLineups(formations);
+async function fetchTeamFormations(matchId: number, signal: AbortSignal): Promise<{ home: ListSide; guest: ListSide }> {
+  const reply = requireLineups(await getTeamFormation(matchId, signal));
   return {
     home: listSide(reply.homeTeam, reply.homeTeamLineup, true),
     guest: listSide(reply.guestTeam, reply.guestTeamLineup, false),
@@ -67,32 +65,31 @@ function useUserCanEdit(match: MatchRecord): boolean {
 export function FormationList(p: FormationListProps) {
   // The notices' three seconds run from the page's start, not from the lists' arrival.
   const showNotices = useNoticeVisible();
-  const lists = useMemo(() => {
-    try {
-      return { data: listsOf(p.formations) };
-    } catch (error) {
-      return { error };
-    }
-  }, [p.formations]);
+  // The lists read the lineups again when they start: they may have changed since the page read them.
+  const state = useAsync((signal) => fetchTeamFormations(p.matchId, signal), [p.matchId]);
   const canEdit = useUserCanEdit(p.match);
   const nav = useNavigator();
   const onTap = (entry: LineupEntry) => {
     if (canEdit) void nav.open('editLineup', { match: p.match, id: entry.id, isHome: entry.isHome });
   };
-  if (!lists.data) return <ErrorText error={lists.error} />;
-  const { home, guest } = lists.data;
-  const bothCoaches = home.coach !== undefined && guest.coach !== undefined;
   return (
-    <div className="fl">
-      <style href="tribora-formation-list" precedence="default">
-        {css}
-      </style>
-      <LineupNotices visible={showNotices} lineupsStored={p.lineupsStored} lineupDeleted={p.lineupDeleted} lineupUpdated={p.lineupUpdated} />
-      <div className="fl-sides">
-        {buildTeamRow(bothCoaches ? home.coach : undefined, home.rows, p.homeTeamLogo, p.homeTeamName, onTap, 'home')}
-        {buildTeamRow(bothCoaches ? guest.coach : undefined, guest.rows, p.guestTeamLogo, p.guestTeamName, onTap, 'guest')}
-      </div>
-    </div>
+    <AsyncView state={state}>
+      {({ home, guest }) => {
+        const bothCoaches = home.coach !== undefined && guest.coach !== undefined;
+        return (
+          <div className="fl">
+            <style href="tribora-formation-list" precedence="default">
+              {css}
+            </style>
+            <LineupNotices visible={showNotices} lineupsStored={p.lineupsStored} lineupDeleted={p.lineupDeleted} lineupUpdated={p.lineupUpdated} />
+            <div className="fl-sides">
+              {buildTeamRow(bothCoaches ? home.coach : undefined, home.rows, p.homeTeamLogo, p.homeTeamName, onTap, 'home')}
+              {buildTeamRow(bothCoaches ? guest.coach : undefined, guest.rows, p.guestTeamLogo, p.guestTeamName, onTap, 'guest')}
+            </div>
+          </div>
+        );
+      }}
+    </AsyncView>
   );
 }
 

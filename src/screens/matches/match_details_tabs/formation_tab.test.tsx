@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
-import { renderPage, respond } from '../../../test/render';
+import { api, renderPage, respond } from '../../../test/render';
 import { swipe } from '../../../shared_widgets/swipe_fixture';
 import type { MatchEventRecord } from '../api/match_events';
-import type { FormationsRecord } from '../api/team_formation';
 import { FormationTab } from './formation_tab';
 
 const player = (id: number, side: 'h' | 'g', position: number | null, isStarting = position !== null) => ({
@@ -30,18 +31,10 @@ const lineups = {
   guestTeamLineup: [{ formationUsed: '442', teamOfficial: 'Ante Gost' }],
 };
 
-function show(events: MatchEventRecord[] = [], formations: FormationsRecord = lineups) {
+function show(events: MatchEventRecord[] = []) {
   installFakePlatform();
   return renderPage(
-    <FormationTab
-      matchId={10}
-      homeTeamName="NK Domaći"
-      guestTeamName="NK Gosti"
-      homeTeamLogo={<i />}
-      guestTeamLogo={<i />}
-      formations={formations}
-      events={events}
-    />,
+    <FormationTab matchId={10} homeTeamName="NK Domaći" guestTeamName="NK Gosti" homeTeamLogo={<i />} guestTeamLogo={<i />} events={events} />,
   );
 }
 
@@ -51,6 +44,7 @@ const marks = (el: HTMLElement) => [...el.querySelectorAll('[data-asset]')].map(
 
 describe('FormationTab', () => {
   it('draws both elevens in their lines under their bars, with the marks of their events', async () => {
+    respond('get', '/matches/10/formations', lineups);
     show([
       { type: 1, minute: 75, playerMainSourceId: 'h9' },
       { type: 1, minute: 30, playerMainSourceId: 'h9' },
@@ -78,6 +72,7 @@ describe('FormationTab', () => {
   });
 
   it('shows the home bench first and the other by tap or by swipe', async () => {
+    respond('get', '/matches/10/formations', lineups);
     show([
       { type: 7, minute: 60, playerMainSourceId: 'g4', playerOtherSourceId: 'g12' },
       { type: 2, minute: 70, playerMainSourceId: 'g12' },
@@ -107,6 +102,7 @@ describe('FormationTab', () => {
   });
 
   it('opens the tapped player’s shot map in the sheet, the goalkeeper like any other', async () => {
+    respond('get', '/matches/10/formations', lineups);
     respond('post', '/players/events', []);
     show();
     await screen.findByTestId('pitch');
@@ -116,7 +112,8 @@ describe('FormationTab', () => {
   });
 
   it('gives a side without a formation record an empty half and bar, and keeps its bench', async () => {
-    show([], { ...lineups, guestTeamLineup: [{ formationUsed: '', teamOfficial: 'Ante Gost' }] });
+    respond('get', '/matches/10/formations', { ...lineups, guestTeamLineup: [{ formationUsed: '', teamOfficial: 'Ante Gost' }] });
+    show();
     expect(await screen.findByTestId('guest-bar')).toHaveTextContent(/^NK Gosti$/);
     expect(within(screen.getByTestId('guest-half')).queryAllByTestId('pitch-player')).toEqual([]);
     await userEvent.click(screen.getByRole('tab', { name: 'NK GOSTI' }));
@@ -125,18 +122,22 @@ describe('FormationTab', () => {
   });
 
   it('shows the no-information panel when neither team has an entry', async () => {
-    show([], { ...lineups, homeTeam: [], guestTeam: [] });
+    respond('get', '/matches/10/formations', { ...lineups, homeTeam: [], guestTeam: [] });
+    show();
     expect(await screen.findByText('Trenutno nemamo informacija')).toBeInTheDocument();
     expect(screen.queryByTestId('home-bar')).not.toBeInTheDocument();
   });
 
-  it.each<[string, FormationsRecord]>([
-    ['a refused request (no lists)', {}],
-    ['a body without the four lists', { homeTeam: [] }],
-  ])('%s shows the failure instead of a ring that never stops', (_, formations) => {
-    show([], formations);
-    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Lineups not available$/);
+  it.each<[string, () => void, RegExp]>([
+    ['a refused request', () => respond('get', '/matches/10/formations', { message: 'No such match' }, 404), /^Error: Lineups not available$/],
+    ['a server failure', () => respond('get', '/matches/10/formations', {}, 503), /^Error: Failed to load lineups \(status 503\)$/],
+    ['a body without the four lists', () => respond('get', '/matches/10/formations', { homeTeam: [] }), /^Error: Lineups not available$/],
+    ['an entry without a player', () => respond('get', '/matches/10/formations', { ...lineups, homeTeam: [{ id: 1, isHome: true }] }), /^Error: Invalid lineups: /],
+    ['no connection', () => server.use(http.get(api('/matches/10/formations'), () => HttpResponse.error())), /^Error: /],
+  ])('%s shows the failure instead of a ring that never stops', async (_, serve, text) => {
+    serve();
+    show();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByTestId('loading')).not.toBeInTheDocument();
   });
-
 });

@@ -1,13 +1,14 @@
-import { Fragment, lazy, Suspense, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { Fragment, lazy, Suspense, useState, type CSSProperties, type ReactElement } from 'react';
+import { useAsync } from '../../../core/hooks/use_async';
 import { usePage } from '../../../core/navigation/navigator';
 import { AssetIcon, assetUrl } from '../../../shared_widgets/asset_icon';
-import { ErrorText, LoadingRing } from '../../../shared_widgets/async_view';
+import { AsyncView, LoadingRing } from '../../../shared_widgets/async_view';
 import { TabBar, tabBarLook } from '../../../shared_widgets/tab_bar';
 import { TAB_SWIPE_PX, useSwipe } from '../../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../../utils/colors';
 import { NoInformations } from '../../team_details';
 import type { MatchEventRecord } from '../api/match_events';
-import type { FormationsRecord, LineupEntry } from '../api/team_formation';
+import { getTeamFormation, type LineupEntry } from '../api/team_formation';
 import {
   buildFormationRows,
   eventMarkerAsset,
@@ -32,8 +33,6 @@ export interface FormationTabProps {
   guestTeamName: string;
   homeTeamLogo: ReactElement;
   guestTeamLogo: ReactElement;
-  /** The lineups reply the match page has read. */
-  formations: FormationsRecord;
   events: MatchEventRecord[];
 }
 
@@ -44,8 +43,8 @@ interface Formations {
   guest: PitchSide;
 }
 
-function formationsOf(formations: FormationsRecord): Formations {
-  const reply = requireLineups(formations);
+async function fetchTeamFormations(matchId: number, signal: AbortSignal): Promise<Formations> {
+  const reply = requireLineups(await getTeamFormation(matchId, signal));
   return {
     homeEntries: reply.homeTeam,
     guestEntries: reply.guestTeam,
@@ -92,17 +91,18 @@ const benchLook = tabBarLook({
 
 /** The formation tab: both elevens on the pitch, each under or over its bar, and the benches below. */
 export function FormationTab(props: FormationTabProps) {
-  const built = useMemo(() => {
-    try {
-      return { data: formationsOf(props.formations) };
-    } catch (error) {
-      return { error };
-    }
-  }, [props.formations]);
+  // The tab reads the lineups again when it starts: they may have changed since the page read them.
+  const state = useAsync((signal) => fetchTeamFormations(props.matchId, signal), [props.matchId]);
   const [selectedTeamIndex, setSelectedTeamIndex] = useState(0);
-  if (!built.data) return <ErrorText error={built.error} />;
-  if (built.data.homeEntries.length === 0 && built.data.guestEntries.length === 0) return <NoInformations />;
-  return <Pitch {...props} data={built.data} selected={selectedTeamIndex} onSelect={setSelectedTeamIndex} />;
+  return (
+    <AsyncView
+      state={state}
+      isEmpty={(d) => d.homeEntries.length === 0 && d.guestEntries.length === 0}
+      empty={<NoInformations />}
+    >
+      {(d) => <Pitch {...props} data={d} selected={selectedTeamIndex} onSelect={setSelectedTeamIndex} />}
+    </AsyncView>
+  );
 }
 
 function Pitch(props: FormationTabProps & { data: Formations; selected: number; onSelect: (index: number) => void }) {
