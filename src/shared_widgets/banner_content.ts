@@ -69,17 +69,20 @@ export function bannerContent(config: RemoteConfigService, isTop: boolean): Bann
 }
 
 /**
- * Asks for the top banner's picture as soon as the configuration names it, at
- * high priority: it is the largest thing on the first screen, and the view
- * that shows it is drawn only once the day's list is in hand.
+ * Asks for the banners' pictures as soon as the configuration names them, the
+ * top one at high priority: it is the largest thing on the first screen, and
+ * the views that show them are drawn only once the day's list is in hand.
  */
-export function preloadTopBannerPicture(config: RemoteConfigService = remoteConfig()): void {
-  const content = BannerStatus.showBanner ? bannerContent(config, true) : null;
-  if (!content) return;
-  const link = document.createElement('link');
-  link.setAttribute('rel', 'preload');
-  link.setAttribute('as', 'image');
-  link.setAttribute('fetchpriority', 'high');
-  link.setAttribute('href', content.imageUrl);
-  document.head.appendChild(link);
+export function preloadBannerPictures(config: RemoteConfigService = remoteConfig()): void {
+  if (!BannerStatus.showBanner) return;
+  for (const isTop of [true, false]) {
+    const content = bannerContent(config, isTop);
+    if (!content) continue;
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    if (isTop) link.setAttribute('fetchpriority', 'high');
+    link.setAttribute('href', content.imageUrl);
+    document.head.appendChild(link);
+  }
 }

@@ -6,7 +6,7 @@ import { RemoteConfigService } from '../core/application/remote_config_service';
 import { server } from '../test/msw_server';
 import { FakeRemoteConfig, installFakePlatform, type FakePlatform } from '../test/platform_fakes';
 import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/render';
-import { preloadTopBannerPicture } from './banner_content';
+import { preloadBannerPictures } from './banner_content';
 import { BannerStatus, bannerContent, CustomBannerWidget, resetBannerStatusForTests } from './custom_banner_widget';
 
 
@@ -41,7 +41,7 @@ describe('which banner shows', () => {
   });
 });
 
-describe('the top banner picture asked for at start-up', () => {
+describe('the banner pictures asked for at start-up', () => {
   const preloads = () =>
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => ({
       href: l.href,
@@ -54,14 +54,22 @@ describe('the top banner picture asked for at start-up', () => {
   });
 
   it.each([
-    ['top on', { show_top_banner: 'true', show_survey_facts: 'true' }, false, [{ href: TOP_IMG, as: 'image', priority: 'high' }]],
-    ['top off, bottom on', { show_top_banner: 'false', show_survey_facts: 'true', show_bottom_banner: 'true' }, false, []],
+    [
+      'both on: the top one first and at high priority',
+      { show_top_banner: 'true', show_survey_facts: 'true', show_bottom_banner: 'true' },
+      false,
+      [
+        { href: TOP_IMG, as: 'image', priority: 'high' },
+        { href: BOTTOM_IMG, as: 'image', priority: null },
+      ],
+    ],
+    ['top off, bottom on', { show_top_banner: 'false', show_survey_facts: 'true', show_bottom_banner: 'true' }, false, [{ href: BOTTOM_IMG, as: 'image', priority: null }]],
     ['top on, picture address no web link', { show_top_banner: 'true', show_survey_facts: 'true', survey_banner_img_url: 'javascript:alert(1)' }, false, []],
-    ['top on, banners closed', { show_top_banner: 'true', show_survey_facts: 'true' }, true, []],
+    ['both on, banners closed', { show_top_banner: 'true', show_survey_facts: 'true', show_bottom_banner: 'true' }, true, []],
   ] as const)('%s', (_case, values, closed, expected) => {
     resetBannerStatusForTests();
     if (closed) BannerStatus.closeBanner();
-    preloadTopBannerPicture(new RemoteConfigService(new FakeRemoteConfig({ ...base, ...values })));
+    preloadBannerPictures(new RemoteConfigService(new FakeRemoteConfig({ ...base, ...values })));
     expect(preloads()).toEqual(expected);
   });
 });
