@@ -7,11 +7,12 @@
 import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
-const run = (script, argv) => spawnSync('node', [script, ...argv], { stdio: 'inherit' }).status ?? 1;
+const run = (argv) => spawnSync('node', argv, { stdio: 'inherit' }).status ?? 1;
 
-const codes = [run('scripts/bench_matches.mjs', args)];
+const codes = [run(['scripts/bench_matches.mjs', ...args])];
 if (!args.includes('--cold-only')) {
-  // Its runs are its own: three in a row must each meet the floors.
-  codes.push(run('scripts/bench_lighthouse.mjs', args.filter((a) => a === '--no-build')));
+  // Its runs are its own: three in a row must each meet the floors. It runs
+  // the demo backend in its own process, through tsx.
+  codes.push(run(['--import', 'tsx', 'scripts/bench_lighthouse.mjs', ...args.filter((a) => a === '--no-build')]));
 }
 process.exit(codes.some((c) => c !== 0) ? 1 : 0);

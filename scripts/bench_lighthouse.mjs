@@ -1,17 +1,18 @@
 // `npm run bench`, second half: Lighthouse's mobile audit of the home screen.
-// The production build is served gzipped, as a web host serves it, against
-// the demo backend's live day (banners on, a new user with empty storage),
-// and audited in Debian's chromium with Lighthouse's mobile form factor and
-// simulated throttling (slow 4G, CPU slowed 4x). Prints the scores and the
-// metrics of every run and fails when a run scores below the floors or shifts
-// its layout past the ceiling. Ports of its own (19911-19913).
-//   node scripts/bench_lighthouse.mjs [--no-build] [--runs=3] [--save=folder]
+// The production build and the demo backend's live day (banners on, a new
+// user with empty storage) are served as a web host and an API server serve
+// them, text compressed, and audited in Debian's chromium with Lighthouse's
+// mobile form factor and simulated throttling (slow 4G, CPU slowed 4x).
+// Prints the scores and the metrics of every run and fails when a run scores
+// below the floors or shifts its layout past the ceiling. Ports of its own
+// (19911-19913). The demo backend runs in this process, so tsx must load it:
+//   node --import tsx scripts/bench_lighthouse.mjs [--no-build] [--runs=3] [--save=folder]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { e2eBuildEnv, E2E } from './e2e_env.mjs';
 import { findChromium } from './find_chromium.mjs';
 
@@ -88,32 +89,73 @@ const TYPES = {
 const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
 /**
- * The build as a web host serves it: text gzipped, hashed files kept for a
- * year, any other path answered with the app's page.
+ * The build as a web host serves it: text compressed (brotli where the
+ * browser takes it, else gzip), hashed files kept for a year, any other path
+ * answered with the app's page.
  */
 function serveBuild(dir, port) {
   const root = normalize(join(process.cwd(), dir));
   const cache = new Map();
+  const encode = {
+    br: (raw) => brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+    gzip: (raw) => gzipSync(raw, { level: 9 }),
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', APP).pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
     const ext = extname(file);
-    let body = cache.get(file);
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = !COMPRESSED.has(ext) ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    const key = `${encoding} ${file}`;
+    let body = cache.get(key);
     if (!body) {
       const raw = readFileSync(file);
-      body = COMPRESSED.has(ext) ? gzipSync(raw, { level: 9 }) : raw;
-      cache.set(file, body);
+      body = encoding ? encode[encoding](raw) : raw;
+      cache.set(key, body);
     }
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': file.includes(`${sep}assets${sep}`) && /-[\w-]{8,}\./.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
     };
-    if (COMPRESSED.has(ext)) headers['Content-Encoding'] = 'gzip';
+    if (encoding) headers['Content-Encoding'] = encoding;
     res.writeHead(200, headers);
     res.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * The demo backend as demo-backend/src/main.ts wires it, behind the gzip an
+ * API server puts on its JSON (the live day's list is 37 kB as it stands).
+ */
+async function serveDemoBackend() {
+  // Its local dates and times are Croatian ones.
+  process.env.TZ = 'Europe/Zagreb';
+  let modules;
+  try {
+    modules = await Promise.all([
+      import('hono'),
+      import('hono/compress'),
+      import('@hono/node-server'),
+      import('../demo-backend/src/app.ts'),
+      import('../demo-backend/src/analytics_server.ts'),
+      import('../demo-backend/src/state.ts'),
+    ]);
+  } catch (e) {
+    console.error('The demo backend did not load: run this script with node --import tsx.', e);
+    process.exit(1);
+  }
+  const [{ Hono }, { compress }, { serve }, { createApp }, { createAnalyticsApp }, { DemoState }] = modules;
+  const state = new DemoState(BACKEND);
+  const api = new Hono();
+  api.use(compress());
+  api.route('/', createApp(state, { appKey: E2E.appKey, allowedOrigins: [APP] }));
+  return [
+    serve({ fetch: api.fetch, port: PORTS.backend, hostname: '127.0.0.1' }),
+    serve({ fetch: createAnalyticsApp([APP]).app.fetch, port: PORTS.analytics, hostname: '127.0.0.1' }),
+  ];
 }
 
 /** Debian's chromium, headless, with a debugging port; the port once it listens. */
@@ -161,12 +203,7 @@ if (build) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-start('npx', ['tsx', 'demo-backend/src/main.ts'], {
-  DEMO_PORT: String(PORTS.backend),
-  DEMO_ANALYTICS_PORT: String(PORTS.analytics),
-  DEMO_APP_KEY: E2E.appKey,
-  DEMO_ALLOWED_ORIGINS: APP,
-});
+const backend = await serveDemoBackend();
 const server = await serveBuild(OUT_DIR, PORTS.app);
 await waitFor(`${BACKEND}/__control/clock`);
 await waitFor(APP);
@@ -177,7 +214,7 @@ const chrome = await launchChromium();
 const results = [];
 try {
   for (let i = 0; i < runs; i++) {
-    const { lhr } = await lighthouse(
+    const { lhr, artifacts } = await lighthouse(
       APP,
       { port: chrome.port, output: 'json', logLevel: 'error' },
       {
@@ -197,7 +234,8 @@ try {
       lhr.categories[id].auditRefs
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id].score ?? 1) < 1)
         .map((ref) => ref.id);
-    const largest = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+    // The trace's last candidate: Lighthouse's own element audit fails on this chromium.
+    const candidate = artifacts.Trace.traceEvents.filter((e) => e.name === 'largestContentfulPaint::Candidate').at(-1)?.args?.data;
     const result = {
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -207,7 +245,7 @@ try {
       tbt: metric('total-blocking-time'),
       cls: metric('cumulative-layout-shift'),
       si: metric('speed-index'),
-      largest: largest ? `${largest.nodeLabel ?? ''} (${largest.selector ?? ''})` : 'none',
+      largest: candidate ? `${candidate.type ?? '?'} of ${candidate.size ?? '?'} px²${candidate.url ? ` (${candidate.url})` : ''}` : 'none',
       findings: [...failing('accessibility'), ...failing('best-practices')],
       warnings: lhr.runWarnings,
     };
@@ -224,6 +262,7 @@ try {
   }
 } finally {
   server.close();
+  for (const s of backend) s.close();
   stopAll();
   // The profile goes once chromium has let go of it.
   await chrome.exited;
