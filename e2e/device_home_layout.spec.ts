@@ -8,7 +8,7 @@ const BANNERS = `http://127.0.0.1:${E2E.backendPort}/__demo/banners`;
 test('on a phone, the upgrade prompt and late banner pictures leave the first row where it painted', async ({ page, rig }) => {
   await page.clock.install({ time: FIXED_NOW });
   await page.addInitScript(recordLayout);
-  await slowBannerPictures(page, 1500);
+  await slowBannerPictures(page, 2500);
   await rig.start({
     preferences: { fcmToken: 'rig-known-device' },
     installedVersion: '1.0.0',

@@ -9,7 +9,7 @@ test.describe('the home screen does not move under the finger', () => {
   });
 
   test('the first row stays where it first painted while the banner pictures arrive late', async ({ page }) => {
-    await slowBannerPictures(page, 1500);
+    await slowBannerPictures(page, 2500);
     await page.goto('/');
     await bannerPicturesLoaded(page);
     const rec = await layoutRecord(page);
