@@ -1,6 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Settings missing from the environment and from .env fall back to the
@@ -23,17 +23,18 @@ applyExampleDefaults();
 /** The module of the first screen's views, which the entry loads alongside start-up. */
 const FIRST_SCREEN = 'src/app/first_screen.tsx';
 
-/** Whether a chunk is the first screen's views or one they import (so needed before the first render). */
-function firstScreenChunks(bundle: Record<string, { type: string }>): Set<string> {
-  const chunks = new Map<string, { imports: string[]; facadeModuleId: string | null }>();
-  for (const [name, file] of Object.entries(bundle)) if (file.type === 'chunk') chunks.set(name, file as never);
+/** The chunks of the first screen's views and those they import: all needed before the first render. */
+function firstScreenChunks(bundle: Rollup.OutputBundle): Set<string> {
   const found = new Set<string>();
   const visit = (name: string) => {
-    if (found.has(name) || !chunks.has(name)) return;
+    const file = bundle[name];
+    if (found.has(name) || file?.type !== 'chunk') return;
     found.add(name);
-    chunks.get(name)!.imports.forEach(visit);
+    file.imports.forEach(visit);
   };
-  for (const [name, chunk] of chunks) if (chunk.facadeModuleId?.endsWith(FIRST_SCREEN)) visit(name);
+  for (const [name, file] of Object.entries(bundle)) {
+    if (file.type === 'chunk' && file.facadeModuleId?.endsWith(FIRST_SCREEN)) visit(name);
+  }
   return found;
 }
 
