@@ -1,6 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Settings missing from the environment and from .env fall back to the
@@ -20,42 +20,79 @@ function applyExampleDefaults(): void {
 }
 applyExampleDefaults();
 
+/** The module of the first screen's views, which the entry loads alongside start-up. */
+const FIRST_SCREEN = 'src/app/first_screen.tsx';
+
+/** The chunks of the first screen's views and those they import: all needed before the first render. */
+function firstScreenChunks(bundle: Rollup.OutputBundle): Set<string> {
+  const found = new Set<string>();
+  const visit = (name: string) => {
+    const file = bundle[name];
+    if (found.has(name) || file?.type !== 'chunk') return;
+    found.add(name);
+    file.imports.forEach(visit);
+  };
+  for (const [name, file] of Object.entries(bundle)) {
+    if (file.type === 'chunk' && file.facadeModuleId?.endsWith(FIRST_SCREEN)) visit(name);
+  }
+  return found;
+}
+
+/** The origin of a configured address; null for none or one that is not a web address. */
+function webOrigin(address: string | undefined): string | null {
+  try {
+    const url = new URL(address ?? '');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * What the first screen waits for, fetched with the page instead of when it
- * is found: the Roboto weights of the matches list and the preferences
- * plugin, which start-up opens before anything is drawn.
+ * is found: the preferences plugin, which start-up opens before anything is
+ * drawn, and the first screen's views; and a connection to the backend, which
+ * the first requests and the banner pictures need, opened while those load.
  */
 function firstPaintPreloads(): Plugin {
   let base = '/';
+  let backend: string | null = null;
   return {
     name: 'tribora-first-paint-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      backend = webOrigin(config.env.VITE_BACKEND_BASE_URL as string | undefined);
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const links = [];
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        // Requests go without credentials and pictures with: each kind has a connection of its own.
+        const tags = backend ? [link({ rel: 'preconnect', href: backend, crossorigin: '' }), link({ rel: 'preconnect', href: backend })] : [];
+        const views = firstScreenChunks(bundle);
         for (const file of Object.values(bundle)) {
-          if (file.type === 'asset' && /roboto-latin-[4-7]00-normal-.*\.woff2$/.test(file.fileName)) {
-            links.push({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + file.fileName });
-          } else if (file.type === 'chunk' && Object.keys(file.modules).some((id) => id.includes('/@capacitor/preferences/'))) {
-            links.push({ rel: 'modulepreload', href: base + file.fileName });
+          if (
+            file.type === 'chunk' &&
+            !file.isEntry &&
+            (views.has(file.fileName) || Object.keys(file.modules).some((id) => id.includes('/@capacitor/preferences/')))
+          ) {
+            tags.push(link({ rel: 'modulepreload', href: base + file.fileName, crossorigin: '' }));
           }
         }
-        return links.map((attrs) => ({ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' as const }));
+        return tags;
       },
     },
   };
 }
 
 /**
- * Marks the entry chunk for eager compilation: nearly all of it runs before
- * the first screen paints, so the engine compiles it while it downloads
- * instead of function by function on the main thread. The comment must open
- * the file; engines without the hint read a comment.
+ * Marks the entry chunk and the first screen's views for eager compilation:
+ * nearly all of them runs before the first screen paints, so the engine
+ * compiles them while they download instead of function by function on the
+ * main thread. The comment must open the file; engines without the hint read
+ * a comment.
  */
 function eagerEntryCompile(): Plugin {
   return {
@@ -65,10 +102,43 @@ function eagerEntryCompile(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const views = firstScreenChunks(bundle);
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          if (file.type === 'chunk' && (file.isEntry || views.has(file.fileName))) {
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          }
         }
       },
+    },
+  };
+}
+
+/**
+ * The theme has no CSS variables, yet MUI's createTheme and ThemeProvider
+ * bring their CSS-variables editions along (some 7 kB gzipped of the first
+ * screen's JavaScript, compiled at every start). The build replaces those two
+ * modules with stubs that fail loudly should anything ever ask for them.
+ * Unit tests load MUI whole.
+ */
+function muiWithoutCssVariables(): Plugin {
+  const fail = (what: string) =>
+    `() => { throw new Error('${what}: the app builds MUI without CSS variables (see vite.config.ts)'); }`;
+  const stubs: Record<string, string> = {
+    createThemeWithVars: `export default ${fail('createThemeWithVars')};`,
+    ThemeProviderWithVars: [
+      `export const CssVarsProvider = ${fail('CssVarsProvider')};`,
+      `export const Experimental_CssVarsProvider = CssVarsProvider;`,
+      `export const useColorScheme = ${fail('useColorScheme')};`,
+      `export const getInitColorSchemeScript = ${fail('getInitColorSchemeScript')};`,
+    ].join('\n'),
+  };
+  return {
+    name: 'tribora-mui-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      const m = /[\\/]@mui[\\/]material[\\/]styles[\\/](createThemeWithVars|ThemeProviderWithVars)\.mjs$/.exec(id);
+      return m ? stubs[m[1]] : null;
     },
   };
 }
@@ -77,12 +147,14 @@ function eagerEntryCompile(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Europe/Zagreb';
 
 export default defineConfig({
-  plugins: [react(), firstPaintPreloads(), eagerEntryCompile()],
+  plugins: [react(), muiWithoutCssVariables(), firstPaintPreloads(), eagerEntryCompile()],
   build: {
     outDir: process.env.TRIBORA_OUT_DIR ?? 'dist',
     // scripts/check_bundle.mjs follows the entry's imports through it.
     manifest: true,
     chunkSizeWarningLimit: 900,
+    // The web views the app runs in preload modules themselves.
+    modulePreload: { polyfill: false },
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

@@ -1,11 +1,14 @@
-// The home screen's JavaScript: the entry chunk and every chunk it imports
-// statically, gzipped and summed from the build's manifest. Fails above the
-// budget. Usage: node scripts/check_bundle.mjs [build folder]
+// The home screen's JavaScript: the entry chunk, the chunk of the first
+// screen's views (which the entry imports alongside start-up) and every chunk
+// these import statically, gzipped and summed from the build's manifest.
+// Fails above the budget. Usage: node scripts/check_bundle.mjs [build folder]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 170;
+const BUDGET_KB = 160;
+/** The module of the first screen's views, loaded by the entry before the first render. */
+const FIRST_SCREEN = 'src/app/first_screen.tsx';
 const outDir = process.argv[2] ?? process.env.TRIBORA_OUT_DIR ?? 'dist';
 
 let manifest;
@@ -30,6 +33,12 @@ const visit = (key) => {
   for (const k of chunk.imports ?? []) visit(k);
 };
 entries.forEach(visit);
+// Renamed or made static, it would drop out of the sum unseen.
+if (!entries.some((k) => manifest[k].dynamicImports?.includes(FIRST_SCREEN))) {
+  console.error(`The entry no longer loads ${FIRST_SCREEN}: say here which chunks the first screen needs.`);
+  process.exit(1);
+}
+visit(FIRST_SCREEN);
 
 const sizes = [...files]
   .filter((f) => f.endsWith('.js'))

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Paper from '@mui/material/Paper';
+import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { storeMenuFavoriteClickEvent } from '../core/analytics/crm';
@@ -45,11 +43,23 @@ export const homePartLoads = [loadDrawer, loadCompetitions, loadNews];
 // Static styles: the home renders on every page change, and styles built
 // anew each time would be worked out anew by the style engine each time.
 const homeStyle = { height: '100%', display: 'flex', flexDirection: 'column', background: ColorConstants.white } as const;
-const barStyle = { flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' } as const;
-const navigationSx = {
-  '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5, color: ColorConstants.detailsDarkGrey },
-  '& .MuiBottomNavigationAction-root.Mui-selected': { color: ColorConstants.mainBgColor },
-} as const;
+
+// The bottom bar: the classic Material bottom navigation (elevation 8, 56 px,
+// labels always shown, the selected one larger and in the brand red), in
+// fixed classes rather than styles worked out at the first render. Two
+// classes deep, so that the buttons' own styles do not win over them.
+const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const HOME_BAR_CSS = `
+.home-bar { flex-shrink: 0; padding-bottom: env(safe-area-inset-bottom, 0px); background-color: ${ColorConstants.white};
+  box-shadow: 0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12); }
+.home-bar .home-bar-items { display: flex; justify-content: center; height: 56px; }
+.home-bar .home-bar-item { flex: 1; flex-direction: column; min-width: 0; max-width: 168px; padding: 0 4px;
+  color: ${ColorConstants.detailsDarkGrey}; transition: color 250ms ${EASE}, padding-top 250ms ${EASE}; }
+.home-bar .home-bar-item.Mui-selected { color: ${ColorConstants.mainBgColor}; }
+.home-bar .home-bar-label { font-family: Roboto, "Helvetica Neue", Arial, sans-serif; font-size: 0.75rem;
+  transition: font-size 0.2s ease, opacity 0.2s ease; transition-delay: 0.1s; }
+.home-bar .Mui-selected .home-bar-label { font-size: 0.875rem; }
+`;
 
 const menuWidth = { width: 28, flexShrink: 0 } as const;
 
@@ -139,24 +149,29 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
           onPageChanged={onItemTapped}
           disabled={drawerOpen}
         />
-        <Paper elevation={8} square style={barStyle}>
-          <BottomNavigation showLabels value={selected} onChange={(_, i: number) => onItemTapped(i)} sx={navigationSx}>
+        {/* The classic bottom navigation, labels shown; MUI's class names kept for what finds it by them. */}
+        <style href="tribora-home-bar" precedence="default">
+          {HOME_BAR_CSS}
+        </style>
+        <div className="home-bar">
+          <div className="home-bar-items MuiBottomNavigation-root">
             {labels.map((label, i) => (
-              <BottomNavigationAction
+              <ButtonBase
                 key={ICONS[i]}
-                label={label}
-                value={i}
-                icon={
-                  <AssetIcon
-                    path={ICONS[i]}
-                    size={24}
-                    color={i === selected ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey}
-                  />
-                }
-              />
+                focusRipple
+                className={i === selected ? 'home-bar-item MuiBottomNavigationAction-root Mui-selected' : 'home-bar-item MuiBottomNavigationAction-root'}
+                onClick={() => onItemTapped(i)}
+              >
+                <AssetIcon
+                  path={ICONS[i]}
+                  size={24}
+                  color={i === selected ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey}
+                />
+                <span className="home-bar-label">{label}</span>
+              </ButtonBase>
             ))}
-          </BottomNavigation>
-        </Paper>
+          </div>
+        </div>
         {drawerUsed && (
           <Suspense fallback={null}>
             <HamburgerMenu />

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { sendRequest } from '../core/http/request';
 import { PrefKeys } from '../core/preference_keys';
-import { clampTextScale } from '../core/theme';
+import { clampTextScale } from '../core/text_scale';
 import { refreshJwtAccess, getUserAdministratedTeamsAndLeagues } from '../core/user/session';
 import { loadTokens, refreshToken } from '../core/user/tokens';
 import { installPreferences, installRemoteConfigFetcher, openPreferences, platform } from '../platform';

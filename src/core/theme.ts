@@ -1,11 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ColorConstants } from '../utils/colors';
 
-/** The device's text scale, kept within what the layouts were made for. */
-export function clampTextScale(scale: number): number {
-  if (!Number.isFinite(scale)) return 1;
-  return Math.min(1.2, Math.max(1.0, scale));
-}
+// Apart from the theme: start-up needs it before the views have loaded.
+export { clampTextScale } from './text_scale';
 
 /** The classic Material look: flat app bars in the brand red, mixed-case buttons and tabs. */
 export function appTheme(textScale = 1): Theme {

@@ -6,6 +6,7 @@ import { RemoteConfigService } from '../core/application/remote_config_service';
 import { server } from '../test/msw_server';
 import { FakeRemoteConfig, installFakePlatform, type FakePlatform } from '../test/platform_fakes';
 import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/render';
+import { preloadBannerPictures } from './banner_content';
 import { BannerStatus, bannerContent, CustomBannerWidget, resetBannerStatusForTests } from './custom_banner_widget';
 
 
@@ -37,6 +38,52 @@ describe('which banner shows', () => {
   ] as const)('%s', (_case, kind, values, shown) => {
     const config = new RemoteConfigService(new FakeRemoteConfig({ ...base, ...values }));
     expect(bannerContent(config, kind === 'top')?.imageUrl ?? null).toBe(shown);
+  });
+});
+
+describe('the banner pictures asked for at start-up', () => {
+  const preloads = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => ({
+      href: l.href,
+      as: l.getAttribute('as'),
+      priority: l.getAttribute('fetchpriority'),
+    }));
+
+  beforeEach(() => {
+    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
+  });
+
+  it.each([
+    [
+      'both on: the top one first and at high priority',
+      { show_top_banner: 'true', show_survey_facts: 'true', show_bottom_banner: 'true' },
+      false,
+      [
+        { href: TOP_IMG, as: 'image', priority: 'high' },
+        { href: BOTTOM_IMG, as: 'image', priority: null },
+      ],
+    ],
+    ['top off, bottom on', { show_top_banner: 'false', show_survey_facts: 'true', show_bottom_banner: 'true' }, false, [{ href: BOTTOM_IMG, as: 'image', priority: null }]],
+    ['top on, picture address no web link', { show_top_banner: 'true', show_survey_facts: 'true', survey_banner_img_url: 'javascript:alert(1)' }, false, []],
+    ['both on, banners closed', { show_top_banner: 'true', show_survey_facts: 'true', show_bottom_banner: 'true' }, true, []],
+  ] as const)('%s', (_case, values, closed, expected) => {
+    resetBannerStatusForTests();
+    if (closed) BannerStatus.closeBanner();
+    preloadBannerPictures(new RemoteConfigService(new FakeRemoteConfig({ ...base, ...values })));
+    expect(preloads()).toEqual(expected);
+  });
+});
+
+describe('the banner box', () => {
+  it.each([
+    ['top', true, { width: '360', height: '96', fetchpriority: 'high' }],
+    ['bottom', false, { width: '320', height: '56', fetchpriority: 'auto' }],
+  ] as const)('%s: the picture carries its size, so its box is laid out before it arrives', (kind, isTop, attributes) => {
+    setUp({ show_top_banner: 'true', show_survey_facts: 'true', show_bottom_banner: 'true' });
+    renderPage(<CustomBannerWidget onClose={BannerStatus.closeBanner} isTop={isTop} />);
+    const picture = screen.getByTestId(`${kind}-banner`).querySelector('img')!;
+    for (const [name, value] of Object.entries(attributes)) expect(picture.getAttribute(name)).toBe(value);
+    expect((picture.parentElement!.parentElement as HTMLElement).style.aspectRatio).toBe(`${attributes.width} / ${attributes.height}`);
   });
 });
 

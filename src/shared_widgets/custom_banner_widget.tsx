@@ -1,5 +1,4 @@
 import { useReducer, useState, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CloseIcon from '@mui/icons-material/Close';
@@ -7,68 +6,28 @@ import { storeBannerClickEvent } from '../core/analytics/crm';
 import { RemoteConfigService } from '../core/application/remote_config_service';
 import { useNavigator } from '../core/navigation/navigator';
 import { platform, prefs } from '../platform';
-import { schemeOf } from '../platform/url_launcher';
 import { PrefKeys } from '../core/preference_keys';
 import { ColorConstants } from '../utils/colors';
+import { BANNER_SIZE, BannerStatus, bannerContent, isWebUrl } from './banner_content';
 import { logFailure } from './log_failure';
 
-const listeners = new Set<() => void>();
-
-/** The process-wide banner switch: true at every start, cleared by the first close. */
-export const BannerStatus = {
-  showBanner: true,
-  // Written without `this`: screens pass it on as a bare callback.
-  closeBanner(): void {
-    if (!BannerStatus.showBanner) return;
-    BannerStatus.showBanner = false;
-    for (const l of listeners) l();
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
-
-export function resetBannerStatusForTests(): void {
-  BannerStatus.showBanner = true;
-}
+export { BannerStatus, bannerContent, resetBannerStatusForTests, type BannerContent } from './banner_content';
 
 export interface CustomBannerWidgetProps {
   onClose: () => void;
   isTop?: boolean;
 }
 
-/** Only web links leave the app from a configured value. */
-function isWebUrl(url: string): boolean {
-  const scheme = schemeOf(url);
-  if (scheme !== 'https' && scheme !== 'http') return false;
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export interface BannerContent {
-  imageUrl: string;
-  gotoUrl: string;
-}
-
-/**
- * What a banner of the kind shows, read from the configuration in this order;
- * null when it shows nothing (switched off, or a value absent or unreadable).
- */
-export function bannerContent(config: RemoteConfigService, isTop: boolean): BannerContent | null {
-  if (isTop && !config.showTopBanner()) return null;
-  const switchedOn = isTop
-    ? config.showSurveyFacts() || (config.getSurveyFacts()?.length ?? 0) > 0
-    : config.showBottomBanner();
-  const imageUrl = isTop ? config.getSurveyBannerImgUrl() : config.getBottomBannerImgUrl();
-  const gotoUrl = config.getBottomBannerGotoUrl();
-  if (!switchedOn || !isWebUrl(imageUrl)) return null;
-  return { imageUrl, gotoUrl };
-}
+// Static styles: the box has its final size before the picture arrives, and
+// the picture fills it when it does, so nothing around the banner moves.
+const rowStyle = { display: 'flex', justifyContent: 'center', width: '100%', background: 'transparent' } as const;
+const boxStyles = {
+  top: { position: 'relative', width: '100%', maxWidth: BANNER_SIZE.top.width, aspectRatio: `${BANNER_SIZE.top.width} / ${BANNER_SIZE.top.height}` },
+  bottom: { position: 'relative', width: '100%', maxWidth: BANNER_SIZE.bottom.width, aspectRatio: `${BANNER_SIZE.bottom.width} / ${BANNER_SIZE.bottom.height}` },
+} as const;
+const tapStyle = { display: 'block', width: '100%', height: '100%' } as const;
+const pictureStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
+const brokenStyle = { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' } as const;
 
 /** A picture banner switched on and filled by the remote configuration. */
 export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidgetProps) {
@@ -106,25 +65,29 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
   }
 
   const isBroken = broken === imageUrl;
+  const size = isTop ? BANNER_SIZE.top : BANNER_SIZE.bottom;
   return (
-    <Box
-      data-testid={isTop ? 'top-banner' : 'bottom-banner'}
-      sx={{ display: 'flex', justifyContent: 'center', width: '100%', bgcolor: 'transparent' }}
-    >
-      <Box sx={{ position: 'relative', maxWidth: '100%' }}>
+    <div data-testid={isTop ? 'top-banner' : 'bottom-banner'} style={rowStyle}>
+      <div style={isTop ? boxStyles.top : boxStyles.bottom}>
         <ButtonBase
           aria-label={isTop ? 'Anketa' : 'Oglas'}
           onClick={() => void onTap().catch(logFailure('Banner tap'))}
-          sx={{ display: 'block', maxWidth: '100%' }}
+          style={tapStyle}
         >
           {isBroken ? (
-            <BrokenImageIcon data-testid="banner-broken" sx={{ fontSize: 48, color: ColorConstants.outLineGrey, m: 1 }} />
+            <span style={brokenStyle}>
+              <BrokenImageIcon data-testid="banner-broken" sx={{ fontSize: 48, color: ColorConstants.outLineGrey }} />
+            </span>
           ) : (
             <img
               src={imageUrl}
               alt=""
+              width={size.width}
+              height={size.height}
+              // The top banner is the largest thing on the first screen.
+              fetchPriority={isTop ? 'high' : 'auto'}
               onError={() => setBroken(imageUrl)}
-              style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
+              style={pictureStyle}
             />
           )}
         </ButtonBase>
@@ -135,7 +98,7 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
         >
           <CloseIcon sx={{ fontSize: 18 }} />
         </ButtonBase>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Preferences } from '../platform/preferences';
 import { CroatianMessages } from './croatian_messages';
-import { isNewerVersion, languageCodeForMessages, shouldAlert } from './upgrade_alert';
+import { isNewerVersion, languageCodeForMessages, shouldAlert } from './upgrade_check';
 
 describe('upgrade prompt', () => {
   it('speaks Croatian on a Croatian device and the check\'s own texts elsewhere', () => {

@@ -1,67 +1,30 @@
 import { useEffect, type ReactNode } from 'react';
 import { usePage } from '../core/navigation/navigator';
-import { PrefKeys } from '../core/preference_keys';
-import { languageCodeOf } from '../l10n/app_localizations';
-import { platform, prefs } from '../platform';
-import type { StoreVersionInfo } from '../platform/app_update';
-import type { Preferences } from '../platform/preferences';
-import { CroatianMessages } from './croatian_messages';
-import type { UpgradeChoice } from './upgrade_prompt';
+import { afterFirstListPaint } from './list_painted';
 
-const ALERT_INTERVAL_MS = 259_200 * 1000;
-
-/** Compares dotted version texts numerically ("1.10.0" is newer than "1.9.3"). */
-export function isNewerVersion(store: string, installed: string): boolean {
-  const a = store.split(/[.+-]/).map((x) => parseInt(x, 10) || 0);
-  const b = installed.split(/[.+-]/).map((x) => parseInt(x, 10) || 0);
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    const d = (a[i] ?? 0) - (b[i] ?? 0);
-    if (d !== 0) return d > 0;
-  }
-  return false;
-}
-
-/** Whether the prompt shows now: a newer store version, not ignored, not shown in 3 days. */
-export function shouldAlert(info: StoreVersionInfo | null, p: Preferences, now: Date): boolean {
-  if (!info || !isNewerVersion(info.storeVersion, info.installedVersion)) return false;
-  if (p.getString(PrefKeys.userIgnoredVersion) === info.storeVersion) return false;
-  const last = Date.parse(p.getString(PrefKeys.lastTimeAlerted) ?? '');
-  return Number.isNaN(last) || now.getTime() - last >= ALERT_INTERVAL_MS;
-}
-
-export function languageCodeForMessages(locale: string): string {
-  return languageCodeOf(locale) || 'en';
-}
-
-/** Wraps the home in the app-store version check and its upgrade prompt. */
+/**
+ * Wraps the home in the app-store version check and its upgrade prompt. The
+ * check and its code come once the first list has painted: the first screen
+ * does not wait for them, and the prompt is a dialog over the home that moves
+ * nothing on it.
+ */
 export function UpgradeAlert({ children }: { children: ReactNode }) {
   const page = usePage();
   useEffect(() => {
     let alive = true;
-    void (async () => {
-      try {
-        const info = await platform().appUpdate.getVersionInfo();
-        const p = prefs();
-        if (!alive || !info || !shouldAlert(info, p, new Date())) return;
-        const messages = new CroatianMessages(
-          languageCodeForMessages(await platform().device.getLanguageCode()),
-        );
-        await p.setString(PrefKeys.lastTimeAlerted, new Date().toISOString());
-        await p.setString(PrefKeys.lastVersionAlerted, info.storeVersion);
-        // The prompt's views load only when there is something to prompt for.
-        const { UpgradePrompt } = await import('./upgrade_prompt');
-        const choice = await page.showDialog<UpgradeChoice>(
-          (close) => <UpgradePrompt messages={messages} releaseNotes={info.releaseNotes} close={close} />,
-          { barrierDismissible: false, backDismissible: false },
-        );
-        if (choice === 'ignore') await p.setString(PrefKeys.userIgnoredVersion, info.storeVersion);
-        if (choice === 'update') await platform().appUpdate.openAppStore();
-      } catch (e) {
-        console.log('Version check failed: ', e);
-      }
-    })();
+    const cancel = afterFirstListPaint(() => {
+      void (async () => {
+        try {
+          const { runUpgradeCheck } = await import('./upgrade_check');
+          await runUpgradeCheck(page, () => alive);
+        } catch (e) {
+          console.log('Version check failed: ', e);
+        }
+      })();
+    });
     return () => {
       alive = false;
+      cancel();
     };
     // The check runs once, when the home first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

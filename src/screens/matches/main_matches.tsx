@@ -6,7 +6,6 @@ import { PrefKeys } from '../../core/preference_keys';
 import { prefs } from '../../platform';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useHomeScaffold } from '../../shared_widgets/home_scaffold';
-import { AfterFirstListPaint } from '../../shared_widgets/list_painted';
 import { fetchMatches, takeArrivedMatches } from './api/get_matches';
 import { LiveMainScreen } from './live_main_screen';
 import { CalendarIcon } from './matches_app_bar/calendar_icon';
@@ -47,6 +46,11 @@ const DayList = memo(function DayList({ day, loadId }: { day: Date; loadId: numb
 // Opaque, so that the browser scrolls the body on the compositor: a
 // transparent scroller is painted anew on every scrolled frame.
 const dayListStyle = { flex: 1, minHeight: 0, overflowY: 'auto', background: ColorConstants.white } as const;
+const bodyStyle = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+// The login notice lies over the top of the list for its two seconds: in the
+// list it would push the rows down, and its going would pull them up under
+// the user's finger.
+const noticeStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } as const;
 
 /** The matches of a chosen day, or the live matches, with the calendar and live toggle in the bar. */
 export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainMatchesProps) {
@@ -102,25 +106,25 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
         onLiveToggle={toggleLiveScreen}
         isLive={isLive}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={bodyStyle}>
         {isLive ? (
           <LiveMainScreen key={loadId} />
         ) : (
           <div data-testid="day-list" style={dayListStyle}>
-            {/* The banners come once the list has painted: the rows do not wait for them. */}
-            <AfterFirstListPaint>
-              <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
-            </AfterFirstListPaint>
-            {showNotice && <LoginNotice />}
+            {/* Drawn with the rows, in a box of its final size: the picture fills it when it arrives. */}
+            <CustomBannerWidget isTop onClose={BannerStatus.closeBanner} />
             <DateTitle dateText={formatDateTitle(selectedDay)} />
             <DayList day={selectedDay} loadId={loadId} />
             <div style={{ height: 24 }} />
           </div>
         )}
+        {showNotice && !isLive && (
+          <div style={noticeStyle}>
+            <LoginNotice />
+          </div>
+        )}
       </div>
-      <AfterFirstListPaint>
-        <CustomBannerWidget onClose={BannerStatus.closeBanner} />
-      </AfterFirstListPaint>
+      <CustomBannerWidget onClose={BannerStatus.closeBanner} />
     </div>
   );
 }
