@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../core/navigation/navigator';
 import { PrefKeys } from '../../core/preference_keys';
 import { prefs } from '../../platform';
 import type { MatchRecord } from '../matches/api/match_record';
-import { MatchSummary, summaryOf } from '../matches';
+import { MatchSummary, rowTap, summaryOf } from '../matches';
 
 export interface TeamPageInfo {
   teamId: number;
@@ -47,14 +46,8 @@ export interface TeamMatchRowProps {
 /** One match of the team as the shared match row. */
 export function TeamMatchRow({ match, resultFor, onOpen }: TeamMatchRowProps) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => onOpen(match.id)}
-      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
-      data-testid="team-match"
-      data-match-id={match.id}
-    >
-      <MatchSummary match={summaryOf(match)} resultFor={resultFor} />
-    </ButtonBase>
+    <div data-testid="team-match" data-match-id={match.id}>
+      <MatchSummary match={summaryOf(match)} resultFor={resultFor} tap={rowTap(() => onOpen(match.id))} />
+    </div>
   );
 }
