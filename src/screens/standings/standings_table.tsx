@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { sp } from '../../core/theme';
+import { sp, stackedHitBox } from '../../core/theme';
 import { RemoteConfigService } from '../../core/application/remote_config_service';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { useL10n } from '../../l10n/app_localizations';
@@ -86,7 +86,7 @@ export function TeamRowCells({ row, onTeamTap }: { row: TeamRow; onTeamTap?: () 
       {onTeamTap ? (
         <ButtonBase
           onClick={onTeamTap}
-          sx={{ justifyContent: 'flex-start', alignSelf: 'stretch', minWidth: 0, px: 0.5, fontFamily: 'inherit' }}
+          sx={{ ...stackedHitBox, justifyContent: 'flex-start', alignSelf: 'stretch', minWidth: 0, px: 0.5, fontFamily: 'inherit' }}
         >
           {name}
         </ButtonBase>
