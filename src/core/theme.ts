@@ -51,6 +51,8 @@ export function appTheme(textScale = 1): Theme {
       MuiInput: {
         styleOverrides: { root: { 'label + &': { '& input.MuiInputBase-input': { paddingTop: 16, marginTop: -12 } } } },
       },
+      // The page's title is its h1: a group's heading comes next.
+      MuiAccordion: { defaultProps: { slotProps: { heading: { component: 'h2' } } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'primary' },
         styleOverrides: { root: { backgroundColor: ColorConstants.mainBgColor } },

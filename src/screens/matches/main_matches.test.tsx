@@ -143,7 +143,7 @@ describe('matches page', () => {
       http.get(api('/subscriptions/matches/:token'), () => HttpResponse.json([])),
     );
     renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
-    await userEvent.click(screen.getByRole('button', { name: 'Odaberi datum' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Odaberi datum/ }));
     await userEvent.click(await screen.findByRole('gridcell', { name: '10' }));
     expect(await screen.findByText('Liga 8')).toBeInTheDocument();
     release();

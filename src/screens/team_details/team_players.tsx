@@ -94,7 +94,7 @@ export function TeamPlayers(props: TeamPlayersProps) {
             group.players.length === 0 ? null : (
               <div key={g}>
                 {group.title !== '' && (
-                  <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(15), px: 2, pt: 2, pb: 1 }}>
+                  <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(15), px: 2, pt: 2, pb: 1 }}>
                     {group.title}
                   </Typography>
                 )}

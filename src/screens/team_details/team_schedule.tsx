@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useId, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -26,7 +26,7 @@ function MatchList(props: { matches: MatchRecord[]; resultFor?: string; onOpen: 
         <Typography
           data-testid="league-heading"
           noWrap
-          sx={{ fontSize: sp(13), fontWeight: 600, px: 1.5, pt: 1.5, pb: 0.5, color: ColorConstants.textSecondary }}
+          sx={{ fontSize: sp(13), fontWeight: 600, px: 1.5, pt: 1.5, pb: 0.5, color: ColorConstants.textPrimary }}
         >
           {headings[i]}
         </Typography>
@@ -37,6 +37,8 @@ function MatchList(props: { matches: MatchRecord[]; resultFor?: string; onOpen: 
 }
 
 function Panel(props: { title: string; expanded: boolean; onToggle: () => void; children: ReactNode }) {
+  // Names the panel's region after its heading.
+  const id = useId();
   return (
     <Accordion
       disableGutters
@@ -47,7 +49,7 @@ function Panel(props: { title: string; expanded: boolean; onToggle: () => void; 
       slotProps={{ transition: { timeout: 200, unmountOnExit: true } }}
       sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}
     >
-      <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+      <AccordionSummary id={id} expandIcon={<ExpandMoreIcon />}>
         <Typography sx={{ fontWeight: 700, fontSize: sp(15) }}>{props.title}</Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0, background: ColorConstants.baseLightGrey }}>{props.children}</AccordionDetails>
