@@ -40,10 +40,10 @@ export function appTheme(textScale = 1): Theme {
       // Every button, tab, chip and box reaches a finger's 44 by 44 with a
       // hit box, what is drawn unchanged.
       MuiButtonBase: { styleOverrides: { root: { '&::before': fingerHitBox } } },
-      // A select clips what overflows it, so its own box grows instead, the text kept in place.
+      // A plain select clips what overflows it, so its own box grows instead, the text kept in place.
       MuiSelect: {
         styleOverrides: {
-          select: { '&.MuiInputBase-input': { paddingTop: 12, paddingBottom: 13, marginTop: -8, marginBottom: -8 } },
+          select: { '&.MuiSelect-standard': { paddingTop: 12, paddingBottom: 13, marginTop: -8, marginBottom: -8 } },
         },
       },
       // A labelled field's box reaches up over its label's band to 44 high;
