@@ -209,7 +209,7 @@ test.describe('accessibility', () => {
     expect(small.some((s) => s.startsWith('button "+" 24x24'))).toBe(true);
   });
 
-  test('home: the day list, its banners, the live list and the drawer', async ({ page, backend }) => {
+  test('home: the day list, its banners, the live list, the drawer and its poll', async ({ page, backend }) => {
     await start(page, backend, true);
     await expect(page.getByTestId('top-banner')).toBeVisible();
     await expectAccessible(page, 'the day list');
@@ -219,6 +219,9 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'Izbornik' }).click();
     await expect(page.getByRole('dialog', { name: 'Izbornik' })).toBeVisible();
     await expectAccessible(page, 'the drawer');
+    await page.getByRole('button', { name: 'Glasaj Halvorin HNL nagrade' }).click();
+    await expect(page.getByTestId('poll-option')).toHaveCount(5);
+    await expectAccessible(page, 'the awards poll');
   });
 
   test('a match page, each tab, then its team and a player of the team', async ({ page, backend }) => {
