@@ -94,7 +94,17 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
         <ButtonBase
           aria-label="Zatvori oglas"
           onClick={() => void onCloseTap().catch(logFailure('Banner close'))}
-          sx={{ position: 'absolute', top: 0, right: 0, width: 24, height: 24, bgcolor: ColorConstants.black, color: ColorConstants.white }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 24,
+            height: 24,
+            bgcolor: ColorConstants.black,
+            color: ColorConstants.white,
+            // The hit box grows into the picture's corner only, clear of what lies above and beside the banner.
+            '&::before': { top: 0, left: 'auto', right: 0, width: 44, height: 44, transform: 'none' },
+          }}
         >
           <CloseIcon sx={{ fontSize: 18 }} />
         </ButtonBase>

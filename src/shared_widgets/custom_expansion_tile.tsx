@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -18,6 +18,8 @@ export interface CustomExpansionTileProps {
 
 /** A collapsible group (a county) of league rows, collapsed at first. */
 export function CustomExpansionTile({ name, leagues, logoUrl }: CustomExpansionTileProps) {
+  // Names the group's region after its heading.
+  const id = useId();
   return (
     <>
       <Accordion
@@ -28,6 +30,7 @@ export function CustomExpansionTile({ name, leagues, logoUrl }: CustomExpansionT
         sx={{ '&::before': { display: 'none' }, bgcolor: 'transparent' }}
       >
         <AccordionSummary
+          id={id}
           expandIcon={<ExpandMoreIcon sx={{ color: ColorConstants.mainBgColor }} />}
           sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 1.5, minWidth: 0 } }}
         >

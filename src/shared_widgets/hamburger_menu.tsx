@@ -136,7 +136,7 @@ export function HamburgerMenu() {
     <Drawer
       open={open}
       onClose={() => scaffold.closeDrawer()}
-      slotProps={{ paper: { sx: { width: 'calc(100vw / 1.15)', maxWidth: '100vw' } } }}
+      slotProps={{ paper: { 'aria-label': 'Izbornik', sx: { width: 'calc(100vw / 1.15)', maxWidth: '100vw' } } }}
     >
       {/* The drawer's own page shows only the status-bar strip of its app bar. */}
       <Box sx={{ height: 'env(safe-area-inset-top, 0px)', bgcolor: ColorConstants.mainBgColor, flexShrink: 0 }} />
@@ -172,13 +172,13 @@ export function HamburgerMenu() {
 
 function MenuRow({ icon, title, onTap }: { icon: ReactNode; title: string; onTap: () => void }) {
   return (
-    <>
+    <ListItem disablePadding sx={{ display: 'block' }}>
       <ListItemButton onClick={onTap}>
         <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
         <ListItemText primary={title} slotProps={{ primary: { sx: { color: ROW_TEXT } } }} />
       </ListItemButton>
-      <Divider sx={{ borderColor: DIVIDER }} />
-    </>
+      <Divider component="div" sx={{ borderColor: DIVIDER }} />
+    </ListItem>
   );
 }
 

@@ -219,31 +219,36 @@ export function VotingPage({ showFacts }: VotingPageProps) {
           <Typography sx={{ fontWeight: 'bold', fontSize: sp(18) }}>{title}</Typography>
           <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
             {options.map((o, i) => (
-              <ButtonBase
+              // The row's button and its box side by side, not one inside the other; the
+              // button's invisible box covers the whole row, the check box lies above it.
+              <div
                 key={i}
-                component="div"
                 data-testid="poll-option"
-                onClick={() => setSelected(i)}
-                sx={{ display: 'flex', width: '100%', alignItems: 'center', py: 1, textAlign: 'left' }}
+                style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: '8px 0' }}
               >
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: sp(15), fontWeight: 500 }}>
-                    {i + 1}. {o.name}
+                <ButtonBase
+                  component="div"
+                  onClick={() => setSelected(i)}
+                  sx={{ position: 'static', flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left' }}
+                >
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <div style={{ fontSize: sp(15), fontWeight: 500 }}>
+                      {i + 1}. {o.name}
+                    </div>
+                    <div style={{ fontSize: sp(12), color: ColorConstants.textSecondary }}>
+                      {o.club.toLocaleUpperCase('hr')}
+                    </div>
                   </div>
-                  <div style={{ fontSize: sp(12), color: ColorConstants.textSecondary }}>
-                    {o.club.toLocaleUpperCase('hr')}
-                  </div>
-                </div>
+                </ButtonBase>
                 <Checkbox
                   checked={selected === i}
                   icon={<RadioButtonUncheckedIcon />}
                   checkedIcon={<CheckCircleIcon />}
-                  onClick={(e) => e.stopPropagation()}
                   onChange={(_, checked) => setSelected(checked ? i : null)}
                   slotProps={{ input: { 'aria-label': o.name } }}
-                  sx={{ '&.Mui-checked': { color: ColorConstants.mainBgColor } }}
+                  sx={{ zIndex: 1, '&.Mui-checked': { color: ColorConstants.mainBgColor } }}
                 />
-              </ButtonBase>
+              </div>
             ))}
           </div>
           <Button

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { AsyncState } from '../../core/hooks/use_async';
@@ -16,7 +15,7 @@ import { ColorConstants } from '../../utils/colors';
 import { getLeagueSubscriptions, storeLeagueSubscription } from '../events/api/league_subscriptions';
 import { getMatchSubscriptions } from '../matches/api/match_subscribe';
 import { getTeamSubscriptions } from '../team_details/api/team_subscriptions';
-import { MatchSummary, TabData, type MatchSummaryData } from '../matches';
+import { MatchSummary, rowTap, TabData, type MatchSummaryData } from '../matches';
 import {
   groupTeamsByLeague,
   markLeague,
@@ -67,15 +66,9 @@ function summaryOfFavorite({ match, homeTeamInfo: home, guestTeamInfo: guest }: 
 
 function MatchRow({ item, onOpen }: { item: FavoriteMatch; onOpen: () => void }) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={onOpen}
-      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
-      data-testid="favorite-match"
-      data-match-id={item.match.id}
-    >
-      <MatchSummary match={summaryOfFavorite(item)} />
-    </ButtonBase>
+    <div data-testid="favorite-match" data-match-id={item.match.id}>
+      <MatchSummary match={summaryOfFavorite(item)} tap={rowTap(onOpen)} />
+    </div>
   );
 }
 
@@ -171,7 +164,8 @@ export function FavoritesMainScreen() {
         sx={{
           flexShrink: 0,
           minHeight: 48,
-          '& .MuiTab-root': { color: ColorConstants.unselectedTab, textTransform: 'none', minHeight: 48 },
+          // The grey as it is, without the inherited tab colour's own 60 % opacity.
+          '& .MuiTab-root': { color: ColorConstants.unselectedTab, opacity: 1, textTransform: 'none', minHeight: 48 },
           '& .MuiTab-root.Mui-selected': { color: ColorConstants.mainBgColor },
           '& .MuiTabs-indicator': { backgroundColor: ColorConstants.mainBgColor },
         }}

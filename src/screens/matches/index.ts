@@ -9,3 +9,4 @@ export { AppBarEvents } from './match_details_tabs/app_bar_events';
 export { TabData } from './match_details_tabs/tab_data';
 export { GAMES_TODAY_HEIGHT } from './games_today/games_today_styles';
 export type { StarMemory } from './games_today/match_star';
+export { rowTap, type RowTap } from './games_today/row_tap';

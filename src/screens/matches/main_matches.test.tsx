@@ -86,7 +86,7 @@ describe('matches page', () => {
     backend();
     const { navigator } = renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
     const rows = await screen.findAllByTestId('match-row');
-    await userEvent.click(rows[1]);
+    await userEvent.click(within(rows[1]).getByRole('button', { name: /Domaćin 2/ }));
     await screen.findByText('match');
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('MAIN_MATCHES');
     expect(navigator.getPages().at(-1)!.route).toEqual({
@@ -105,7 +105,7 @@ describe('matches page', () => {
     await userEvent.click(toggle);
     const liveScreen = await screen.findByTestId('live-main-screen');
     expect(screen.queryByTestId('date-title')).toBeNull();
-    await userEvent.click(await within(liveScreen).findByTestId('match-row'));
+    await userEvent.click(within(await within(liveScreen).findByTestId('match-row')).getByRole('button', { name: /Domaćin 3/ }));
     await screen.findByText('match');
     expect(navigator.getPages().at(-1)!.route?.props).toEqual({ id: 3, date: undefined, reopened: false, isCup: 0 });
     act(() => void navigator.pop());
@@ -143,7 +143,7 @@ describe('matches page', () => {
       http.get(api('/subscriptions/matches/:token'), () => HttpResponse.json([])),
     );
     renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
-    await userEvent.click(screen.getByRole('button', { name: 'Odaberi datum' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Odaberi datum/ }));
     await userEvent.click(await screen.findByRole('gridcell', { name: '10' }));
     expect(await screen.findByText('Liga 8')).toBeInTheDocument();
     release();

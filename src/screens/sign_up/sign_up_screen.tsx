@@ -11,7 +11,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { storeRegistrationEvent } from '../../core/analytics/crm';
 import { useMounted } from '../../core/hooks/use_mounted';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
-import { sp } from '../../core/theme';
+import { sp, stackedHitBox } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../shared_widgets/asset_icon';
 import { logFailure } from '../../shared_widgets/log_failure';
@@ -158,7 +158,8 @@ export function SignUpPage() {
         error={errors.confirmation}
         onText={(text) => onPasswordsChanged(getValues('password'), text)}
       />
-      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+      {/* The rows touch, each with half the space between them: a tap there ticks the nearer box. */}
+      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', my: -0.25 }}>
         <ConsentRow checked={terms} onChange={setTerms} label="Prihvaćam uvjete korištenja">
           Prihvaćam{' '}
           <Link
@@ -197,13 +198,14 @@ function ConsentRow(props: {
 }) {
   return (
     // A tap on the text ticks the box too (not one on the terms link).
-    <Box component="label" sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+    <Box component="label" sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, py: 0.25 }}>
       <Checkbox
         checked={props.checked}
         disabled={props.disabled}
         onChange={(e) => props.onChange(e.target.checked)}
         slotProps={{ input: { 'aria-label': props.label } }}
         sx={{
+          ...stackedHitBox,
           p: 0.75,
           color: props.disabled ? ColorConstants.primaryOutlineGrey : ColorConstants.detailsDarkGrey,
           '&.Mui-checked': { color: ColorConstants.primaryBlue },

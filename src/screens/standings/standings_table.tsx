@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { sp } from '../../core/theme';
+import { sp, stackedHitBox } from '../../core/theme';
 import { RemoteConfigService } from '../../core/application/remote_config_service';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { useL10n } from '../../l10n/app_localizations';

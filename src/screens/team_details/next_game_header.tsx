@@ -39,10 +39,11 @@ function Band({ match }: { match: MatchRecord }) {
         <Typography sx={{ fontSize: sp(13), fontWeight: 700, color: ColorConstants.textPrimary }}>
           Sljedeća utakmica
         </Typography>
-        <Typography sx={{ fontSize: sp(13), color: ColorConstants.textSecondary }}>
+        {/* The secondary grey reads too faintly on the band's light grey. */}
+        <Typography sx={{ fontSize: sp(13), color: ColorConstants.textPrimary }}>
           {day ? format(day, 'dd.MM.yyyy') : ''}
         </Typography>
-        <Typography sx={{ fontSize: sp(13), color: ColorConstants.textSecondary }}>{match.time}</Typography>
+        <Typography sx={{ fontSize: sp(13), color: ColorConstants.textPrimary }}>{match.time}</Typography>
       </div>
       <Side team={match.guestTeam} />
     </div>

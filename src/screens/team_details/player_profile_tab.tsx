@@ -75,7 +75,8 @@ export function PlayerProfileTab({ playerData }: { playerData: ShownPlayerRecord
                     flex: 1,
                     minWidth: 0,
                     fontSize: sp(14),
-                    color: c.winningYears.length ? ColorConstants.black : ColorConstants.outLineGrey,
+                    // Grey without years: one that still reads on white (4.6:1).
+                    color: c.winningYears.length ? ColorConstants.black : ColorConstants.detailsDarkGrey,
                   }}
                 >
                   {competitionText(c)}

@@ -118,7 +118,7 @@ describe('TeamDetails', () => {
     await userEvent.click(screen.getByText('Odigrane utakmice'));
     await waitFor(() => expect(rowIds(schedule)).toEqual(played.map((m) => m.id)));
 
-    await userEvent.click(within(schedule).getAllByTestId('team-match')[0]);
+    await userEvent.click(within(within(schedule).getAllByTestId('team-match')[0]).getAllByRole('button')[0]);
     expect(await openedRoute(view.navigator)).toEqual({ route: 'match', props: { id: played[0].id, reopened: false } });
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('TEAM_DETAILS');
     expect(fake.prefs.getString('screenData')).toBe(JSON.stringify({ teamId: TEAM_ID, leagueName: 'Liga A', teamName: TEAM_NAME }));

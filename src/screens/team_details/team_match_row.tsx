@@ -3,7 +3,7 @@ import { useNavigator } from '../../core/navigation/navigator';
 import { PrefKeys } from '../../core/preference_keys';
 import { prefs } from '../../platform';
 import type { MatchRecord } from '../matches/api/match_record';
-import { MatchSummary, summaryOf } from '../matches';
+import { MatchSummary, rowTap, summaryOf } from '../matches';
 
 export interface TeamPageInfo {
   teamId: number;
@@ -45,25 +45,9 @@ export interface TeamMatchRowProps {
 
 /** One match of the team as the shared match row. */
 export function TeamMatchRow({ match, resultFor, onOpen }: TeamMatchRowProps) {
-  const open = () => onOpen(match.id);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          open();
-        }
-      }}
-      style={rowStyle}
-      data-testid="team-match"
-      data-match-id={match.id}
-    >
-      <MatchSummary match={summaryOf(match)} resultFor={resultFor} />
+    <div data-testid="team-match" data-match-id={match.id}>
+      <MatchSummary match={summaryOf(match)} resultFor={resultFor} tap={rowTap(() => onOpen(match.id))} />
     </div>
   );
 }
-
-const rowStyle = { display: 'block', width: '100%', textAlign: 'left', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;

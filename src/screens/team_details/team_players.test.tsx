@@ -37,7 +37,7 @@ describe('TeamPlayers', () => {
   it('lists the groups with their titles, numbers and flags', async () => {
     await showSquad(SQUAD);
     const squad = screen.getByTestId('squad');
-    const lines = Array.from(squad.querySelectorAll('h3, [data-testid="player-row"]')).map((e) => e.textContent);
+    const lines = Array.from(squad.querySelectorAll('h2, [data-testid="player-row"]')).map((e) => e.textContent);
     expect(lines).toEqual(['Vratari', '7Ivo Prvi', '7Ante Drugi', 'Bez Broja']);
     expect(squad.querySelectorAll('img[src="https://flags/hr.svg"]')).toHaveLength(1);
     expect(squad.querySelectorAll('img[data-asset="assets/svg/ic_AvatarMan.svg"]')).toHaveLength(3);

@@ -104,7 +104,7 @@ export function TeamPlayers(props: TeamPlayersProps) {
           {result.players.map((group, g) =>
             group.players.length === 0 ? null : (
               <div key={g}>
-                {group.title !== '' && <h3 className="tp-group">{group.title}</h3>}
+                {group.title !== '' && <h2 className="tp-group">{group.title}</h2>}
                 {group.players.map((player, i) => (
                   <PlayerDetails key={i} {...props} player={player} isWomenMatch={women} />
                 ))}

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useId, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -15,7 +15,7 @@ const css = `
 .ts-section { margin: 0; padding: 8px 16px; font-weight: 700; font-size: calc(15px * var(--text-scale, 1)); line-height: 1.5;
   color: ${ColorConstants.textPrimary}; }
 .ts-league { margin: 0; padding: 12px 12px 4px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap;
-  font-size: calc(13px * var(--text-scale, 1)); font-weight: 600; line-height: 1.5; color: ${ColorConstants.textSecondary}; }
+  font-size: calc(13px * var(--text-scale, 1)); font-weight: 600; line-height: 1.5; color: ${ColorConstants.textPrimary}; }
 `;
 
 function TeamListStyles() {
@@ -50,6 +50,8 @@ function MatchList(props: { matches: MatchRecord[]; resultFor?: string; onOpen: 
 }
 
 function Panel(props: { title: string; expanded: boolean; onToggle: () => void; children: ReactNode }) {
+  // Names the panel's region after its heading.
+  const id = useId();
   return (
     <Accordion
       disableGutters
@@ -60,7 +62,7 @@ function Panel(props: { title: string; expanded: boolean; onToggle: () => void; 
       slotProps={{ transition: { timeout: 200, unmountOnExit: true } }}
       sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}
     >
-      <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+      <AccordionSummary id={id} expandIcon={<ExpandMoreIcon />}>
         <Typography sx={{ fontWeight: 700, fontSize: sp(15) }}>{props.title}</Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0, background: ColorConstants.baseLightGrey }}>{props.children}</AccordionDetails>

@@ -1,6 +1,6 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo } from 'react';
 import type { MatchRecord } from '../../matches/api/match_record';
-import { MatchSummary, summaryOf, type StarMemory } from '../../matches';
+import { MatchSummary, rowTap, summaryOf, type StarMemory } from '../../matches';
 
 interface CompetitionMatchRowProps {
   match: MatchRecord;
@@ -11,22 +11,9 @@ interface CompetitionMatchRowProps {
 
 /** One match of a round as the shared match row, opening the match on a tap. */
 export const CompetitionMatchRow = memo(function CompetitionMatchRow({ match, stars, onOpen }: CompetitionMatchRowProps) {
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      onOpen(match);
-    }
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="rd-tap"
-      onClick={() => onOpen(match)}
-      onKeyDown={onKeyDown}
-      data-testid={`match-${match.id}`}
-    >
-      <MatchSummary match={summaryOf(match)} starMemory={stars} />
+    <div data-testid={`match-${match.id}`}>
+      <MatchSummary match={summaryOf(match)} starMemory={stars} tap={rowTap(() => onOpen(match))} />
     </div>
   );
 });

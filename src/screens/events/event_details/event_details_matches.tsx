@@ -43,10 +43,9 @@ const css = `
   height: ${ROUND_HEADER_HEIGHT}px; box-sizing: border-box; padding: 0 16px; margin: 0; border: 0; background: none;
   font: inherit; color: inherit; text-align: left; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .rd-head > span { min-width: 0; }
-.rd-head:active, .rd-tap:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
+.rd-head:active { background-color: ${toCss(withOpacity(ColorValues.black, 0.04))}; }
 .rd-arrow { width: 24px; height: 24px; flex-shrink: 0; fill: ${ColorConstants.textPrimary}; transition: transform 200ms; }
 .rd-head[aria-expanded="true"] .rd-arrow { fill: ${ColorConstants.mainBgColor}; transform: rotate(180deg); }
-.rd-tap { cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .rd-divider { height: 1px; background: ${ColorConstants.detailsLightGrey}; }
 `;
 

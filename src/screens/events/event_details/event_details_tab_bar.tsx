@@ -45,7 +45,8 @@ export function EventDetailsTabBar({ tabs, onTap, initialIndex }: EventDetailsTa
               minHeight: 44,
               fontSize: sp(13),
               fontWeight: 500,
-              color: ColorConstants.outLineGrey,
+              // A grey that reads on white (4.6:1).
+              color: ColorConstants.detailsDarkGrey,
               '&.Mui-selected': { color: ColorConstants.mainBgColor },
             }}
           />

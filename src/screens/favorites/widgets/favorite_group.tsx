@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -7,6 +7,8 @@ import { ColorConstants } from '../../../utils/colors';
 
 /** A collapsible group of the favourites, open when first shown: a title row over its rows. */
 export function FavoriteGroup({ title, children, testId }: { title: ReactNode; children: ReactNode; testId: string }) {
+  // Names the group's region after its heading.
+  const id = useId();
   return (
     <Accordion
       defaultExpanded
@@ -17,6 +19,7 @@ export function FavoriteGroup({ title, children, testId }: { title: ReactNode; c
       sx={{ '&::before': { display: 'none' }, bgcolor: 'transparent', color: ColorConstants.black }}
     >
       <AccordionSummary
+        id={id}
         expandIcon={<ExpandMoreIcon sx={{ color: ColorConstants.mainBgColor }} />}
         sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 1.5, minWidth: 0 } }}
       >

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,9 @@ import type { ToggleOutcome } from '../../../shared_widgets/use_subscription_sta
 import { GamesToday } from './games_today';
 import { GamesTodayGuestTeam } from './games_today_guest_team';
 import { GamesTodayHomeTeam } from './games_today_home_team';
+import { matchRow } from '../matches_list/league_matches_list';
+import { dayMatch } from '../matches_list/match_fixture';
+import { rowTap, type RowTap } from './row_tap';
 
 const mocks = vi.hoisted(() => ({ store: vi.fn(), favouriteEvent: vi.fn() }));
 vi.mock('../api/match_subscribe', () => ({ storeMatchSubscription: mocks.store }));
@@ -24,7 +28,7 @@ interface Row {
   isFavourite?: boolean;
 }
 
-function row(r: Row = {}) {
+function row(r: Row = {}, tap?: RowTap) {
   const { home = 0, guest = 0, played = 0, live = 0, status = '', video = '' } = r;
   return (
     <GamesToday
@@ -34,6 +38,7 @@ function row(r: Row = {}) {
       id={42}
       isFavourite={r.isFavourite ?? false}
       youTubeId={video}
+      tap={tap}
       homeTeam={
         <GamesTodayHomeTeam date="19.12" logo={<span />} teamName="Domaćin" homeScored={home} guestScored={guest}
           played={played} youTubeId={video} timeStatusCode={status} />
@@ -130,5 +135,31 @@ describe('GamesToday', () => {
     expect(mocks.store).toHaveBeenCalledTimes(1);
     expect(star).toHaveAttribute('aria-pressed', 'true');
     expect(star.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/svg/favorites_yellow.svg');
+  });
+});
+
+describe('the tap area and the star of a match row', () => {
+  const league = { id: 1, leagueName: 'Liga', imageUrl: '', matches: [] };
+  it.each<[string, (tap: RowTap) => ReactElement]>([
+    ['the shared row', (tap) => row({}, tap)],
+    ['the day-list row', (tap) => matchRow(dayMatch(), league, true, undefined, tap)],
+  ])('%s: two sibling buttons, the star never opens the match', async (_name, build) => {
+    mocks.store.mockResolvedValue('added');
+    const open = vi.fn();
+    renderPage(build(rowTap(open)));
+    const star = screen.getByRole('button', { name: 'Favorit' });
+    const area = screen.getAllByRole('button').find((b) => b !== star)!;
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(area.contains(star) || star.contains(area)).toBe(false);
+    expect(area).toHaveAccessibleName(/Domać.*Gost/);
+
+    await userEvent.click(star);
+    expect(open).not.toHaveBeenCalled();
+    await userEvent.click(area);
+    expect(open).toHaveBeenCalledTimes(1);
+    area.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(open).toHaveBeenCalledTimes(3);
   });
 });

@@ -6,6 +6,7 @@ import { ScoreCell } from './score_cell';
 import type { GamesTodayGuestTeamProps } from './games_today_guest_team';
 import type { GamesTodayHomeTeamProps } from './games_today_home_team';
 import { ResultContainer } from './result_container';
+import type { RowTap } from './row_tap';
 
 export interface GamesTodayProps {
   /** The result badge instead of the star (a team's schedule). */
@@ -21,11 +22,13 @@ export interface GamesTodayProps {
   youTubeId: string;
   /** Where a windowed list keeps the stars of rows it has dropped. */
   starMemory?: StarMemory;
+  /** Makes the row (all of it but the star) the tap area that opens the match. */
+  tap?: RowTap;
 }
 
 /** The match row of the rounds, a team's schedule and the favourite matches. */
 export function GamesToday(props: GamesTodayProps) {
-  const { showResult, teamName, homeTeam, guestTeam, id, youTubeId } = props;
+  const { showResult, teamName, homeTeam, guestTeam, id, youTubeId, tap } = props;
   const timeStatusCode = props.timeStatusCode ?? '';
   const home = homeTeam.props;
   const guest = guestTeam.props;
@@ -33,20 +36,22 @@ export function GamesToday(props: GamesTodayProps) {
   return (
     <div data-testid="games-today" className="gt-row">
       <GamesTodayStyles />
-      <div className="gt-lines">
-        {homeTeam}
-        {guestTeam}
+      <div {...tap} className={tap ? 'gt-main row-tap' : 'gt-main'}>
+        <div className="gt-lines">
+          {homeTeam}
+          {guestTeam}
+        </div>
+        {youTubeId !== '' && <HighlightMark />}
+        {timeStatusCode === 'PP' && <span className="gt-postponed">ODG.</span>}
+        <ScoreCell
+          data-testid="score-cell"
+          className="gt-score"
+          homeScored={home.homeScored}
+          guestScored={guest.guestScored}
+          played={home.played}
+          currentlyPlaying={guest.currentlyPlaying}
+        />
       </div>
-      {youTubeId !== '' && <HighlightMark />}
-      {timeStatusCode === 'PP' && <span className="gt-postponed">ODG.</span>}
-      <ScoreCell
-        data-testid="score-cell"
-        className="gt-score"
-        homeScored={home.homeScored}
-        guestScored={guest.guestScored}
-        played={home.played}
-        currentlyPlaying={guest.currentlyPlaying}
-      />
       <div className="gt-divider" />
       {showResult ? (
         <ResultContainer

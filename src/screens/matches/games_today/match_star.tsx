@@ -31,10 +31,14 @@ const OUTLINE = {
 };
 const FILLED = { fill: '#FFC107', d: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z' };
 
-// The class of the star button; the stylesheets of the rows draw it.
+// The class of the star button; the stylesheets of the rows draw it. It lies
+// above the row's own tap box, and its invisible hit box is 44 by 44 around
+// the 34 drawn.
 export const STAR_CSS = `
-.match-star { flex-shrink: 0; display: inline-flex; align-items: center; justify-content: center; width: 34px; height: 34px;
-  padding: 0; border: 0; border-radius: 50%; background: none; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.match-star { position: relative; z-index: 1; flex-shrink: 0; display: inline-flex; align-items: center;
+  justify-content: center; width: 34px; height: 34px; padding: 0; border: 0; border-radius: 50%; background: none;
+  cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.match-star::before { content: ''; position: absolute; inset: -5px; }
 .match-star:active { background: ${toCss(withOpacity(ColorValues.black, 0.06))}; }
 `;
 

@@ -6,6 +6,7 @@ import { GamesToday } from './games_today';
 import { GamesTodayGuestTeam } from './games_today_guest_team';
 import { GamesTodayHomeTeam } from './games_today_home_team';
 import type { StarMemory } from './match_star';
+import type { RowTap } from './row_tap';
 
 /** "dd.MM" of a day that starts "yyyy-MM-dd"; empty when it is not a real day. */
 export function shortDay(date: string): string {
@@ -54,10 +55,11 @@ interface MatchSummaryProps {
   /** The team whose result the badge judges; without it the row shows the match's star. */
   resultFor?: string;
   starMemory?: StarMemory;
+  tap?: RowTap;
 }
 
 /** A match of a round, a team's schedule or the favourites, as the shared match row. */
-export function MatchSummary({ match: m, resultFor, starMemory }: MatchSummaryProps) {
+export function MatchSummary({ match: m, resultFor, starMemory, tap }: MatchSummaryProps) {
   const scores = { homeScored: m.home.scored, guestScored: m.guest.scored, played: m.played };
   const shared = { ...scores, youTubeId: m.youTubeId, timeStatusCode: m.timeStatusCode };
   return (
@@ -69,6 +71,7 @@ export function MatchSummary({ match: m, resultFor, starMemory }: MatchSummaryPr
       isFavourite={m.isFavourite}
       youTubeId={m.youTubeId}
       starMemory={starMemory}
+      tap={tap}
       homeTeam={
         <GamesTodayHomeTeam
           date={shortDay(m.date)}

@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Radio from '@mui/material/Radio';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
@@ -204,7 +204,8 @@ function StatusRow({ label, selected, onSelect }: { label: string; selected: boo
       {selected ? (
         <AssetIcon path="assets/svg/radiocheckmark.svg" size={22} />
       ) : (
-        <Radio checked={false} tabIndex={-1} aria-hidden size="small" sx={{ p: 0, width: 22, height: 22 }} />
+        // Only drawn: a radio button inside the row would be a control inside a control.
+        <RadioButtonUncheckedIcon aria-hidden sx={{ fontSize: 20, m: '1px', color: ColorConstants.textSecondary }} />
       )}
     </ButtonBase>
   );

@@ -125,7 +125,7 @@ export function EnterEvent({ match, isCup, playerCreated }: AppRoutes['enterEven
             <Tab
               key={i}
               label={label}
-              sx={{ minWidth: 0, color: ColorConstants.textSecondary, '&.Mui-selected': { color: ColorConstants.mainBgColor } }}
+              sx={{ minWidth: 0, color: ColorConstants.textSecondary, opacity: 1, '&.Mui-selected': { color: ColorConstants.mainBgColor } }}
             />
           ))}
         </Tabs>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Typography from '@mui/material/Typography';
 import type { PageApi } from '../../../core/navigation/navigator';
 import { sp } from '../../../core/theme';
@@ -44,13 +45,10 @@ function EventKindPicker({ isFutsalLeague, current, variant, close }: EventKindP
         <Typography sx={{ flex: 1, fontSize: sp(15), fontWeight: chosen ? 700 : 400, color: ColorConstants.textPrimary }}>
           {label}
         </Typography>
-        <Radio
-          checked={chosen}
-          tabIndex={-1}
-          disableRipple
-          aria-hidden
-          sx={{ color: ColorConstants.black, '&.Mui-checked': { color: ColorConstants.black } }}
-        />
+        {/* Only drawn: a radio button inside the row would be a control inside a control. */}
+        <Box aria-hidden sx={{ display: 'flex', p: '9px', color: ColorConstants.black }}>
+          {chosen ? <RadioButtonCheckedIcon /> : <RadioButtonUncheckedIcon />}
+        </Box>
       </ButtonBase>
     );
   };

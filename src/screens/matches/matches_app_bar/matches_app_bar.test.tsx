@@ -91,7 +91,8 @@ describe('matches app bar', () => {
         isLive={false}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Odaberi datum' }));
+    // The name holds the day the icon shows.
+    await userEvent.click(screen.getByRole('button', { name: 'Odaberi datum, 19.' }));
     await userEvent.click(await screen.findByRole('gridcell', { name: '19' }));
     expect(onDaySelected).toHaveBeenCalledWith(new Date(2026, 11, 19));
     await waitFor(() => expect(screen.queryByTestId('day-picker')).toBeNull());

@@ -78,8 +78,9 @@ export function MatchesAppBarWidget(props: MatchesAppBarWidgetProps) {
             {l10n.live.toLocaleUpperCase('hr')}
           </span>
         </ButtonBase>
+        {/* The name holds the day number the icon shows, so a voice command naming it finds the button. */}
         <IconButton
-          aria-label="Odaberi datum"
+          aria-label={`Odaberi datum, ${selectedDay.getDate()}.`}
           onClick={() => ModalBottomSheet.show(page, selectedDay, onDaySelected)}
           sx={{ color: ColorConstants.white, padding: '0 8px' }}
         >

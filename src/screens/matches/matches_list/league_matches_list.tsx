@@ -1,11 +1,12 @@
-import { memo, useCallback, useMemo, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { LogoImage } from '../../../shared_widgets/logo_image';
 import { WindowedList } from '../../../shared_widgets/windowed_list';
 import type { StarMemory } from '../games_today/match_star';
 import type { League, Match } from '../models/match';
 import { LeagueBlockHeader, LeagueGroupHeader } from './league_group';
 import { LEAGUE_HEADER_HEIGHT, MATCH_ROW_HEIGHT, MatchesListStyles } from './matches_list_styles';
-import { MatchesListGamesToday, type RowTap } from './matches_list_games_today';
+import { rowTap, type RowTap } from '../games_today/row_tap';
+import { MatchesListGamesToday } from './matches_list_games_today';
 import { MatchesListGamesTodayGuestTeam, MatchesListGamesTodayHomeTeam } from './matches_list_games_today_team';
 
 /** A row filled from a match; the live list gives its team lines no video id. */
@@ -65,21 +66,9 @@ interface RowProps {
   onOpen: (match: Match) => void;
 }
 
-/** A row that opens its match (the star inside it keeps its own presses). */
+/** A row that opens its match (the star beside its tap area keeps its own presses). */
 const TappableRow = memo(function TappableRow({ match, league, dayList, memory, onOpen }: RowProps) {
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      onOpen(match);
-    }
-  };
-  return matchRow(match, league, dayList, memory, {
-    role: 'button',
-    tabIndex: 0,
-    'data-league-id': league.id,
-    onClick: () => onOpen(match),
-    onKeyDown,
-  });
+  return matchRow(match, league, dayList, memory, rowTap(() => onOpen(match)));
 });
 
 type Item = { league: League; match?: undefined } | { league: League; match: Match };

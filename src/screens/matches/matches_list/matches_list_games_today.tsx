@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type HTMLAttributes, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { isOptaLeague } from '../../../config/opta_leagues';
 import { remoteConfig } from '../../../core/application/remote_config';
 import { sp } from '../../../core/theme';
@@ -6,6 +6,7 @@ import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matc
 import { usePage } from '../../../core/navigation/navigator';
 import { HighlightMark } from '../games_today/highlight_mark';
 import { MatchStar, type StarMemory } from '../games_today/match_star';
+import type { RowTap } from '../games_today/row_tap';
 import { ScoreCell } from '../games_today/score_cell';
 import { subscribeToFrames } from './frame_ticker';
 import type {
@@ -32,12 +33,9 @@ export interface MatchesListGamesTodayProps {
   startTimeSh: string;
   /** Where the list keeps the stars of rows it has dropped. */
   starMemory?: StarMemory;
-  /** Makes the row itself the tap area that opens the match. */
+  /** Makes the row (all of it but the star) the tap area that opens the match. */
   tap?: RowTap;
 }
-
-/** What makes a row a tap area: its role, handlers and data attributes. */
-export type RowTap = HTMLAttributes<HTMLDivElement> & { [data: `data-${string}`]: string | number };
 
 /** A league missing from the remote futsal list (or a list that cannot be read) plays football. */
 export function isFutsalLeague(leagueId: number): boolean {
@@ -165,31 +163,33 @@ export function MatchesListGamesToday(props: MatchesListGamesTodayProps) {
   const home = homeTeam.props;
   const guest = guestTeam.props;
   return (
-    <div data-testid="match-row" data-match-id={id} {...tap} className={tap ? 'ml-row ml-tap' : 'ml-row'}>
-      <LiveStatusCell
-        currentlyPlaying={guest.currentlyPlaying}
-        timeStatusCode={props.timeStatusCode}
-        time={props.time}
-        periodId={props.periodId}
-        leagueId={props.leagueId}
-        minute={props.minute}
-        timeUpdatedAt={props.timeUpdatedAt}
-        startTimeFh={props.startTimeFh}
-        startTimeSh={props.startTimeSh}
-      />
-      <div className="ml-lines">
-        {homeTeam}
-        {guestTeam}
+    <div data-testid="match-row" data-match-id={id} data-league-id={props.leagueId} className="ml-row">
+      <div {...tap} className={tap ? 'ml-main row-tap' : 'ml-main'}>
+        <LiveStatusCell
+          currentlyPlaying={guest.currentlyPlaying}
+          timeStatusCode={props.timeStatusCode}
+          time={props.time}
+          periodId={props.periodId}
+          leagueId={props.leagueId}
+          minute={props.minute}
+          timeUpdatedAt={props.timeUpdatedAt}
+          startTimeFh={props.startTimeFh}
+          startTimeSh={props.startTimeSh}
+        />
+        <div className="ml-lines">
+          {homeTeam}
+          {guestTeam}
+        </div>
+        {youTubeId !== '' && <HighlightMark />}
+        <ScoreCell
+          data-testid="score-column"
+          className="ml-score"
+          homeScored={home.homeScored}
+          guestScored={guest.guestScored}
+          played={home.played}
+          currentlyPlaying={guest.currentlyPlaying}
+        />
       </div>
-      {youTubeId !== '' && <HighlightMark />}
-      <ScoreCell
-        data-testid="score-column"
-        className="ml-score"
-        homeScored={home.homeScored}
-        guestScored={guest.guestScored}
-        played={home.played}
-        currentlyPlaying={guest.currentlyPlaying}
-      />
       <MatchStar
         id={id}
         initial={props.isSubscribed}
