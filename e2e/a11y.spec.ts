@@ -28,18 +28,13 @@ const PRESCRIBED_LOW_CONTRAST: { fg: string; bg: string; what: string }[] = [
   { fg: '#757575', bg: '#f4f7f8', what: 'team schedule rows, player header and position panel: secondary grey on baseLightGrey' },
 ];
 
-// The match page's and the team page's tab bars are being replaced in
-// another change (their unselected labels carry MUI's own 60 % opacity);
-// remove these two exclusions once it is in.
-const REPLACED_TAB_BARS = ['[data-testid="game-details"] > .MuiBox-root > .MuiTabs-root', '[data-testid="team-body"] > .MuiTabs-root'];
-
 interface Found {
   rule: string;
   nodes: string[];
 }
 
 /** What axe finds on the page beyond the prescribed colours (the experimental name-in-label rule included). */
-async function axeFindings(page: Page, exclude: string[] = REPLACED_TAB_BARS): Promise<Found[]> {
+async function axeFindings(page: Page, exclude: string[] = []): Promise<Found[]> {
   let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -4,8 +4,7 @@ import { ColorConstants } from '../utils/colors';
 // Apart from the theme: start-up needs it before the views have loaded.
 export { clampTextScale } from './text_scale';
 
-/** The classic Material look: flat app bars in the brand red, mixed-case buttons and tabs. */
-/** An invisible hit box of at least 44 by 44 centred on what is drawn: a finger's size. */
+/** An invisible hit box of at least 44 by 44 centred on what is drawn: a finger's size (`.hit-box` of index.css for controls styled by classes). */
 const fingerHitBox = {
   content: '""',
   position: 'absolute',
@@ -22,6 +21,7 @@ const fingerHitBox = {
  */
 export const stackedHitBox = { '&::before': { height: '100%' } } as const;
 
+/** The classic Material look: flat app bars in the brand red, mixed-case buttons and tabs. */
 export function appTheme(textScale = 1): Theme {
   return createTheme({
     palette: {

@@ -30,7 +30,7 @@ export function ButtonGroup({ labels, onSelected }: ButtonGroupProps) {
         <button
           key={i}
           type="button"
-          className="sg-choice"
+          className="sg-choice hit-box"
           aria-pressed={i === selectedIndex}
           onClick={() => {
             setSelectedIndex(i);

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { sp, stackedHitBox } from '../../core/theme';
+import { sp } from '../../core/theme';
 import { RemoteConfigService } from '../../core/application/remote_config_service';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { useL10n } from '../../l10n/app_localizations';
@@ -102,7 +102,7 @@ export function TeamRowCells({ row, onTeamTap }: { row: TeamRow; onTeamTap?: () 
         <CachedNetworkImage src={row.logoUrl} width={20} height={20} />
       </span>
       {onTeamTap ? (
-        <button type="button" className="st-team" onClick={onTeamTap}>
+        <button type="button" className="st-team hit-box hit-box-stacked" onClick={onTeamTap}>
           {name}
         </button>
       ) : (
@@ -183,7 +183,7 @@ function ReportErrorLink() {
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 8px' }}>
-      <button type="button" className="st-report" onClick={() => void report()}>
+      <button type="button" className="st-report hit-box" onClick={() => void report()}>
         Prijavi grešku
       </button>
     </div>
