@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, FIXED_NOW, loginAs, seedStorage, dayRow, type Backend } from './fixtures';
+import { isPrescribedPair } from './prescribed_colours';
 
 // Today's matches of the demo data at the fixed time.
 const OPTA_LIVE_WITH_VIDEO = 10232; // Halvorin HNL, second half: events, lineups, table and statistics
@@ -8,25 +9,6 @@ const HNL_NOT_STARTED = 10235; // NK Mladost Sesvete (104) v HNK Donat Zadar (10
 const CLUB_MATCH = 10633; // the club of "klub" plays it
 const TOKEN = 'e2e-a11y-token';
 
-/**
- * Text colours a screen's description prescribes although they fall below
- * 4.5:1, as axe measures them (blended over what lies behind). They are the
- * only exceptions: any other pair, on any screen, must reach the ratio.
- */
-const PRESCRIBED_LOW_CONTRAST: { fg: string; bg: string; what: string }[] = [
-  { fg: '#c0706b', bg: '#af2418', what: 'matches app bar: the live toggle off, detailsLightGrey at 40 % on the brand red' },
-  { fg: '#bdbdbd', bg: '#ffffff', what: 'favourites: the unselected tab labels, grey #BDBDBD' },
-  { fg: '#05a9f2', bg: '#ffffff', what: 'drawer: the login/logout button, text and border in #05A9F2' },
-  { fg: '#ffffff', bg: '#05a9f2', what: 'login, registration and entry screens: white labels on primaryBlue buttons' },
-  { fg: '#0b79d0', bg: '#eaf4fc', what: 'entry screens: the warning box, alertText on alertColor' },
-  { fg: '#ffffff', bg: '#7bc67e', what: 'match page: the home share of the outcome votes, bold white on greenSuccessLight' },
-  { fg: '#ffffff', bg: '#b8dfbb', what: 'match page: the draw share of the outcome votes, bold white on greenSuccessLight at 50 %' },
-  { fg: '#ffffff', bg: '#c0cedf', what: 'match page: the away share of the outcome votes, bold white on textSecondaryActive' },
-  { fg: '#0288d1', bg: '#e6f1f7', what: 'match header: the status chip, textPrimaryDarkBlue on timerBlue at 10 %' },
-  { fg: '#ffffff', bg: '#3d8b40', what: 'formation: the team bars, white on containedBgActive' },
-  { fg: '#757575', bg: '#e3e6e7', what: 'standings: the points cell of a highlighted line, on bgDark' },
-  { fg: '#757575', bg: '#f4f7f8', what: 'team schedule rows, player header and position panel: secondary grey on baseLightGrey' },
-];
 
 interface Found {
   rule: string;
@@ -43,7 +25,7 @@ async function axeFindings(page: Page, exclude: string[] = []): Promise<Found[]>
     const nodes = v.nodes.filter((n) => {
       if (v.id !== 'color-contrast') return true;
       const data = n.any.find((c) => c.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
-      return !PRESCRIBED_LOW_CONTRAST.some((p) => p.fg === data?.fgColor && p.bg === data?.bgColor);
+      return !isPrescribedPair(data?.fgColor, data?.bgColor);
     });
     if (nodes.length > 0) {
       found.push({ rule: v.id, nodes: nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`) });

@@ -4,7 +4,8 @@
 // them, text compressed, and audited in Debian's chromium with Lighthouse's
 // mobile form factor and simulated throttling (slow 4G, CPU slowed 4x).
 // Prints the scores and the metrics of every run and fails when a run scores
-// below the floors or shifts its layout past the ceiling. Ports of its own
+// below the floors or shifts its layout past the ceiling; accessibility may
+// fall short only by the colour pairs of e2e/prescribed_colours.ts. Ports of its own
 // (19911-19913). The demo backend runs in this process, so tsx must load it:
 //   node --import tsx scripts/bench_lighthouse.mjs [--no-build] [--runs=3] [--save=folder]
 import { spawn, spawnSync } from 'node:child_process';
@@ -17,6 +18,17 @@ import { e2eBuildEnv, E2E } from './e2e_env.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const { default: lighthouse } = await import('lighthouse');
+const { isPrescribedPair } = await import('../e2e/prescribed_colours.ts');
+
+/** The contrast findings whose colours are not among those the screens prescribe. */
+function unlistedContrast(lhr) {
+  const items = lhr.audits['color-contrast']?.details?.items ?? [];
+  return items.flatMap(({ node }) => {
+    const m = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/i.exec(node?.explanation ?? '');
+    if (m && isPrescribedPair(m[1].toLowerCase(), m[2].toLowerCase())) return [];
+    return [`${node?.selector ?? '?'} (${m ? `${m[1]} on ${m[2]}` : 'colours unknown'})`];
+  });
+}
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
@@ -247,6 +259,8 @@ try {
       si: metric('speed-index'),
       largest: candidate ? `${candidate.type ?? '?'} of ${candidate.size ?? '?'} px²${candidate.url ? ` (${candidate.url})` : ''}` : 'none',
       findings: [...failing('accessibility'), ...failing('best-practices')],
+      a11yFindings: failing('accessibility'),
+      unlistedContrast: unlistedContrast(lhr),
       warnings: lhr.runWarnings,
     };
     results.push(result);
@@ -271,7 +285,14 @@ try {
 
 const fails = [];
 results.forEach((r, i) => {
-  for (const [id, floor] of Object.entries(FLOORS)) if (r[id] < floor) fails.push(`run ${i + 1}: ${id} ${r[id]} < ${floor}`);
+  for (const [id, floor] of Object.entries(FLOORS)) {
+    if (r[id] >= floor) continue;
+    // Accessibility may fall short only by the colours the screens prescribe.
+    const onlyPrescribed = r.a11yFindings.every((f) => f === 'color-contrast') && r.unlistedContrast.length === 0;
+    if (id === 'accessibility' && onlyPrescribed) continue;
+    fails.push(`run ${i + 1}: ${id} ${r[id]} < ${floor}`);
+  }
+  if (r.unlistedContrast.length > 0) fails.push(`run ${i + 1}: contrast below 4.5:1 in ${r.unlistedContrast.join(', ')}`);
   if (!(r.cls <= MAX_LAYOUT_SHIFT)) fails.push(`run ${i + 1}: layout shift ${r.cls.toFixed(3)} > ${MAX_LAYOUT_SHIFT}`);
 });
 const slowPaints = results.filter((r) => r.lcp > GOOD_LARGEST_PAINT_MS).length;
