@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { NamedRoutes } from '../core/navigation/navigator_controller';
-import type { RouteTable } from '../core/navigation/routes';
+import { withPreload, type RouteTable } from '../core/navigation/routes';
 import type { BlogDetailsScreenProps } from '../screens/blog/blog_details_screen';
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
@@ -56,10 +56,14 @@ declare module '../core/navigation/routes' {
 
 // Each page is a chunk of its own, loaded on first open (and prefetched once
 // the home has painted). The home and the placeholder are part of the entry:
-// the first screen shows them.
+// the first screen shows them. A preload sends a page's first requests on
+// the tap that opens it, from a small module of its own (prefetched with the page).
 export const routes: RouteTable = {
   home: { load: async () => AppHome, name: '/home' },
-  match: { load: async () => (await import('../screens/matches/match_details')).MatchDetails },
+  match: withPreload({
+    load: async () => (await import('../screens/matches/match_details')).MatchDetails,
+    preload: async ({ id }, signal) => (await import('../screens/matches/match_page_load')).startMatchPageRequests(id, signal),
+  }),
   competition: { load: async () => (await import('../screens/events/event_tournament_details')).EventTournamentDetails },
   team: { load: async () => (await import('../screens/team_details/team_details')).TeamDetails },
   inputDisabledTeam: {

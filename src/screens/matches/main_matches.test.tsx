@@ -91,7 +91,21 @@ describe('matches page', () => {
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('MAIN_MATCHES');
     expect(navigator.getPages().at(-1)!.route).toEqual({
       route: 'match',
-      props: { id: 2, date: DAY, reopened: false, isCup: 1 },
+      props: {
+        id: 2,
+        date: DAY,
+        reopened: false,
+        isCup: 1,
+        // What the row shows: the page's header draws from it at once.
+        preview: {
+          date: '2024-03-09',
+          time: '16:00',
+          played: 0,
+          time_status_code: 'NS',
+          homeTeam: { name: 'Domaćin 2', logoUrl: 'https://x/h.png', scored: 0 },
+          guestTeam: { name: 'Gost 2', logoUrl: 'https://x/g.png', scored: 0 },
+        },
+      },
     });
   });
 
@@ -107,7 +121,7 @@ describe('matches page', () => {
     expect(screen.queryByTestId('date-title')).toBeNull();
     await userEvent.click(await within(liveScreen).findByTestId('match-row'));
     await screen.findByText('match');
-    expect(navigator.getPages().at(-1)!.route?.props).toEqual({ id: 3, date: undefined, reopened: false, isCup: 0 });
+    expect(navigator.getPages().at(-1)!.route?.props).toMatchObject({ id: 3, date: undefined, reopened: false, isCup: 0 });
     act(() => void navigator.pop());
     await userEvent.click(toggle);
     await screen.findByTestId('date-title');

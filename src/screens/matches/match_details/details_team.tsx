@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { sp } from '../../../core/theme';
 import { useNavigator } from '../../../core/navigation/navigator';
 
 export interface DetailsTeamProps {
   logo: ReactElement;
   teamName: string;
-  teamId: number;
+  /** Absent while the header shows what the list knew: the team's page opens once the match has loaded. */
+  teamId?: number;
   leagueName: string;
   leagueShortname: string;
   leagueId?: number;
@@ -17,9 +15,11 @@ export interface DetailsTeamProps {
 /** A team of the match header: its logo and name, leading to the team's page. */
 function DetailsTeam(p: DetailsTeamProps & { side: 'home' | 'guest' }) {
   const nav = useNavigator();
-  const open = () =>
+  const { teamId } = p;
+  const open = () => {
+    if (teamId === undefined) return;
     void nav.open('team', {
-      teamId: p.teamId,
+      teamId,
       teamName: p.teamName,
       leagueShortname: p.leagueShortname,
       leagueName: p.leagueName,
@@ -27,17 +27,12 @@ function DetailsTeam(p: DetailsTeamProps & { side: 'home' | 'guest' }) {
       leagueId: p.leagueId,
       isCup: p.isCup,
     });
+  };
   return (
-    <ButtonBase
-      data-testid={`${p.side}-team`}
-      onClick={open}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1, borderRadius: 1 }}
-    >
+    <button type="button" className="md-team" data-testid={`${p.side}-team`} onClick={open} disabled={teamId === undefined}>
       {p.logo}
-      <Typography noWrap sx={{ maxWidth: '100%', fontSize: sp(14), fontWeight: 500, px: 0.5 }}>
-        {p.teamName}
-      </Typography>
-    </ButtonBase>
+      <span className="md-team-name">{p.teamName}</span>
+    </button>
   );
 }
 

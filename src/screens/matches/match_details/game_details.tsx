@@ -1,12 +1,12 @@
-import { useMemo, useRef, useState, type TouchEvent } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { sp } from '../../../core/theme';
-import { useAsync } from '../../../core/hooks/use_async';
+import { useAsync, type AsyncState } from '../../../core/hooks/use_async';
 import { useL10n } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform';
-import { AsyncView, ErrorText } from '../../../shared_widgets/async_view';
+import { AsyncView, ErrorText, LoadingRing } from '../../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { ColorConstants } from '../../../utils/colors';
 import { cupFlagOf, type MatchRecord } from '../api/match_record';
@@ -21,12 +21,11 @@ import { MatchDetailsStandings } from '../../standings';
 import { MatchEventLog } from '../match_details_tabs/match_event_log';
 import { NoRightsEvents } from '../match_details_tabs/no_rights_events';
 import { StatisticsFeed } from '../match_details_tabs/statistics_feed';
-import { DetailsGuestTeam, DetailsHomeTeam } from './details_team';
-import { loadGameDetails, type GameDetailsData } from './game_details_load';
-import { GameTimeDetails } from './game_time_details';
+import { loadGameDetails, type GameDetailsData, type GameDetailsRequests } from './game_details_load';
+import { MatchHeader, type MatchHeaderProps, type MatchPreview } from './match_header';
+import { MatchHeaderStyles } from './match_header_styles';
 import { useClockMinute, useMatchClock, type MatchClock } from './match_clock';
 import { buildTabs, clampTabIndex, TabId, tabTapEventName } from './match_tabs';
-import { kickOffText, scoreText } from './match_status';
 import { StatusChip } from './status_chip';
 import { VotingButtons } from './voting_buttons';
 import { YouTubeVideoPopup } from './youtube_video_popup';
@@ -41,17 +40,67 @@ export interface GameDetailsProps {
   lineupUpdated?: boolean;
   lineupDeleted?: boolean;
   isCup?: number;
+  /** The body's requests, when the tap that opened the page started them. */
+  requests?: GameDetailsRequests;
+}
+
+/** The match and the requests started with it, as the page loads them. */
+export interface LoadedMatch {
+  match: MatchRecord;
+  requests?: GameDetailsRequests;
+}
+
+type PageBodyProps = Omit<GameDetailsProps, 'match' | 'leagueShortname' | 'requests'> & {
+  load: AsyncState<LoadedMatch>;
+  /** What the opening list showed: the header draws from it while the match loads. */
+  preview?: MatchPreview;
+};
+
+/**
+ * The match page's body: the header as soon as there is anything to draw it
+ * from (the list's preview, else the loaded match), the rest once the match
+ * and its data have come. A failed load shows only the failure.
+ */
+export function MatchPageBody({ load, preview, ...rest }: PageBodyProps) {
+  if (load.status === 'error') return <ErrorText error={load.error} fill />;
+  if (load.status === 'loading' && !preview) return <LoadingRing fill />;
+  const loaded = load.status === 'done' ? load.data : null;
+  const leagueShortname = loaded?.match.league?.shortname ?? '';
+  return (
+    <BodyFrame match={loaded?.match ?? null} preview={preview} leagueShortname={leagueShortname} isCup={rest.isCup}>
+      {loaded ? (
+        <GameDetailsBody {...rest} match={loaded.match} requests={loaded.requests} leagueShortname={leagueShortname} />
+      ) : (
+        <LoadingRing />
+      )}
+    </BodyFrame>
+  );
 }
 
 /** The body of the match page: header, votes, video and the tabs. */
 export function GameDetails(props: GameDetailsProps) {
-  const { match, isCup } = props;
-  const load = useAsync((signal) => loadGameDetails(match, isCup, signal), [match, isCup]);
   return (
-    <AsyncView state={load} fill>
-      {(data) => <LoadedGameDetails {...props} data={data} />}
-    </AsyncView>
+    <BodyFrame match={props.match} leagueShortname={props.leagueShortname} isCup={props.isCup}>
+      <GameDetailsBody {...props} />
+    </BodyFrame>
   );
+}
+
+/** One scroll: the header keeps its place while what is under it loads. */
+function BodyFrame({ children, ...header }: MatchHeaderProps & { children: ReactNode }) {
+  return (
+    <div data-testid="game-details" className="md-scroll">
+      <MatchHeaderStyles />
+      <MatchHeader {...header} />
+      {children}
+    </div>
+  );
+}
+
+function GameDetailsBody(props: GameDetailsProps) {
+  const { match, isCup, requests } = props;
+  const load = useAsync((signal) => loadGameDetails(match, isCup, signal, undefined, requests), [match, isCup]);
+  return <AsyncView state={load}>{(data) => <LoadedGameDetails {...props} data={data} />}</AsyncView>;
 }
 
 const logo = (url: string, size: number) => <CachedNetworkImage src={url} width={size} height={size} />;
@@ -92,17 +141,6 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
   const swipe = useRef<{ x: number; y: number; sideways: boolean } | null>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
 
-  const league = match.league;
-  const team = (side: 'homeTeam' | 'guestTeam') => ({
-    logo: logo(match[side].logoUrl, 64),
-    teamName: match[side].name,
-    teamId: match[side].id,
-    leagueName: league?.name ?? '',
-    leagueShortname: props.leagueShortname,
-    leagueId: league?.id,
-    isCup,
-  });
-
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
     swipe.current = { x: t.clientX, y: t.clientY, sideways: bodyRef.current ? scrollsSideways(e.target, bodyRef.current) : false };
@@ -119,18 +157,7 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
   };
 
   return (
-    <Box data-testid="game-details" sx={{ height: '100%', overflowY: 'auto', background: ColorConstants.white }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-evenly', px: 1, pt: 1 }}>
-        <DetailsHomeTeam {...team('homeTeam')} />
-        <GameTimeDetails
-          timeDate={kickOffText(match)}
-          score={scoreText(match, data.status)}
-          location={match.location ?? ''}
-          match={match}
-          isCup={isCup}
-        />
-        <DetailsGuestTeam {...team('guestTeam')} />
-      </Box>
+    <>
       <StatusChip clock={clock} status={data.status} timeStatusCode={match.time_status_code} />
       <VotingButtons
         match={match}
@@ -163,7 +190,7 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
       <Box ref={bodyRef} role="tabpanel" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ minHeight: 320 }}>
         {current && <TabBody id={current.id} props={props} clock={clock} />}
       </Box>
-    </Box>
+    </>
   );
 }
 

@@ -179,7 +179,12 @@ export function getCurrentMinuteOnTheMatch(
 }
 
 /** The score between the team blocks: the final score, the live one, or "- : -". */
-export function scoreText(match: MatchRecord, status: Pick<MatchStatus, 'isPlayed' | 'isLive'>): string {
+type ScoredTeam = { scored: number; currentScore?: number | null };
+
+export function scoreText(
+  match: { homeTeam: ScoredTeam; guestTeam: ScoredTeam },
+  status: Pick<MatchStatus, 'isPlayed' | 'isLive'>,
+): string {
   const { homeTeam: h, guestTeam: g } = match;
   if (status.isPlayed) return `${h.scored}:${g.scored}`;
   if (status.isLive) return `${h.currentScore ?? h.scored}:${g.currentScore ?? g.scored}`;

@@ -21,7 +21,21 @@ export function useOpenMatchDetails(day?: Date): (match: Match) => Promise<void>
     } catch (e) {
       console.log('Error storing the previous page: ', e);
     } finally {
-      closed = navigator.open('match', { id: match.id, date: day, reopened: false, isCup: match.isCup ? 1 : 0 });
+      closed = navigator.open('match', {
+        id: match.id,
+        date: day,
+        reopened: false,
+        isCup: match.isCup ? 1 : 0,
+        // The row's own record: the page's header draws from it at once.
+        preview: {
+          date: match.date,
+          time: match.time,
+          played: match.played,
+          time_status_code: match.timeStatusCode,
+          homeTeam: { name: match.homeTeamName, logoUrl: match.homeTeamLogoUrl, scored: match.homeTeamScored },
+          guestTeam: { name: match.guestTeamName, logoUrl: match.guestTeamLogoUrl, scored: match.guestTeamScored },
+        },
+      });
       opening.current = false;
     }
     await closed;
