@@ -65,11 +65,19 @@ export const routes: RouteTable = {
     preload: async ({ id }, signal) => (await import('../screens/matches/match_page_load')).startMatchPageRequests(id, signal),
   }),
   competition: { load: async () => (await import('../screens/events/event_tournament_details')).EventTournamentDetails },
-  team: { load: async () => (await import('../screens/team_details/team_details')).TeamDetails },
+  team: withPreload({
+    load: async () => (await import('../screens/team_details/team_details')).TeamDetails,
+    preload: async ({ teamId }, signal) =>
+      (await import('../screens/team_details/team_page_load')).startTeamPageRequests(teamId, signal),
+  }),
   inputDisabledTeam: {
     load: async () => (await import('../screens/team_details/input_disabled_team')).InputDisabledTeam,
   },
-  player: { load: async () => (await import('../screens/team_details/player_profile')).PlayerProfile },
+  player: withPreload({
+    load: async () => (await import('../screens/team_details/player_profile')).PlayerProfile,
+    preload: async (props, signal) =>
+      (await import('../screens/team_details/player_page_load')).startPlayerPageRequests(props, signal),
+  }),
   enterPlayer: { load: async () => (await import('../screens/team_details/enter_player_screen')).EnterPlayerScreen },
   editPlayer: { load: async () => (await import('../screens/team_details/edit_player_screen')).EditPlayerScreen },
   poll: { load: async () => (await import('../screens/events/voting_page')).VotingPage },

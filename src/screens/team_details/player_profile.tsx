@@ -9,17 +9,15 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { isOptaLeague } from '../../config/opta_leagues';
 import { useAsync } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
-import type { AppRoutes } from '../../core/navigation/routes';
+import type { AppRoutes, Preloaded } from '../../core/navigation/routes';
 import { deleteTeamPlayer } from '../../core/team/team_player';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { LoadingRing } from '../../shared_widgets/async_view';
-import { fetchPlayerShotmap } from '../../shared_widgets/shot_map/player_events';
 import { ColorConstants } from '../../utils/colors';
 import { AppBarExtended } from '../matches';
 import type { MatchRecord } from '../matches/api/match_record';
@@ -27,9 +25,16 @@ import { PlayerCareerTab } from './player_career_tab';
 import { PlayerMatches } from './player_matches';
 import { fetchPlayerData, SAVE_FAILED, showActionButtonsCheck, type ShownPlayerRecord } from './player_profile_model';
 import { PlayerProfileTab } from './player_profile_tab';
+import {
+  hasStatisticsTab,
+  loadedPlayerStatistics,
+  loadPlayerStatistics,
+  loadShotMapData,
+  type PlayerPageRequests,
+} from './player_page_load';
 
-// The statistics tab carries the shot map: it loads when first shown.
-const PlayerStatistics = lazy(async () => ({ default: (await import('./player_statistics')).PlayerStatistics }));
+// The statistics tab carries the shot map: a chunk loaded when the page opens.
+const LazyPlayerStatistics = lazy(async () => ({ default: await loadPlayerStatistics() }));
 
 export interface PlayerProfileProps {
   playerId: number;
@@ -42,20 +47,29 @@ export interface PlayerProfileProps {
   leagueId?: number | null;
 }
 
+/** The page's first requests, as the tap that opened it started them. */
+export type PlayerPagePreload = Promise<PlayerPageRequests>;
+
 /** The page of one player of a team: header, tabs, and for the team's administrators edit and delete. */
-export function PlayerProfile(props: PlayerProfileProps) {
+export function PlayerProfile({ preloaded, ...props }: PlayerProfileProps & Preloaded<PlayerPagePreload>) {
   const { playerId, teamId, leagueId, playedMatches } = props;
   const l10n = useL10n();
   const nav = useNavigator();
-  const load = useAsync((signal) => fetchPlayerData(playerId, signal), [playerId]);
+  const load = useAsync(
+    async (signal) => (preloaded ? (await preloaded).player : fetchPlayerData(playerId, signal)),
+    [playerId],
+  );
   const [showActionButtons] = useState(() => showActionButtonsCheck(teamId));
-  const isOpta = leagueId !== undefined && leagueId !== null && isOptaLeague(leagueId);
+  const isOpta = hasStatisticsTab(leagueId);
   useScreenName('Player Profile Screen');
+  // Opened otherwise than by the route table, the page starts these itself.
   useEffect(() => {
+    if (preloaded) return;
     const controller = new AbortController();
-    void _loadShotMapData(playedMatches ?? [], playerId, controller.signal);
+    void loadShotMapData(playedMatches ?? [], playerId, controller.signal);
+    if (isOpta) loadPlayerStatistics().catch(() => {});
     return () => controller.abort();
-  }, [playedMatches, playerId]);
+  }, [preloaded, playedMatches, playerId, isOpta]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -81,16 +95,6 @@ export function PlayerProfile(props: PlayerProfileProps) {
       )}
     </Box>
   );
-}
-
-/** Asks for the player's events of the team's latest played match, as the page always has; the answer is not used. */
-async function _loadShotMapData(playedMatches: MatchRecord[], playerId: number, signal?: AbortSignal): Promise<void> {
-  const last = playedMatches.at(-1);
-  if (!last) {
-    console.log('Error fetching shot map: ', new RangeError('No played match'));
-    return;
-  }
-  await fetchPlayerShotmap(last.id, playerId, null, signal);
 }
 
 interface BodyProps extends PlayerProfileProps {
@@ -171,21 +175,27 @@ function PlayerBody(props: BodyProps) {
           </Box>
         )}
         {tab === 1 && <PlayerMatches playerData={playerData} />}
-        {tab === 2 && (
-          <Suspense fallback={<LoadingRing />}>
-            <PlayerStatistics
-              playerData={playerData}
-              playedMatches={props.playedMatches ?? []}
-              playerId={props.playerId}
-              teamId={props.teamId}
-              leagueId={props.leagueId}
-              leagueName={props.leagueName}
-            />
-          </Suspense>
-        )}
+        {tab === 2 && <StatisticsTab {...props} />}
         {tab === 3 && <PlayerCareerTab career={playerData.history?.career} />}
       </Box>
     </>
+  );
+}
+
+/** The statistics tab: its view as loaded when the tab is built, else loaded then. */
+function StatisticsTab(props: BodyProps) {
+  const [View] = useState(() => loadedPlayerStatistics() ?? LazyPlayerStatistics);
+  return (
+    <Suspense fallback={<LoadingRing />}>
+      <View
+        playerData={props.playerData}
+        playedMatches={props.playedMatches ?? []}
+        playerId={props.playerId}
+        teamId={props.teamId}
+        leagueId={props.leagueId}
+        leagueName={props.leagueName}
+      />
+    </Suspense>
   );
 }
 
