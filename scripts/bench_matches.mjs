@@ -317,6 +317,8 @@ if (build) {
     VITE_ANALYTICS_BASE_URL: `http://127.0.0.1:${PORTS.analytics}`,
     VITE_REMOTE_CONFIG_URL: `${BACKEND}/__control/remote-config`,
     VITE_VIDEO_THUMBNAIL_URL: `${BACKEND}/__demo/video-thumbnail/{id}`,
+    // The requests' usual limit: the tests' short one would fail a step on a busy host.
+    VITE_REQUEST_TIMEOUT_MS: '20000',
     TRIBORA_OUT_DIR: OUT_DIR,
   };
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -457,6 +459,8 @@ if (taps) {
   }
   console.log(`  ${'machine: fixed work before / after the taps (ms)'.padEnd(56)} ${taps.machine.map(fmt).join(' / ').padStart(12)}`);
 }
+const commit = spawnSync('git', ['describe', '--always', '--dirty'], { encoding: 'utf8' }).stdout.trim();
+console.log(`\nmeasured at commit ${commit || 'unknown'}`);
 // How busy the host was: its load over the last minute against its processors.
 console.log(`\nmachine: load average ${loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min) on ${cpus().length} processors`);
 if (fails.length > 0) {

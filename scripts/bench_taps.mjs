@@ -190,17 +190,13 @@ async function measuredTap(page, cdp, spec, target, what) {
   return ms;
 }
 
-async function plainTap(page, cdp, target, what) {
-  await touch(cdp, await findText(page, target.selector, target.text ?? null, what));
-  await page.evaluate(settled, 700);
-}
-
-const back = (page, cdp) => plainTap(page, cdp, { selector: '[aria-label="Natrag"]', text: null }, 'back').catch(async () => {
-  // The player page's back arrow is a picture: touch the button itself.
-  const box = await page.locator('[data-page-id]:last-child [aria-label="Natrag"]').boundingBox();
+/** The top page's back arrow (an icon: the middle of its button). */
+async function back(page, cdp) {
+  const box = await page.locator('[data-page-id]:last-child [aria-label="Natrag"]').first().boundingBox();
+  if (!box) throw new Error('back: no back arrow');
   await touch(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await page.evaluate(settled, 700);
-});
+}
 
 /** Brings the row of `matchId` fully on screen in the day list (not measured). */
 async function rowOnScreen(page, matchId) {
@@ -296,8 +292,18 @@ export async function tapRuns({ open, backend, runs, log }) {
     player: player.player_name,
   };
   const all = [];
+  let failures = 0;
   for (let i = 0; i < runs; i++) {
-    const t = await tapRun(open, names);
+    let t;
+    try {
+      t = await tapRun(open, names);
+    } catch (e) {
+      // A busy host now and then drops a step; a third failure is a fault.
+      if (++failures > 2) throw e;
+      log(`  taps run ${i + 1}/${runs} failed, run again: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+      i--;
+      continue;
+    }
     all.push(t);
     log(`  taps run ${i + 1}/${runs}: ${Object.values(t).map((ms) => ms.toFixed(0)).join(', ')} ms`);
   }

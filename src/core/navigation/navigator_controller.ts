@@ -135,12 +135,12 @@ export class NavigatorController {
    * loaded, and an open made meanwhile is ignored (it yields nothing). An open
    * whose page on top has gone before its module came is dropped.
    */
-  open<T = unknown, K extends RouteName = RouteName>(
-    route: K,
-    props: AppRoutes[K],
-    how: OpenMode = {},
-    name: string | undefined = this.routes[route]?.name,
-  ): Promise<T | undefined> {
+  open<T = unknown, K extends RouteName = RouteName>(route: K, props: AppRoutes[K], how: OpenMode = {}): Promise<T | undefined> {
+    return this.openAs<T, K>(route, props, how, this.routes[route]?.name);
+  }
+
+  /** `open`, the page reported and matched by `name`. */
+  private openAs<T, K extends RouteName>(route: K, props: AppRoutes[K], how: OpenMode, name: string | undefined): Promise<T | undefined> {
     if (this.waiting) return Promise.resolve(undefined);
     const entry = this.routes[route];
     if (!entry) throw new Error(`No route "${String(route)}"`);
@@ -162,10 +162,8 @@ export class NavigatorController {
     if (ready) return this.place<T>(element(ready), placement, how);
     const below = this.top().id;
     this.waiting = true;
-    return this.prefetch(route).then(
-      (page) => element(page),
-      (error: unknown) => createElement(FailedModule, { error }),
-    ).then((page) => {
+    const built = this.prefetch(route).then(element, (error: unknown) => createElement(FailedModule, { error }));
+    return built.then((page) => {
       this.waiting = false;
       if (this.top().id !== below) {
         placement.release();
@@ -241,7 +239,7 @@ export class NavigatorController {
     if (!build) return null;
     const target = build();
     if (!('route' in target)) return this.push<T>(target, { name });
-    return this.open<T>(target.route, target.props as never, {}, name);
+    return this.openAs<T, RouteName>(target.route, target.props as never, {}, name);
   }
 
   /** Pops the page `id` when it is the top one (a stale tap on a page below does nothing). */
