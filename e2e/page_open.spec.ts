@@ -9,7 +9,7 @@ const pages = (page: Page) => page.locator('[data-page-id]');
 const topPage = (page: Page) => pages(page).last();
 
 /** Holds the requests `pattern` matches until `release` is called. */
-async function hold(page: Page, pattern: string | RegExp) {
+async function hold(page: Page, pattern: string | RegExp | ((url: URL) => boolean)) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const held: Route[] = [];
