@@ -21,7 +21,7 @@ type StatisticsView = typeof import('./player_statistics').PlayerStatistics;
 let statisticsView: StatisticsView | null = null;
 let statisticsLoad: Promise<StatisticsView> | null = null;
 
-/** The statistics tab carries the shot map: a chunk of its own, loaded when the page opens. */
+/** The statistics tab carries the shot map: a chunk of its own, loaded once the page has shown. */
 export function loadPlayerStatistics(): Promise<StatisticsView> {
   statisticsLoad ??= (async () => {
     try {
@@ -45,16 +45,12 @@ export interface PlayerPageRequests {
   player: Promise<ShownPlayerRecord>;
 }
 
-/**
- * Sends the player page's first requests and, where the statistics tab is
- * offered, loads it; the route table starts it on the tap that opens the page.
- */
+/** Sends the player page's first requests; the route table starts it on the tap that opens the page. */
 export function startPlayerPageRequests(
-  props: { playerId: number; playedMatches?: MatchRecord[]; leagueId?: number | null },
+  props: { playerId: number; playedMatches?: MatchRecord[] },
   signal?: AbortSignal,
 ): PlayerPageRequests {
   const player = fetchPlayerData(props.playerId, signal);
   void loadShotMapData(props.playedMatches ?? [], props.playerId, signal);
-  if (hasStatisticsTab(props.leagueId)) loadPlayerStatistics().catch(() => {});
   return { player };
 }

@@ -6,7 +6,7 @@ import { server } from '../../test/msw_server';
 import { installFakePlatform } from '../../test/platform_fakes';
 import { api, openedRoute, recordRequests, renderPage, respond, stubRoutes } from '../../test/render';
 import { PlayerProfile, type PlayerProfileProps } from './player_profile';
-import { loadPlayerStatistics } from './player_page_load';
+import { loadedPlayerStatistics } from './player_page_load';
 import { teamMatch } from './team_fixture';
 
 const PLAYER = {
@@ -119,7 +119,7 @@ describe('player page', () => {
 });
 
 describe('player page opened from the squad', () => {
-  it('asks once for the player and the shot map on the tap, and has the statistics tab ready', async () => {
+  it('asks once for the player and the shot map on the tap, and has the statistics tab ready soon after', async () => {
     installFakePlatform();
     server.use(http.get(api('/players/30105'), () => HttpResponse.json(PLAYER)));
     respond('post', '/players/events', []);
@@ -128,8 +128,8 @@ describe('player page opened from the squad', () => {
     const played = [teamMatch({ id: 777 })] as unknown as PlayerProfileProps['playedMatches'];
     act(() => void view.navigator.open('player', { ...props, leagueId: 1077, playedMatches: played }));
     expect(await screen.findByTestId('player-name')).toHaveTextContent('Ivan Horvat');
-    // The chunk the page started loading on the tap.
-    await loadPlayerStatistics();
+    // The chunk the page loads once it has shown, before a tap on the tab.
+    await waitFor(() => expect(loadedPlayerStatistics()).not.toBeNull());
     await userEvent.click(screen.getByRole('tab', { name: 'STATISTIKA' }));
     expect(screen.getByTestId('player-statistics')).toBeInTheDocument();
     expect(screen.queryByTestId('loading')).toBeNull();

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
@@ -8,7 +7,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import { useAsync } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
@@ -47,6 +45,16 @@ export interface PlayerProfileProps {
   leagueId?: number | null;
 }
 
+/** Runs `work` when the main thread is next idle (soon, where idle callbacks are missing). */
+function whenIdle(work: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(work, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(work, 200);
+  return () => window.clearTimeout(id);
+}
+
 /** The page's first requests, as the tap that opened it started them. */
 export type PlayerPagePreload = Promise<PlayerPageRequests>;
 
@@ -62,17 +70,20 @@ export function PlayerProfile({ preloaded, ...props }: PlayerProfileProps & Prel
   const [showActionButtons] = useState(() => showActionButtonsCheck(teamId));
   const isOpta = hasStatisticsTab(leagueId);
   useScreenName('Player Profile Screen');
-  // Opened otherwise than by the route table, the page starts these itself.
+  // Opened otherwise than by the route table, the page asks for this itself.
   useEffect(() => {
     if (preloaded) return;
     const controller = new AbortController();
     void loadShotMapData(playedMatches ?? [], playerId, controller.signal);
-    if (isOpta) loadPlayerStatistics().catch(() => {});
     return () => controller.abort();
-  }, [preloaded, playedMatches, playerId, isOpta]);
+  }, [preloaded, playedMatches, playerId]);
+  // The statistics tab's chunk comes once the page has shown, before a tap on the tab
+  // (loaded with the page, its evaluation would hold the page's own first paint).
+  const shown = load.status !== 'loading';
+  useEffect(() => (isOpta && shown ? whenIdle(() => void loadPlayerStatistics().catch(() => {})) : undefined), [isOpta, shown]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarExtended
         leading={
           <ButtonBase aria-label="Natrag" onClick={() => nav.pop()} sx={{ width: 50, height: 50, borderRadius: '50%' }}>
@@ -93,7 +104,7 @@ export function PlayerProfile({ preloaded, ...props }: PlayerProfileProps & Prel
           showActionButtons={showActionButtons}
         />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -102,6 +113,21 @@ interface BodyProps extends PlayerProfileProps {
   isOpta: boolean;
   showActionButtons: boolean;
 }
+
+// The header shows in the page's first render with the player: its fixed look is static.
+const PLAYER_HEADER_CSS = `
+.ph-header { width: 100%; box-sizing: border-box; display: flex; align-items: center; gap: 12px; padding: 12px 12px 10px;
+  background: ${ColorConstants.baseLightGrey}; }
+.ph-names { min-width: 0; }
+.ph-name { margin: 0; width: 50vw; font-weight: 700; font-size: ${sp(18)}; line-height: 1.5; display: -webkit-box;
+  -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
+.ph-team { display: flex; align-items: center; gap: 6px; margin-top: 4px; }
+.ph-logo { width: 24px; height: 24px; display: flex; }
+.ph-logo > * { max-width: 24px; max-height: 24px; }
+.ph-team-name { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-weight: 700; font-size: ${sp(13)};
+  line-height: 1.5; color: ${ColorConstants.textSecondary}; }
+.ph-space { flex: 1; }
+`;
 
 function PlayerBody(props: BodyProps) {
   const { playerData, isOpta, showActionButtons, teamName, teamLogo } = props;
@@ -112,36 +138,23 @@ function PlayerBody(props: BodyProps) {
     : ['PROFIL', l10n.matches];
   return (
     <>
-      <Box
-        data-testid="player-header"
-        sx={{ width: '100%', background: ColorConstants.baseLightGrey, display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, pt: 1.5, pb: '10px' }}
-      >
+      <style href="tribora-player-header" precedence="default">
+        {PLAYER_HEADER_CSS}
+      </style>
+      <div data-testid="player-header" className="ph-header">
         <AssetIcon path="assets/svg/players.svg" size={44} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography
-            data-testid="player-name"
-            sx={{
-              width: '50vw',
-              fontWeight: 700,
-              fontSize: sp(18),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+        <div className="ph-names">
+          <p data-testid="player-name" className="ph-name">
             {playerData.player_name ?? ''}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
-            <Box sx={{ width: 24, height: 24, display: 'flex', '& > *': { maxWidth: 24, maxHeight: 24 } }}>{teamLogo}</Box>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: sp(13), color: ColorConstants.textSecondary }}>
-              {teamName}
-            </Typography>
-          </Box>
-        </Box>
-        <Box sx={{ flex: 1 }} />
+          </p>
+          <div className="ph-team">
+            <div className="ph-logo">{teamLogo}</div>
+            <span className="ph-team-name">{teamName}</span>
+          </div>
+        </div>
+        <div className="ph-space" />
         {showActionButtons && <ActionButtons {...props} />}
-      </Box>
+      </div>
       <Tabs
         value={tab}
         onChange={(_, i: number) => setTab(i)}
@@ -168,16 +181,16 @@ function PlayerBody(props: BodyProps) {
         ))}
       </Tabs>
       {/* Only the shown tab is built; coming back to a tab builds it anew. */}
-      <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="tabpanel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {tab === 0 && (
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
             <PlayerProfileTab playerData={playerData} />
-          </Box>
+          </div>
         )}
         {tab === 1 && <PlayerMatches playerData={playerData} />}
         {tab === 2 && <StatisticsTab {...props} />}
         {tab === 3 && <PlayerCareerTab career={playerData.history?.career} />}
-      </Box>
+      </div>
     </>
   );
 }
@@ -212,7 +225,7 @@ function ActionButtons({ playerData, playerId, teamId, teamName, leagueName, tea
       />
     ));
   return (
-    <Box sx={{ display: 'flex', flexShrink: 0 }}>
+    <div style={{ display: 'flex', flexShrink: 0 }}>
       {/* An empty record (a failed load) is never offered for editing. */}
       {playerData.player_id !== undefined && (
         <IconButton aria-label="Uredi igrača" onClick={edit}>
@@ -222,7 +235,7 @@ function ActionButtons({ playerData, playerId, teamId, teamName, leagueName, tea
       <IconButton aria-label="Obriši igrača" onClick={confirmDelete}>
         <AssetIcon path="assets/svg/iks.svg" size={22} color={ColorConstants.primaryBlue} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
