@@ -48,9 +48,12 @@ const areaZones = areas.map((area) => ({
   message: 'Another area is reached only through its api/ folder or its index.ts.',
 }));
 
-// Page modules are the ones the route table loads; only the table imports
-// them (their props are typed through AppRoutes of core/navigation/routes).
-const pageModules = [...readFileSync(inRoot('src/app/routes.ts'), 'utf8').matchAll(/import\('\.\.\/([^']+)'\)/g)].map(
+// Page modules are the ones the route table loads as pages (`load`, not the
+// preloads' request modules); only the table imports them (their props are
+// typed through AppRoutes of core/navigation/routes).
+const pageModules = [
+  ...readFileSync(inRoot('src/app/routes.ts'), 'utf8').matchAll(/load: async \(\) => \(await import\('\.\.\/([^']+)'\)\)/g),
+].map(
   (m) => [`src/${m[1]}.tsx`, `src/${m[1]}.ts`].find((f) => existsSync(inRoot(f))),
 );
 // The rule must not vanish quietly should the table change its form.

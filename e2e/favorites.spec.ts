@@ -42,6 +42,8 @@ test.describe('favourites', () => {
 
     await (await dayRow(page, HNL_NOT_STARTED)).click();
     await page.getByTestId('home-team').filter({ visible: true }).click();
+    // The match page stays on top until the team page's module has loaded.
+    await expect(page.getByRole('heading', { level: 1, name: 'NK Mladost Sesvete' })).toBeVisible();
     await page.getByRole('button', { name: 'Dodaj u favorite' }).filter({ visible: true }).click();
     await expect(page.getByRole('button', { name: 'Ukloni iz favorita' }).filter({ visible: true })).toBeVisible();
     await page.getByRole('button', { name: 'Natrag' }).filter({ visible: true }).click();

@@ -1,25 +1,32 @@
-// `npm run bench`: the day list at phone speed. The demo backend's benchmark
-// day (300 matches in 30 leagues, 40 live, a picture of its own per team) is
+// `npm run bench`: the app at phone speed. The demo backend's benchmark day
+// (300 matches in 30 leagues, 40 live, a picture of its own per team) is
 // opened in headless Chromium with the CPU slowed 4x (a mid-range phone):
 //   - cold start to painted rows, against a small vanilla page that makes the
-//     same requests and draws the same rows as plain DOM, in the same run
-//     (medians over several cold starts; the ratio is the figure);
+//     day's one request and draws the rows of the first screen as plain DOM,
+//     their pictures after the first frame, in the same run (medians over
+//     several cold starts; the ratio is the figure);
 //   - the whole list scrolled at a steady pace as soon as it paints, and again
 //     once its pictures have loaded: long tasks counted by PerformanceObserver,
 //     frames over 34 ms counted;
-//   - a tick of the live clock: only clock texts may change.
+//   - a tick of the live clock: only clock texts may change;
+//   - the taps that follow (scripts/bench_taps.mjs): a row to the match page,
+//     its tabs, a team, its tabs, a player, his statistics, a second match,
+//     a star; touch input in a phone context, lift to painted, median of the runs.
 // The machine's own speed swings by up to a half over minutes when the host is
 // busy, and the scrolls' long tasks follow it: a fixed piece of work is timed
-// in this process before and after each scroll, and printed with the run.
+// in this process before and after each scroll and around the taps, and
+// printed with the run.
 // Once with raster and once with vector pictures. Prints the figures against
 // their budgets and exits non-zero past them. Ports of its own (19901-19903).
-//   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only]
+//   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only] [--taps-only]
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { e2eBuildEnv, E2E } from './e2e_env.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { VANILLA_PAGE } from './bench_vanilla_page.mjs';
+import { TAP_BUDGETS, tapRuns } from './bench_taps.mjs';
 
 const { chromium } = await import('@playwright/test');
 
@@ -28,6 +35,12 @@ const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?
 const build = !args.includes('--no-build');
 // Only the cold starts (no scrolls, no clock), for a quick look while working.
 const coldOnly = args.includes('--cold-only');
+// Only the taps (no cold starts, no scrolls).
+const tapsOnly = args.includes('--taps-only');
+if (coldOnly && tapsOnly) {
+  console.error('--cold-only and --taps-only leave nothing to run together');
+  process.exit(2);
+}
 const runs = Number(option('runs', '5'));
 const logoKinds = option('logos', 'raster,vector').split(',');
 
@@ -266,7 +279,7 @@ function scrollFigures(scroll, longTasks) {
 
 async function vanillaRun(browser, day) {
   const { context, page } = await coldPage(browser);
-  const q = new URLSearchParams({ api: BACKEND, key: E2E.appKey, date: day, token: TOKEN });
+  const q = new URLSearchParams({ api: BACKEND, key: E2E.appKey, date: day });
   const painted = await paintedRows(page, `${APP}/bench-vanilla.html?${q}`);
   const rows = await page.locator('[data-testid="match-row"]').count();
   await context.close();
@@ -304,6 +317,8 @@ if (build) {
     VITE_ANALYTICS_BASE_URL: `http://127.0.0.1:${PORTS.analytics}`,
     VITE_REMOTE_CONFIG_URL: `${BACKEND}/__control/remote-config`,
     VITE_VIDEO_THUMBNAIL_URL: `${BACKEND}/__demo/video-thumbnail/{id}`,
+    // The requests' usual limit: the tests' short one would fail a step on a busy host.
+    VITE_REQUEST_TIMEOUT_MS: '20000',
     TRIBORA_OUT_DIR: OUT_DIR,
   };
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -326,10 +341,46 @@ const now = new Date();
 await control('POST', '/__control/reset', { now: now.toISOString(), running: true });
 await control('PUT', '/__control/remote-config', { show_top_banner: 'false', show_bottom_banner: 'false' });
 
+/** A cold app in the phone context of the e2e tests: touch, mobile viewport, CPU slowed. */
+async function phonePage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Europe/Zagreb',
+    locale: 'hr-HR',
+  });
+  const page = await context.newPage();
+  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.fcmToken', JSON.stringify(token)), TOKEN);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(APP, { waitUntil: 'commit' });
+  return { context, page, cdp };
+}
+
+async function backendGet(path) {
+  const res = await fetch(`${BACKEND}${path}`, { headers: { 'x-tribora-uuid': E2E.appKey } });
+  if (!res.ok) throw new Error(`GET ${path}: ${res.status}`);
+  return res.json();
+}
+
 const browser = await chromium.launch({ executablePath: findChromium() });
 const results = [];
+let taps = null;
 try {
-  for (const logos of logoKinds) {
+  if (!coldOnly) {
+    // The demo's own day, before the benchmark's day is added to it.
+    const machine = [workMs()];
+    const runsOfTaps = await tapRuns({
+      open: () => phonePage(browser),
+      backend: backendGet,
+      runs,
+      log: (line) => process.stdout.write(`${line}\n`),
+    });
+    machine.push(workMs());
+    taps = { runs: runsOfTaps, machine };
+  }
+  for (const logos of tapsOnly ? [] : logoKinds) {
     await control('POST', '/__control/bench-day', { date: zagrebDay(now), ...DAY, logos });
     const vanilla = [];
     const app = [];
@@ -348,7 +399,7 @@ try {
 
 const fails = [];
 const fmt = (x) => (typeof x === 'number' ? (Number.isInteger(x) ? String(x) : x.toFixed(1)) : String(x));
-console.log(
+if (results.length > 0) console.log(
   `\nThe day list: ${DAY.matches} matches in ${DAY.leagues} leagues, ${DAY.live} live; CPU slowed ${THROTTLE}x;` +
     ` ${runs} cold starts per picture format; scrolls of the whole list at ${SCROLL_PX_PER_S} px/s.`,
 );
@@ -395,6 +446,23 @@ for (const { logos, vanilla, app } of results) {
   }
   if (clock.other.length > 0) console.log(`  other changes seen: ${clock.other.join('; ')}`);
 }
+if (taps) {
+  console.log(
+    `\nTaps: touch input in a phone context, CPU slowed ${THROTTLE}x; finger lift to the paint of what the tap brings;` +
+      ` median of ${taps.runs.length} cold apps.`,
+  );
+  for (const [name, budget] of Object.entries(TAP_BUDGETS)) {
+    const ms = median(taps.runs.map((t) => t[name]));
+    const ok = ms <= budget;
+    console.log(`  ${name.padEnd(56)} ${fmt(Math.round(ms)).padStart(12)}  ${`<= ${budget}`.padEnd(6)} ${ok ? 'ok' : 'OVER BUDGET'}`);
+    if (!ok) fails.push(`taps: ${name}`);
+  }
+  console.log(`  ${'machine: fixed work before / after the taps (ms)'.padEnd(56)} ${taps.machine.map(fmt).join(' / ').padStart(12)}`);
+}
+const commit = spawnSync('git', ['describe', '--always', '--dirty'], { encoding: 'utf8' }).stdout.trim();
+console.log(`\nmeasured at commit ${commit || 'unknown'}`);
+// How busy the host was: its load over the last minute against its processors.
+console.log(`\nmachine: load average ${loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min) on ${cpus().length} processors`);
 if (fails.length > 0) {
   console.error(`\nOver budget: ${fails.join(', ')}`);
   process.exit(1);

@@ -1,7 +1,9 @@
-// The benchmark's yardstick: a hand-written page that makes the day list's
-// two requests and draws, as plain DOM in the app's layout, the headers and
-// rows that fill the first screen (what the app shows first). Its address
-// carries the backend, the app key, the day and the push identity.
+// The benchmark's yardstick: the least a page can do to show the day. It
+// makes the day's one request and draws, as plain DOM in the app's layout,
+// the headers and rows that fill the first screen (what the app shows
+// first), with empty stars; like the app's, its pictures are asked for only
+// after the frame that shows the rows. Its address carries the backend, the
+// app key and the day.
 export const VANILLA_PAGE = `<!doctype html>
 <html lang="hr">
 <head>
@@ -33,8 +35,6 @@ const headers = { 'Content-Type': 'application/json', 'x-tribora-uuid': q.get('k
 const esc = (t) => String(t).replace(/[&<>"']/g, (c) => '&#' + c.charCodeAt(0) + ';');
 async function main() {
   const day = await (await fetch(q.get('api') + '/matches?date=' + q.get('date'), { headers })).json();
-  const subs = await (await fetch(q.get('api') + '/subscriptions/matches/' + q.get('token'), { headers })).json();
-  const starred = new Set(subs.map((s) => s.match.id));
   const groups = new Map();
   for (const m of day.matches) {
     if (!groups.has(m.league.id)) groups.set(m.league.id, { league: m.league, matches: [] });
@@ -47,20 +47,26 @@ async function main() {
     if (height >= innerHeight) break;
     matches.sort((a, b) => (a.date + a.time < b.date + b.time ? -1 : 1));
     height += 48;
-    html += '<div class="h"><img src="' + esc(league.county.imageUrl) + '" alt="">' + esc(league.name) + '</div>';
+    html += '<div class="h"><img data-src="' + esc(league.county.imageUrl) + '" alt="">' + esc(league.name) + '</div>';
     for (const m of matches) {
       if (height >= innerHeight) break;
       height += 58;
       const live = m.currently_playing === 1;
       const minute = live ? Math.min(90, m.minute + Math.floor((now - m.time_updated_at) / 60)) + "'" : m.time;
       const score = live || m.played === 1 ? '<span>' + m.homeTeam.scored + '</span><span>' + m.guestTeam.scored + '</span>' : '';
-      const line = (t) => '<div class="l"><img decoding="async" src="' + esc(t.logoUrl) + '" alt=""><span class="n">' + esc(t.name) + '</span></div>';
+      const line = (t) => '<div class="l"><img decoding="async" data-src="' + esc(t.logoUrl) + '" alt=""><span class="n">' + esc(t.name) + '</span></div>';
       html += '<div class="r" data-testid="match-row"><span class="s' + (live ? ' live' : '') + '">' + esc(minute) + '</span>' +
         '<div class="ls">' + line(m.homeTeam) + line(m.guestTeam) + '</div><div class="sc">' + score + '</div><div class="d"></div>' +
-        '<button class="st" aria-label="Favorit" aria-pressed="' + starred.has(m.id) + '">' + (starred.has(m.id) ? '★' : '☆') + '</button></div>';
+        '<button class="st" aria-label="Favorit" aria-pressed="false">☆</button></div>';
     }
   }
   document.getElementById('list').innerHTML = html;
+  // The pictures once the rows have been shown.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const img of document.querySelectorAll('img[data-src]')) img.src = img.dataset.src;
+    }),
+  );
 }
 main();
 </script>

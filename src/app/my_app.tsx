@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../core/theme';
 import { NavigatorView, prefetchOverlays, useBackButton } from '../core/navigation/navigator';
 import { NavigatorController } from '../core/navigation/navigator_controller';
+import type { RouteName } from '../core/navigation/routes';
 import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
 import { reportScreen } from '../core/hooks/use_screen_name';
 import { platform } from '../platform';
@@ -97,14 +98,15 @@ export function MyApp({ navigator }: { navigator?: NavigatorController }) {
       cancelLoads = loadOneByOneWhenQuiet([
         ...homePartLoads,
         prefetchOverlays,
-        ...Object.values(routes).map((route) => route.load),
+        // Through the navigator, which then pushes these pages at once.
+        ...(Object.keys(routes) as RouteName[]).map((route) => () => controller.prefetch(route)),
       ]);
     });
     return () => {
       cancelWait();
       cancelLoads();
     };
-  }, []);
+  }, [controller]);
 
   useEffect(() => {
     document.title = APP_TITLE;

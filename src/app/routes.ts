@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { NamedRoutes } from '../core/navigation/navigator_controller';
-import type { RouteTable } from '../core/navigation/routes';
+import { withPreload, type RouteTable } from '../core/navigation/routes';
 import type { BlogDetailsScreenProps } from '../screens/blog/blog_details_screen';
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
@@ -56,16 +56,28 @@ declare module '../core/navigation/routes' {
 
 // Each page is a chunk of its own, loaded on first open (and prefetched once
 // the home has painted). The home and the placeholder are part of the entry:
-// the first screen shows them.
+// the first screen shows them. A preload sends a page's first requests on
+// the tap that opens it, from a small module of its own (prefetched with the page).
 export const routes: RouteTable = {
   home: { load: async () => AppHome, name: '/home' },
-  match: { load: async () => (await import('../screens/matches/match_details')).MatchDetails },
+  match: withPreload({
+    load: async () => (await import('../screens/matches/match_details')).MatchDetails,
+    preload: async ({ id }, signal) => (await import('../screens/matches/match_page_load')).startMatchPageRequests(id, signal),
+  }),
   competition: { load: async () => (await import('../screens/events/event_tournament_details')).EventTournamentDetails },
-  team: { load: async () => (await import('../screens/team_details/team_details')).TeamDetails },
+  team: withPreload({
+    load: async () => (await import('../screens/team_details/team_details')).TeamDetails,
+    preload: async ({ teamId }, signal) =>
+      (await import('../screens/team_details/team_page_load')).startTeamPageRequests(teamId, signal),
+  }),
   inputDisabledTeam: {
     load: async () => (await import('../screens/team_details/input_disabled_team')).InputDisabledTeam,
   },
-  player: { load: async () => (await import('../screens/team_details/player_profile')).PlayerProfile },
+  player: withPreload({
+    load: async () => (await import('../screens/team_details/player_profile')).PlayerProfile,
+    preload: async (props, signal) =>
+      (await import('../screens/team_details/player_page_load')).startPlayerPageRequests(props, signal),
+  }),
   enterPlayer: { load: async () => (await import('../screens/team_details/enter_player_screen')).EnterPlayerScreen },
   editPlayer: { load: async () => (await import('../screens/team_details/edit_player_screen')).EditPlayerScreen },
   poll: { load: async () => (await import('../screens/events/voting_page')).VotingPage },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '../../test/render';
 import { useBackStep, usePage, useNavigator } from './navigator';
+import { withPreload } from './routes';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -209,5 +210,125 @@ describe('pages by route', () => {
     act(() => void navigator.open('placeholder', { title: 'Postave' }));
     expect(await screen.findByTestId('placeholder-page')).toHaveTextContent('Postave');
     expect(navigator.getPages().at(-1)!.route).toEqual({ route: 'placeholder', props: { title: 'Postave' } });
+  });
+});
+
+describe('opening a route', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  function Titled({ title, preloaded }: { title: string; preloaded?: Promise<string> }) {
+    const [data, setData] = useState('none');
+    useEffect(() => void preloaded?.then(setData), [preloaded]);
+    return (
+      <p>
+        {title} / {data}
+      </p>
+    );
+  }
+
+  /** A placeholder route whose module comes when the test says, and whose preload is recorded. */
+  function slowRoute() {
+    const module = deferred<typeof Titled>();
+    const preloads: { props: { title: string }; signal: AbortSignal; answer: ReturnType<typeof deferred<string>> }[] = [];
+    const table = {
+      placeholder: withPreload({
+        load: () => module.promise,
+        preload: (props: { title: string }, signal: AbortSignal) => {
+          const answer = deferred<string>();
+          preloads.push({ props, signal, answer });
+          return answer.promise;
+        },
+      }),
+    };
+    return { module, preloads, table };
+  }
+
+  it('pushes a page whose module has loaded at once, without the loading ring', async () => {
+    const { module, table } = slowRoute();
+    const { navigator } = renderPage(<Counter label="root" />, {}, table);
+    module.resolve(Titled);
+    await navigator.prefetch('placeholder');
+    act(() => void navigator.open('placeholder', { title: 'Postave' }));
+    // In the same render as the tap: no fallback was shown on the way.
+    expect(screen.getByText('Postave / none')).toBeVisible();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('keeps the page on top until the module comes; a tap meanwhile opens nothing more', async () => {
+    const { module, table } = slowRoute();
+    const { navigator } = renderPage(<Counter label="root" />, {}, table);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = navigator.open('placeholder', { title: 'prva' });
+      second = navigator.open('placeholder', { title: 'druga' });
+    });
+    expect(navigator.depth).toBe(1);
+    expect(screen.getByRole('button', { name: 'root 0' })).toBeVisible();
+    await expect(second).resolves.toBeUndefined();
+    await act(async () => module.resolve(Titled));
+    expect(screen.getByText('prva / none')).toBeVisible();
+    expect(navigator.depth).toBe(2);
+    act(() => void navigator.pop('gotovo'));
+    await expect(first).resolves.toBe('gotovo');
+  });
+
+  it('starts the preload on the tap, before the module, and hands its answer to the page', async () => {
+    const { module, preloads, table } = slowRoute();
+    const { navigator } = renderPage(<Counter label="root" />, {}, table);
+    act(() => void navigator.open('placeholder', { title: 'Postave' }));
+    expect(preloads.map((p) => p.props)).toEqual([{ title: 'Postave' }]);
+    preloads[0].answer.resolve('podaci');
+    await act(async () => module.resolve(Titled));
+    expect(await screen.findByText('Postave / podaci')).toBeVisible();
+    expect(preloads[0].signal.aborted).toBe(false);
+    act(() => void navigator.pop());
+    // The page is gone: whatever it still waited for is cancelled.
+    expect(preloads[0].signal.aborted).toBe(true);
+  });
+
+  it('drops an open whose page on top went away before the module came, cancelling its preload', async () => {
+    const { module, preloads, table } = slowRoute();
+    const { navigator } = renderPage(<Counter label="root" />, {}, table);
+    act(() => void navigator.push(<Counter label="second" />));
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = navigator.open('placeholder', { title: 'kasno' });
+    });
+    act(() => void navigator.pop());
+    await act(async () => module.resolve(Titled));
+    await expect(opened).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(1);
+    expect(preloads[0].signal.aborted).toBe(true);
+    // The next open goes through.
+    act(() => void navigator.open('placeholder', { title: 'opet' }));
+    expect(screen.getByText('opet / none')).toBeVisible();
+  });
+
+  it('a module that does not load shows the failure under the back arrow; the next open tries again', async () => {
+    const Plain = ({ title }: { title: string }) => <p>{title} / none</p>;
+    const failing = deferred<typeof Plain>();
+    let loads = 0;
+    const table = {
+      placeholder: {
+        load: () => (++loads === 1 ? failing.promise : Promise.resolve(Plain)),
+      },
+    };
+    const { navigator } = renderPage(<Counter label="root" />, {}, table);
+    act(() => void navigator.open('placeholder', { title: 'x' }));
+    await act(async () => failing.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(await screen.findByText('Error: Failed to fetch dynamically imported module')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Natrag' }));
+    act(() => void navigator.open('placeholder', { title: 'drugi put' }));
+    expect(await screen.findByText('drugi put / none')).toBeVisible();
+    expect(loads).toBe(2);
   });
 });

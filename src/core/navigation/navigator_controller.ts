@@ -26,6 +26,19 @@ export interface PageEntry {
   element: ReactElement;
   overlays: OverlayEntry[];
   complete: (value: unknown) => void;
+  /** Cancels what the route's preload started, once the page is gone. */
+  release?: () => void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route has props of its own
+type AnyPage = ComponentType<any>;
+
+/** How a page opened by route takes its place, once its module is ready. */
+type Placement = { name?: string; route: RouteRequest; release: () => void };
+
+/** A page whose module would not load: it fails in its error boundary, under its back arrow. */
+function FailedModule({ error }: { error: unknown }): never {
+  throw error;
 }
 
 export interface RouteInfo {
@@ -44,6 +57,13 @@ export interface NavigatorOptions {
 
 let nextId = 1;
 
+export interface PushOptions {
+  name?: string;
+  route?: RouteRequest;
+  /** Runs when the page leaves the stack. */
+  release?: () => void;
+}
+
 /**
  * A stack of pages that stay mounted while covered. `push` yields the value
  * given to the matching `pop`; dialogs and sheets belong to the page that
@@ -55,9 +75,13 @@ export class NavigatorController {
   private readonly routes: Partial<RouteTable>;
   private readonly namedRoutes: NamedRoutes;
   private readonly onRouteShown: (name: string | undefined) => void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route has props of its own
-  private readonly lazyPages = new Map<RouteName, ComponentType<any>>();
+  /** The modules loaded so far: a page of these is pushed at once. */
+  private readonly modules = new Map<RouteName, AnyPage>();
+  private readonly moduleLoads = new Map<RouteName, Promise<AnyPage>>();
+  private readonly lazyPages = new Map<RouteName, AnyPage>();
   private readonly backSteps = new Map<number, (() => void)[]>();
+  /** An open waiting for its page's module; other opens are ignored meanwhile. */
+  private waiting = false;
 
   constructor(root: ReactElement, options: NavigatorOptions = {}) {
     this.routes = options.routes ?? {};
@@ -66,14 +90,38 @@ export class NavigatorController {
     this.pages = [this.entry(root, '/', () => {})];
   }
 
-  /** The element of a route's page, its module loaded on first use. */
-  routeElement<K extends RouteName>(route: K, props: AppRoutes[K]): ReactElement {
-    let page = this.lazyPages.get(route);
-    if (!page) {
+  /** Loads a route's module (once; a failed load is tried again next time). */
+  prefetch(route: RouteName): Promise<AnyPage> {
+    const ready = this.modules.get(route);
+    if (ready) return Promise.resolve(ready);
+    let loading = this.moduleLoads.get(route);
+    if (!loading) {
       const entry = this.routes[route];
-      if (!entry) throw new Error(`No route "${String(route)}"`);
-      const load = entry.load as () => Promise<ComponentType<AppRoutes[K]>>;
-      page = lazy(async () => ({ default: await load() }));
+      if (!entry) return Promise.reject(new Error(`No route "${String(route)}"`));
+      loading = entry.load().then(
+        (page) => {
+          this.modules.set(route, page);
+          return page;
+        },
+        (e: unknown) => {
+          this.moduleLoads.delete(route);
+          throw e;
+        },
+      );
+      this.moduleLoads.set(route, loading);
+    }
+    return loading;
+  }
+
+  /**
+   * The element of a route's page, for a view that embeds one (the home's
+   * favourites): the module as loaded, else one that loads it on first render.
+   */
+  routeElement<K extends RouteName>(route: K, props: AppRoutes[K]): ReactElement {
+    let page = this.modules.get(route) ?? this.lazyPages.get(route);
+    if (!page) {
+      if (!this.routes[route]) throw new Error(`No route "${String(route)}"`);
+      page = lazy(async () => ({ default: await this.prefetch(route) }));
       this.lazyPages.set(route, page);
     }
     return createElement(page as ComponentType<AppRoutes[K]>, props as AppRoutes[K] & object);
@@ -82,17 +130,57 @@ export class NavigatorController {
   /**
    * Opens a page of the route table by name; yields the value it pops with.
    * `mode` replaces the top page or clears pages above the last kept one.
+   * The route's preload starts at once. A page whose module is loaded is
+   * pushed at once; otherwise the page on top stays until the module has
+   * loaded, and an open made meanwhile is ignored (it yields nothing). An open
+   * whose page on top has gone before its module came is dropped.
    */
-  open<T = unknown, K extends RouteName = RouteName>(
-    route: K,
-    props: AppRoutes[K],
-    how: OpenMode = {},
-  ): Promise<T | undefined> {
-    const element = this.routeElement(route, props);
-    const options = { name: this.routes[route]?.name, route: { route, props } as RouteRequest };
-    if (how.mode === 'replace') return this.pushReplacement<T>(element, options, how.result);
-    if (how.mode === 'removeUntil') return this.pushAndRemoveUntil<T>(element, how.keep, options);
-    return this.push<T>(element, options);
+  open<T = unknown, K extends RouteName = RouteName>(route: K, props: AppRoutes[K], how: OpenMode = {}): Promise<T | undefined> {
+    return this.openAs<T, K>(route, props, how, this.routes[route]?.name);
+  }
+
+  /** `open`, the page reported and matched by `name`. */
+  private openAs<T, K extends RouteName>(route: K, props: AppRoutes[K], how: OpenMode, name: string | undefined): Promise<T | undefined> {
+    if (this.waiting) return Promise.resolve(undefined);
+    const entry = this.routes[route];
+    if (!entry) throw new Error(`No route "${String(route)}"`);
+    const cancel = new AbortController();
+    let preloaded: unknown;
+    if (entry.preload) {
+      preloaded = entry.preload(props, cancel.signal);
+      // Whoever takes it sees its failure; a page that never shows drops it quietly.
+      if (preloaded instanceof Promise) preloaded.catch(() => {});
+    }
+    const placement: Placement = {
+      name,
+      route: { route, props } as RouteRequest,
+      release: () => cancel.abort(),
+    };
+    const element = (page: AnyPage) =>
+      createElement(page, entry.preload ? { ...(props as object), preloaded } : (props as object));
+    const ready = this.modules.get(route);
+    if (ready) return this.place<T>(element(ready), placement, how);
+    const below = this.top().id;
+    this.waiting = true;
+    const built = this.prefetch(route).then(element, (error: unknown) => createElement(FailedModule, { error }));
+    return built.then((page) => {
+      this.waiting = false;
+      if (this.top().id !== below) {
+        placement.release();
+        return undefined;
+      }
+      return this.place<T>(page, placement, how);
+    });
+  }
+
+  private place<T>(element: ReactElement, placement: Placement, how: OpenMode): Promise<T | undefined> {
+    if (how.mode === 'replace') return this.pushReplacement<T>(element, placement, how.result);
+    if (how.mode === 'removeUntil') return this.pushAndRemoveUntil<T>(element, how.keep, placement);
+    return this.push<T>(element, placement);
+  }
+
+  private top(): PageEntry {
+    return this.pages[this.pages.length - 1];
   }
 
   /** Opens a route request (as stored by a caller that decided where to go). */
@@ -117,8 +205,16 @@ export class NavigatorController {
     name: string | undefined,
     complete: (v: unknown) => void,
     route?: RouteRequest,
+    release?: () => void,
   ): PageEntry {
-    return { id: nextId++, name, route, element, overlays: [], complete };
+    return { id: nextId++, name, route, element, overlays: [], complete, release };
+  }
+
+  /** A page leaves the stack: its overlays and its push complete, its preload is cancelled. */
+  private remove(page: PageEntry, value: unknown): void {
+    this.dismissOverlays(page);
+    page.release?.();
+    page.complete(value);
   }
 
   get depth(): number {
@@ -129,9 +225,9 @@ export class NavigatorController {
     return this.pages.length > 1;
   }
 
-  push<T = unknown>(element: ReactElement, options: { name?: string; route?: RouteRequest } = {}): Promise<T | undefined> {
+  push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route);
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route, options.release);
       this.set([...this.pages, e]);
       this.onRouteShown(options.name);
     });
@@ -143,8 +239,7 @@ export class NavigatorController {
     if (!build) return null;
     const target = build();
     if (!('route' in target)) return this.push<T>(target, { name });
-    const element = this.routeElement(target.route, target.props as never);
-    return this.push<T>(element, { name, route: target });
+    return this.openAs<T, RouteName>(target.route, target.props as never, {}, name);
   }
 
   /** Pops the page `id` when it is the top one (a stale tap on a page below does nothing). */
@@ -158,24 +253,18 @@ export class NavigatorController {
     if (!this.canPop()) return false;
     const top = this.pages[this.pages.length - 1];
     this.set(this.pages.slice(0, -1));
-    this.dismissOverlays(top);
-    top.complete(value);
+    this.remove(top, value);
     this.onRouteShown(this.pages[this.pages.length - 1].name);
     return true;
   }
 
   /** Replaces the top page; the replaced page's push completes with `result`. */
-  pushReplacement<T = unknown>(
-    element: ReactElement,
-    options: { name?: string; route?: RouteRequest } = {},
-    result?: unknown,
-  ): Promise<T | undefined> {
+  pushReplacement<T = unknown>(element: ReactElement, options: PushOptions = {}, result?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const old = this.pages[this.pages.length - 1];
-      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route);
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route, options.release);
       this.set([...this.pages.slice(0, -1), e]);
-      this.dismissOverlays(old);
-      old.complete(result);
+      this.remove(old, result);
       this.onRouteShown(options.name);
     });
   }
@@ -184,17 +273,14 @@ export class NavigatorController {
   pushAndRemoveUntil<T = unknown>(
     element: ReactElement,
     keep: (route: RouteInfo) => boolean,
-    options: { name?: string; route?: RouteRequest } = {},
+    options: PushOptions = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const kept = this.keptPages(keep);
       const removed = this.pages.slice(kept.length);
-      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route);
+      const e = this.entry(element, options.name, resolve as (v: unknown) => void, options.route, options.release);
       this.set([...kept, e]);
-      for (const r of removed.reverse()) {
-        this.dismissOverlays(r);
-        r.complete(undefined);
-      }
+      for (const r of removed.reverse()) this.remove(r, undefined);
       this.onRouteShown(options.name);
     });
   }
@@ -205,10 +291,7 @@ export class NavigatorController {
     const removed = this.pages.slice(Math.max(1, kept.length));
     if (removed.length === 0) return;
     this.set(this.pages.slice(0, this.pages.length - removed.length));
-    for (const r of removed.reverse()) {
-      this.dismissOverlays(r);
-      r.complete(undefined);
-    }
+    for (const r of removed.reverse()) this.remove(r, undefined);
     this.onRouteShown(this.pages[this.pages.length - 1].name);
   }
 

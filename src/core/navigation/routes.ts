@@ -10,11 +10,27 @@ export interface AppRoutes {}
 
 export type RouteName = keyof AppRoutes;
 
-export interface RouteEntry<P> {
+/** The prop a page receives its preload's result by (absent when it was opened otherwise). */
+export interface Preloaded<D> {
+  preloaded?: D;
+}
+
+export interface RouteEntry<P, D = unknown> {
   /** Loads the page's module on first use (a chunk of its own). */
-  load: () => Promise<ComponentType<P>>;
+  load: () => Promise<ComponentType<P & Preloaded<D>>>;
+  /**
+   * Starts the page's first requests on the tap that opens it, alongside its
+   * module; the page receives the result as `preloaded`. The signal is
+   * aborted once the page is gone (or was never pushed).
+   */
+  preload?: (props: P, signal: AbortSignal) => D;
   /** The name the route is reported and matched by (`popUntil`), when it has one. */
   name?: string;
+}
+
+/** A route with a preload: the page's `preloaded` prop is checked against the preload's result. */
+export function withPreload<P, D>(entry: RouteEntry<P, D> & { preload: (props: P, signal: AbortSignal) => D }): RouteEntry<P> {
+  return entry as unknown as RouteEntry<P>;
 }
 
 export type RouteTable = { [K in RouteName]: RouteEntry<AppRoutes[K]> };

@@ -91,7 +91,12 @@ describe('matches page', () => {
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('MAIN_MATCHES');
     expect(navigator.getPages().at(-1)!.route).toEqual({
       route: 'match',
-      props: { id: 2, date: DAY, reopened: false, isCup: 1 },
+      props: {
+        id: 2,
+        date: DAY,
+        reopened: false,
+        isCup: 1,
+      },
     });
   });
 
@@ -107,7 +112,7 @@ describe('matches page', () => {
     expect(screen.queryByTestId('date-title')).toBeNull();
     await userEvent.click(within(await within(liveScreen).findByTestId('match-row')).getByRole('button', { name: /Domaćin 3/ }));
     await screen.findByText('match');
-    expect(navigator.getPages().at(-1)!.route?.props).toEqual({ id: 3, date: undefined, reopened: false, isCup: 0 });
+    expect(navigator.getPages().at(-1)!.route?.props).toMatchObject({ id: 3, date: undefined, reopened: false, isCup: 0 });
     act(() => void navigator.pop());
     await userEvent.click(toggle);
     await screen.findByTestId('date-title');

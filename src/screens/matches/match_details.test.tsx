@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform, type FakePlatform } from '../../test/platform_fakes';
-import { renderPage, stubRoutes } from '../../test/render';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw_server';
+import { api, recordRequests, renderPage, stubRoutes, type RecordedRequest } from '../../test/render';
 import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
 import type { MatchSubscriptionRecord } from './api/match_subscribe';
 import { MatchDetails, type MatchDetailsProps } from './match_details';
@@ -149,5 +151,58 @@ describe('match page', () => {
     await userEvent.click(screen.getByText('Županijska liga'));
     expect(top(view).route?.route).toBe('competition');
     expect(top(view).route?.props).toMatchObject({ isCup: 0, leagueId: 2101, initialTab: 'TABLE', leagueShortname: 'ZL', phases: [] });
+  });
+});
+
+describe('opening the match page from a list', () => {
+
+
+  /** The match page opened by route from a list, its match answered when the test says. */
+  function openByRoute(props: Partial<MatchDetailsProps>) {
+    installFakePlatform();
+    const match = matchFixture({ played: 1, time_status_code: 'FT', homeTeam: { id: 301, name: 'NK Domaći', logoUrl: '', scored: 2 }, guestTeam: { id: 302, name: 'NK Gosti', logoUrl: '', scored: 1 } });
+    serveMatchPage(match);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api(`/matches/${match.id}`), async () => {
+        await answered;
+        return HttpResponse.json({ success: 1, matches: [match] });
+      }),
+    );
+    const seen = recordRequests();
+    const view = renderPage(<div>Popis utakmica</div>);
+    act(() => void view.navigator.open('match', { id: match.id, reopened: false, isCup: 0, ...props }));
+    return { view, seen, answer };
+  }
+
+  const paths = (seen: RecordedRequest[]) => seen.filter((r) => r.method === 'GET').map((r) => r.url.pathname.replace(/^.*\/matches/, '/matches'));
+
+  it('shows the ring, no header and no tabs, until the match and its data have come', async () => {
+    const { answer } = openByRoute({});
+    expect(await screen.findByTestId('loading')).toBeInTheDocument();
+    expect(screen.queryByText('NK Domaći')).toBeNull();
+    answer();
+    await screen.findByRole('tablist');
+    expect(screen.getByTestId('score')).toHaveTextContent('2:1');
+  });
+
+  it('sends every first request on the tap, each once, not after the match has come', async () => {
+    const { seen, answer } = openByRoute({});
+    const body = ['/matches/10/formations', '/matches/10/events', '/matches/10/stats', '/matches/10/votes'];
+    await waitFor(() => expect(paths(seen)).toEqual(expect.arrayContaining([...body, '/matches/10'])));
+    answer();
+    await screen.findByRole('tablist');
+    expect(paths(seen).filter((p) => p.startsWith('/matches/10')).sort()).toEqual([...body, '/matches/10'].sort());
+  });
+
+  it('shows only the failure when the match does not load', async () => {
+    installFakePlatform();
+    const match = matchFixture();
+    serveMatchPage(match, { details: { success: 0 } });
+    const view = renderPage(<div>Popis utakmica</div>);
+    act(() => void view.navigator.open('match', { id: match.id, reopened: false }));
+    expect(await screen.findByText('Error: Invalid API response')).toBeInTheDocument();
+    expect(screen.queryByTestId('score')).toBeNull();
   });
 });

@@ -1,28 +1,23 @@
 import { useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { storePageVisitEvent, storeSelectFavoriteMatchClickEvent } from '../../core/analytics/crm';
-import { sp } from '../../core/theme';
 import { useAsync } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useNavigator } from '../../core/navigation/navigator';
+import type { Preloaded } from '../../core/navigation/routes';
 import { useL10n } from '../../l10n/app_localizations';
 import { platform, prefs } from '../../platform';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
-import { AsyncView } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
-import { ColorConstants } from '../../utils/colors';
-import { getMatchDetails } from './api/get_match_details';
-import { followsMatch, getMatchSubscriptions, storeMatchSubscription } from './api/match_subscribe';
-import { GameDetails } from './match_details/game_details';
+import { storeMatchSubscription } from './api/match_subscribe';
+import { MatchPageBody, type LoadedMatch } from './match_details/game_details';
+import { MatchHeaderStyles } from './match_details/match_header_styles';
 import { backTarget } from './match_details/previous_page';
-import type { MatchRecord } from './api/match_record';
+import { fetchMatchDetails, isFollowed, type MatchPageRequests } from './match_page_load';
 import { PrefKeys } from '../../core/preference_keys';
 
 export interface MatchDetailsProps {
@@ -42,30 +37,23 @@ export interface MatchDetailsProps {
   isCup?: number;
 }
 
-async function fetchMatchDetails(id: number, signal: AbortSignal): Promise<MatchRecord> {
-  const match = await getMatchDetails(id, signal);
-  if (!match) throw new Error('Failed to load match details');
-  return match;
-}
+/** The page's first requests, as the tap that opened it started them. */
+export type MatchPagePreload = Promise<MatchPageRequests>;
 
-/** Whether this device follows the match; a failed check leaves the star empty. */
-async function isFollowed(id: number, signal: AbortSignal): Promise<boolean> {
-  try {
-    return followsMatch(await getMatchSubscriptions(signal), id);
-  } catch (e) {
-    if (!signal.aborted) console.log('Error fetching match subscriptions: ', e);
-    return false;
-  }
+async function loadMatch(id: number, preloaded: MatchPagePreload | undefined, signal: AbortSignal): Promise<LoadedMatch> {
+  if (!preloaded) return { match: await fetchMatchDetails(id, signal) };
+  const started = await preloaded;
+  return { match: await started.match, requests: started.body };
 }
 
 /** The page of one match. */
-export function MatchDetails(props: MatchDetailsProps) {
-  const { id } = props;
+export function MatchDetails(props: MatchDetailsProps & Preloaded<MatchPagePreload>) {
+  const { id, preloaded, ...notices } = props;
   const l10n = useL10n();
   const nav = useNavigator();
-  const load = useAsync((signal) => fetchMatchDetails(id, signal), [id]);
-  const match = load.status === 'done' ? load.data : null;
-  const followed = useAsync((signal) => isFollowed(id, signal), [id]);
+  const load = useAsync((signal) => loadMatch(id, preloaded, signal), [id]);
+  const match = load.status === 'done' ? load.data.match : null;
+  const followed = useAsync(async (signal) => (preloaded ? (await preloaded).followed : isFollowed(id, signal)), [id]);
   const star = useSubscriptionStar({
     initial: followed.status === 'done' && followed.data,
     toggle: () => storeMatchSubscription(id),
@@ -110,22 +98,21 @@ export function MatchDetails(props: MatchDetailsProps) {
 
   const leagueName = match?.league?.name ?? '';
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ background: ColorConstants.mainBgColor }}>
-        <Toolbar sx={{ px: 1 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <MatchHeaderStyles />
+      <AppBar position="static">
+        <Toolbar disableGutters style={{ paddingLeft: 8, paddingRight: 8 }}>
           <IconButton color="inherit" aria-label="Natrag" onClick={back}>
             <ArrowBackIcon />
           </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: sp(18), lineHeight: 1.3 }}>
-              {l10n.matchDetails}
-            </Typography>
-            <ButtonBase onClick={openLeague} disabled={!match?.league} sx={{ maxWidth: '100%', minHeight: 18 }}>
-              <Typography noWrap data-testid="league-link" sx={{ fontSize: sp(13), lineHeight: 1.3 }}>
+          <div className="md-app-bar-title">
+            <p className="md-app-bar-name">{l10n.matchDetails}</p>
+            <button type="button" className="md-league" onClick={openLeague} disabled={!match?.league}>
+              <span data-testid="league-link" className="md-league-name">
                 {leagueName}
-              </Typography>
-            </ButtonBase>
-          </Box>
+              </span>
+            </button>
+          </div>
           <IconButton
             aria-label={star.starred ? 'Ukloni iz favorita' : 'Dodaj u favorite'}
             aria-pressed={star.starred}
@@ -136,15 +123,11 @@ export function MatchDetails(props: MatchDetailsProps) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <AsyncView state={load} fill>
-          {(m) => (
-            // The notice flags and the cup flag go on unchanged.
-            <GameDetails {...props} match={m} leagueShortname={m.league?.shortname ?? ''} />
-          )}
-        </AsyncView>
-      </Box>
+      <div className="md-body">
+        {/* The notice flags and the cup flag go on unchanged. */}
+        <MatchPageBody {...notices} load={load} />
+      </div>
       <CustomBannerWidget onClose={() => BannerStatus.closeBanner()} />
-    </Box>
+    </div>
   );
 }

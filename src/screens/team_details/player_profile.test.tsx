@@ -1,11 +1,13 @@
 import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '../../test/msw_server';
 import { installFakePlatform } from '../../test/platform_fakes';
 import { api, openedRoute, recordRequests, renderPage, respond, stubRoutes } from '../../test/render';
 import { PlayerProfile, type PlayerProfileProps } from './player_profile';
+import { loadedPlayerStatistics } from './player_page_load';
+import { teamMatch } from './team_fixture';
 
 const PLAYER = {
   player_id: 30105,
@@ -113,5 +115,27 @@ describe('player page', () => {
     // The dialog stays beneath the team page, its button spent.
     expect(remove).toBeDisabled();
     vi.restoreAllMocks();
+  });
+});
+
+describe('player page opened from the squad', () => {
+  it('asks once for the player and the shot map on the tap, and has the statistics tab ready soon after', async () => {
+    installFakePlatform();
+    server.use(http.get(api('/players/30105'), () => HttpResponse.json(PLAYER)));
+    respond('post', '/players/events', []);
+    const seen = recordRequests();
+    const view = renderPage(<p>Momčad</p>);
+    const played = [teamMatch({ id: 777 })] as unknown as PlayerProfileProps['playedMatches'];
+    act(() => void view.navigator.open('player', { ...props, leagueId: 1077, playedMatches: played }));
+    expect(await screen.findByTestId('player-name')).toHaveTextContent('Ivan Horvat');
+    // The chunk the page loads once it has shown, before a tap on the tab.
+    await waitFor(() => expect(loadedPlayerStatistics()).not.toBeNull());
+    await userEvent.click(screen.getByRole('tab', { name: 'STATISTIKA' }));
+    expect(screen.getByTestId('player-statistics')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    const asked = seen.map((r) => `${r.method} ${r.url.pathname.replace(/^.*\/players/, '/players')}`);
+    expect(asked.filter((r) => r === 'GET /players/30105')).toHaveLength(1);
+    // The page's own shot-map request, for the newest played match (the tab may ask for it too).
+    expect(JSON.parse(seen.find((r) => r.method === 'POST')!.body)).toMatchObject({ entityId: 777, playerId: 30105 });
   });
 });

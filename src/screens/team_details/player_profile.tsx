@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
@@ -8,18 +7,15 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
-import { isOptaLeague } from '../../config/opta_leagues';
 import { useAsync } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
-import type { AppRoutes } from '../../core/navigation/routes';
+import type { AppRoutes, Preloaded } from '../../core/navigation/routes';
 import { deleteTeamPlayer } from '../../core/team/team_player';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { LoadingRing } from '../../shared_widgets/async_view';
-import { fetchPlayerShotmap } from '../../shared_widgets/shot_map/player_events';
 import { ColorConstants } from '../../utils/colors';
 import { AppBarExtended } from '../matches';
 import type { MatchRecord } from '../matches/api/match_record';
@@ -27,9 +23,16 @@ import { PlayerCareerTab } from './player_career_tab';
 import { PlayerMatches } from './player_matches';
 import { fetchPlayerData, SAVE_FAILED, showActionButtonsCheck, type ShownPlayerRecord } from './player_profile_model';
 import { PlayerProfileTab } from './player_profile_tab';
+import {
+  hasStatisticsTab,
+  loadedPlayerStatistics,
+  loadPlayerStatistics,
+  loadShotMapData,
+  type PlayerPageRequests,
+} from './player_page_load';
 
-// The statistics tab carries the shot map: it loads when first shown.
-const PlayerStatistics = lazy(async () => ({ default: (await import('./player_statistics')).PlayerStatistics }));
+// The statistics tab carries the shot map: a chunk loaded when the page opens.
+const LazyPlayerStatistics = lazy(async () => ({ default: await loadPlayerStatistics() }));
 
 export interface PlayerProfileProps {
   playerId: number;
@@ -42,23 +45,45 @@ export interface PlayerProfileProps {
   leagueId?: number | null;
 }
 
+/** Runs `work` when the main thread is next idle (soon, where idle callbacks are missing). */
+function whenIdle(work: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(work, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(work, 200);
+  return () => window.clearTimeout(id);
+}
+
+/** The page's first requests, as the tap that opened it started them. */
+export type PlayerPagePreload = Promise<PlayerPageRequests>;
+
 /** The page of one player of a team: header, tabs, and for the team's administrators edit and delete. */
-export function PlayerProfile(props: PlayerProfileProps) {
+export function PlayerProfile({ preloaded, ...props }: PlayerProfileProps & Preloaded<PlayerPagePreload>) {
   const { playerId, teamId, leagueId, playedMatches } = props;
   const l10n = useL10n();
   const nav = useNavigator();
-  const load = useAsync((signal) => fetchPlayerData(playerId, signal), [playerId]);
+  const load = useAsync(
+    async (signal) => (preloaded ? (await preloaded).player : fetchPlayerData(playerId, signal)),
+    [playerId],
+  );
   const [showActionButtons] = useState(() => showActionButtonsCheck(teamId));
-  const isOpta = leagueId !== undefined && leagueId !== null && isOptaLeague(leagueId);
+  const isOpta = hasStatisticsTab(leagueId);
   useScreenName('Player Profile Screen');
+  // Opened otherwise than by the route table, the page asks for this itself.
   useEffect(() => {
+    if (preloaded) return;
     const controller = new AbortController();
-    void _loadShotMapData(playedMatches ?? [], playerId, controller.signal);
+    void loadShotMapData(playedMatches ?? [], playerId, controller.signal);
     return () => controller.abort();
-  }, [playedMatches, playerId]);
+  }, [preloaded, playedMatches, playerId]);
+  // The statistics tab's chunk comes once the page has shown, before a tap on the tab
+  // (loaded with the page, its evaluation would hold the page's own first paint).
+  const shown = load.status !== 'loading';
+  useEffect(() => (isOpta && shown ? whenIdle(() => void loadPlayerStatistics().catch(() => {})) : undefined), [isOpta, shown]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarExtended
         leading={
           <ButtonBase aria-label="Natrag" onClick={() => nav.pop()} sx={{ width: 50, height: 50, borderRadius: '50%' }}>
@@ -79,18 +104,8 @@ export function PlayerProfile(props: PlayerProfileProps) {
           showActionButtons={showActionButtons}
         />
       )}
-    </Box>
+    </div>
   );
-}
-
-/** Asks for the player's events of the team's latest played match, as the page always has; the answer is not used. */
-async function _loadShotMapData(playedMatches: MatchRecord[], playerId: number, signal?: AbortSignal): Promise<void> {
-  const last = playedMatches.at(-1);
-  if (!last) {
-    console.log('Error fetching shot map: ', new RangeError('No played match'));
-    return;
-  }
-  await fetchPlayerShotmap(last.id, playerId, null, signal);
 }
 
 interface BodyProps extends PlayerProfileProps {
@@ -98,6 +113,21 @@ interface BodyProps extends PlayerProfileProps {
   isOpta: boolean;
   showActionButtons: boolean;
 }
+
+// The header shows in the page's first render with the player: its fixed look is static.
+const PLAYER_HEADER_CSS = `
+.ph-header { width: 100%; box-sizing: border-box; display: flex; align-items: center; gap: 12px; padding: 12px 12px 10px;
+  background: ${ColorConstants.baseLightGrey}; }
+.ph-names { min-width: 0; }
+.ph-name { margin: 0; width: 50vw; font-weight: 700; font-size: ${sp(18)}; line-height: 1.5; display: -webkit-box;
+  -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
+.ph-team { display: flex; align-items: center; gap: 6px; margin-top: 4px; }
+.ph-logo { width: 24px; height: 24px; display: flex; }
+.ph-logo > * { max-width: 24px; max-height: 24px; }
+.ph-team-name { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-weight: 700; font-size: ${sp(13)};
+  line-height: 1.5; color: ${ColorConstants.textSecondary}; }
+.ph-space { flex: 1; }
+`;
 
 function PlayerBody(props: BodyProps) {
   const { playerData, isOpta, showActionButtons, teamName, teamLogo } = props;
@@ -108,36 +138,23 @@ function PlayerBody(props: BodyProps) {
     : ['PROFIL', l10n.matches];
   return (
     <>
-      <Box
-        data-testid="player-header"
-        sx={{ width: '100%', background: ColorConstants.baseLightGrey, display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, pt: 1.5, pb: '10px' }}
-      >
+      <style href="tribora-player-header" precedence="default">
+        {PLAYER_HEADER_CSS}
+      </style>
+      <div data-testid="player-header" className="ph-header">
         <AssetIcon path="assets/svg/players.svg" size={44} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography
-            data-testid="player-name"
-            sx={{
-              width: '50vw',
-              fontWeight: 700,
-              fontSize: sp(18),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+        <div className="ph-names">
+          <p data-testid="player-name" className="ph-name">
             {playerData.player_name ?? ''}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
-            <Box sx={{ width: 24, height: 24, display: 'flex', '& > *': { maxWidth: 24, maxHeight: 24 } }}>{teamLogo}</Box>
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: sp(13), color: ColorConstants.textSecondary }}>
-              {teamName}
-            </Typography>
-          </Box>
-        </Box>
-        <Box sx={{ flex: 1 }} />
+          </p>
+          <div className="ph-team">
+            <div className="ph-logo">{teamLogo}</div>
+            <span className="ph-team-name">{teamName}</span>
+          </div>
+        </div>
+        <div className="ph-space" />
         {showActionButtons && <ActionButtons {...props} />}
-      </Box>
+      </div>
       <Tabs
         value={tab}
         onChange={(_, i: number) => setTab(i)}
@@ -164,28 +181,34 @@ function PlayerBody(props: BodyProps) {
         ))}
       </Tabs>
       {/* Only the shown tab is built; coming back to a tab builds it anew. */}
-      <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="tabpanel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {tab === 0 && (
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
             <PlayerProfileTab playerData={playerData} />
-          </Box>
+          </div>
         )}
         {tab === 1 && <PlayerMatches playerData={playerData} />}
-        {tab === 2 && (
-          <Suspense fallback={<LoadingRing />}>
-            <PlayerStatistics
-              playerData={playerData}
-              playedMatches={props.playedMatches ?? []}
-              playerId={props.playerId}
-              teamId={props.teamId}
-              leagueId={props.leagueId}
-              leagueName={props.leagueName}
-            />
-          </Suspense>
-        )}
+        {tab === 2 && <StatisticsTab {...props} />}
         {tab === 3 && <PlayerCareerTab career={playerData.history?.career} />}
-      </Box>
+      </div>
     </>
+  );
+}
+
+/** The statistics tab: its view as loaded when the tab is built, else loaded then. */
+function StatisticsTab(props: BodyProps) {
+  const [View] = useState(() => loadedPlayerStatistics() ?? LazyPlayerStatistics);
+  return (
+    <Suspense fallback={<LoadingRing />}>
+      <View
+        playerData={props.playerData}
+        playedMatches={props.playedMatches ?? []}
+        playerId={props.playerId}
+        teamId={props.teamId}
+        leagueId={props.leagueId}
+        leagueName={props.leagueName}
+      />
+    </Suspense>
   );
 }
 
@@ -202,7 +225,7 @@ function ActionButtons({ playerData, playerId, teamId, teamName, leagueName, tea
       />
     ));
   return (
-    <Box sx={{ display: 'flex', flexShrink: 0 }}>
+    <div style={{ display: 'flex', flexShrink: 0 }}>
       {/* An empty record (a failed load) is never offered for editing. */}
       {playerData.player_id !== undefined && (
         <IconButton aria-label="Uredi igrača" onClick={edit}>
@@ -212,7 +235,7 @@ function ActionButtons({ playerData, playerId, teamId, teamName, leagueName, tea
       <IconButton aria-label="Obriši igrača" onClick={confirmDelete}>
         <AssetIcon path="assets/svg/iks.svg" size={22} color={ColorConstants.primaryBlue} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 

@@ -177,6 +177,23 @@ describe('TeamDetails', () => {
   });
 });
 
+describe('opened by route', () => {
+  it("takes the team's matches and the star's check from the tap's requests, asking for each once", async () => {
+    const played = playedMatches(2);
+    serveTeamPage({ matches: played, subscriptions: [{ team: { id: TEAM_ID, name: TEAM_NAME, logoUrl: '' }, leagueInfo: null }] });
+    const seen = recordRequests();
+    const view = renderPage(<p>Utakmica</p>);
+    act(() => void view.navigator.open('team', { teamId: TEAM_ID, teamName: TEAM_NAME, isCup: 1 }));
+    const details = await screen.findByTestId('details');
+    await waitFor(() => expect(rowIds(details)).toEqual(played.map((m) => m.id).reverse()));
+    expect(await screen.findByRole('button', { name: 'Ukloni iz favorita' })).toBeInTheDocument();
+    const asked = (path: string) => seen.filter((r) => r.url.pathname.endsWith(path)).length;
+    // The page's own ask, and the next match's of the details tab.
+    expect(asked('/matches/teams')).toBe(2);
+    expect(asked(`/subscriptions/teams/${TOKEN}`)).toBe(1);
+  });
+});
+
 describe('the favourite star', () => {
   beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
   type Case = [string, { listed: boolean; list?: () => Response; write?: number }, boolean, boolean, [string, string] | null];

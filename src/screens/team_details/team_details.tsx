@@ -7,6 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { storePageVisitEvent, storeSelectFavoriteTeamClickEvent } from '../../core/analytics/crm';
 import { useAsync } from '../../core/hooks/use_async';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
+import type { Preloaded } from '../../core/navigation/routes';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { platform } from '../../platform';
@@ -20,12 +21,13 @@ import { ColorConstants } from '../../utils/colors';
 import { fetchTeamMatches } from '../matches/api/get_matches';
 import type { MatchRecord } from '../matches/api/match_record';
 import { EventDetailsStandings, TeamDetailsStandings } from '../standings';
-import { followsTeam, getTeamSubscriptions, storeTeamSubscription } from './api/team_subscriptions';
+import { storeTeamSubscription } from './api/team_subscriptions';
 import { NextGameHeader } from './next_game_header';
 import { TeamCover } from './team_cover';
 import { TeamMatchRow, useOpenTeamMatch } from './team_match_row';
 import { TeamPlayers } from './team_players';
 import { SectionHeader, TeamSchedule } from './team_schedule';
+import { checkFavoriteStatus, type TeamPageRequests } from './team_page_load';
 import { clampTab, lastFive, splitMatches, tabEventName, teamTabs, type TeamTab } from './team_tabs';
 
 export interface TeamDetailsProps {
@@ -45,15 +47,8 @@ export interface TeamDetailsProps {
   rightsRequested?: boolean;
 }
 
-/** Whether this device follows the team; a failed check leaves the star empty. */
-async function checkFavoriteStatus(teamId: number, signal: AbortSignal): Promise<boolean> {
-  try {
-    return followsTeam(await getTeamSubscriptions(signal), teamId);
-  } catch (e) {
-    if (!signal.aborted) console.log('Error fetching team subscriptions: ', e);
-    return false;
-  }
-}
+/** The page's first requests, as the tap that opened it started them. */
+export type TeamPagePreload = Promise<TeamPageRequests>;
 
 /** The notice of the change the page was opened after, if any. */
 function noticeOf(p: TeamDetailsProps): string | null {
@@ -65,12 +60,18 @@ function noticeOf(p: TeamDetailsProps): string | null {
 }
 
 /** The page of one team: cover, details, schedule, table (league competitions only) and squad. */
-export function TeamDetails(props: TeamDetailsProps) {
+export function TeamDetails({ preloaded, ...props }: TeamDetailsProps & Preloaded<TeamPagePreload>) {
   const { teamId, teamName } = props;
   const nav = useNavigator();
   const page = usePage();
-  const lists = useAsync((signal) => fetchTeamMatches(teamId, null, signal), [teamId]);
-  const followed = useAsync((signal) => checkFavoriteStatus(teamId, signal), [teamId]);
+  const lists = useAsync(
+    async (signal) => (preloaded ? (await preloaded).matches : fetchTeamMatches(teamId, null, signal)),
+    [teamId],
+  );
+  const followed = useAsync(
+    async (signal) => (preloaded ? (await preloaded).followed : checkFavoriteStatus(teamId, signal)),
+    [teamId],
+  );
   const star = useSubscriptionStar({
     initial: followed.status === 'done' && followed.data,
     toggle: () => storeTeamSubscription(teamId),

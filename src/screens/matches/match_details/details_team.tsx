@@ -1,7 +1,4 @@
 import type { ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { sp } from '../../../core/theme';
 import { useNavigator } from '../../../core/navigation/navigator';
 
 export interface DetailsTeamProps {
@@ -17,7 +14,7 @@ export interface DetailsTeamProps {
 /** A team of the match header: its logo and name, leading to the team's page. */
 function DetailsTeam(p: DetailsTeamProps & { side: 'home' | 'guest' }) {
   const nav = useNavigator();
-  const open = () =>
+  const open = () => {
     void nav.open('team', {
       teamId: p.teamId,
       teamName: p.teamName,
@@ -27,17 +24,12 @@ function DetailsTeam(p: DetailsTeamProps & { side: 'home' | 'guest' }) {
       leagueId: p.leagueId,
       isCup: p.isCup,
     });
+  };
   return (
-    <ButtonBase
-      data-testid={`${p.side}-team`}
-      onClick={open}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1, borderRadius: 1 }}
-    >
+    <button type="button" className="md-team" data-testid={`${p.side}-team`} onClick={open}>
       {p.logo}
-      <Typography noWrap sx={{ maxWidth: '100%', fontSize: sp(14), fontWeight: 500, px: 0.5 }}>
-        {p.teamName}
-      </Typography>
-    </ButtonBase>
+      <span className="md-team-name">{p.teamName}</span>
+    </button>
   );
 }
 

@@ -1,14 +1,11 @@
-import Box from '@mui/material/Box';
+import type { AsyncState } from '../../../core/hooks/use_async';
 import { useAsync } from '../../../core/hooks/use_async';
-import { AsyncView } from '../../../shared_widgets/async_view';
-import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
-import { ColorConstants } from '../../../utils/colors';
+import { AsyncView, ErrorText, LoadingRing } from '../../../shared_widgets/async_view';
 import type { MatchRecord } from '../api/match_record';
-import { DetailsGuestTeam, DetailsHomeTeam } from './details_team';
-import { loadGameDetails, type GameDetailsData } from './game_details_load';
-import { GameTimeDetails } from './game_time_details';
+import { loadGameDetails, type GameDetailsData, type GameDetailsRequests } from './game_details_load';
 import { useMatchClock } from './match_clock';
-import { kickOffText, scoreText } from './match_status';
+import { MatchHeader } from './match_header';
+import { MatchHeaderStyles } from './match_header_styles';
 import { MatchTabs } from './match_tab_view';
 import { StatusChip } from './status_chip';
 import { VotingButtons } from './voting_buttons';
@@ -24,12 +21,30 @@ export interface GameDetailsProps {
   lineupUpdated?: boolean;
   lineupDeleted?: boolean;
   isCup?: number;
+  /** The body's requests, when the tap that opened the page started them. */
+  requests?: GameDetailsRequests;
 }
 
-/** The body of the match page: header, votes, video and the tabs. */
+/** The match and the requests started with it, as the page loads them. */
+export interface LoadedMatch {
+  match: MatchRecord;
+  requests?: GameDetailsRequests;
+}
+
+type PageBodyProps = Omit<GameDetailsProps, 'match' | 'leagueShortname' | 'requests'> & { load: AsyncState<LoadedMatch> };
+
+/** The match page's body: a ring while the match loads, its failure, or the match's body. */
+export function MatchPageBody({ load, ...rest }: PageBodyProps) {
+  if (load.status === 'error') return <ErrorText error={load.error} fill />;
+  if (load.status === 'loading') return <LoadingRing fill />;
+  const { match, requests } = load.data;
+  return <GameDetails {...rest} match={match} requests={requests} leagueShortname={match.league?.shortname ?? ''} />;
+}
+
+/** The body of the match page: header, votes, video and the tabs, once their data is in. */
 export function GameDetails(props: GameDetailsProps) {
-  const { match, isCup } = props;
-  const load = useAsync((signal) => loadGameDetails(match, isCup, signal), [match, isCup]);
+  const { match, isCup, requests } = props;
+  const load = useAsync((signal) => loadGameDetails(match, isCup, signal, undefined, requests), [match, isCup]);
   return (
     <AsyncView state={load} fill>
       {(data) => <LoadedGameDetails {...props} data={data} />}
@@ -37,36 +52,13 @@ export function GameDetails(props: GameDetailsProps) {
   );
 }
 
-const logo = (url: string, size: number) => <CachedNetworkImage src={url} width={size} height={size} />;
-
 function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) {
   const { match, data, isCup } = props;
   const clock = useMatchClock(data.clockSeed, data.status.statusText);
-
-  const league = match.league;
-  const team = (side: 'homeTeam' | 'guestTeam') => ({
-    logo: logo(match[side].logoUrl, 64),
-    teamName: match[side].name,
-    teamId: match[side].id,
-    leagueName: league?.name ?? '',
-    leagueShortname: props.leagueShortname,
-    leagueId: league?.id,
-    isCup,
-  });
-
   return (
-    <Box data-testid="game-details" sx={{ height: '100%', overflowY: 'auto', background: ColorConstants.white }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-evenly', px: 1, pt: 1 }}>
-        <DetailsHomeTeam {...team('homeTeam')} />
-        <GameTimeDetails
-          timeDate={kickOffText(match)}
-          score={scoreText(match, data.status)}
-          location={match.location ?? ''}
-          match={match}
-          isCup={isCup}
-        />
-        <DetailsGuestTeam {...team('guestTeam')} />
-      </Box>
+    <div data-testid="game-details" className="md-scroll">
+      <MatchHeaderStyles />
+      <MatchHeader match={match} leagueShortname={props.leagueShortname} isCup={isCup} status={data.status} />
       <StatusChip clock={clock} status={data.status} timeStatusCode={match.time_status_code} />
       <VotingButtons
         match={match}
@@ -78,6 +70,6 @@ function LoadedGameDetails(props: GameDetailsProps & { data: GameDetailsData }) 
       />
       {data.showVideo && <YouTubeVideoPopup youTubeId={match.youTubeId ?? ''} />}
       <MatchTabs source={props} clock={clock} />
-    </Box>
+    </div>
   );
 }

@@ -80,36 +80,74 @@ export function checkDoesVideoExistAndStarted(match: MatchRecord): boolean {
   return (match.youTubeId ?? '').trim() !== '' && code !== 'NS' && code !== '';
 }
 
-async function checkUserRights(match: MatchRecord, isLoggedIn: boolean, signal?: AbortSignal): Promise<boolean> {
+/**
+ * The match body's requests, which need nothing but the match's id: they
+ * leave with the tap that opens the page, alongside the match's own.
+ */
+export interface GameDetailsRequests {
+  matchId: number;
+  formation: Promise<FormationsRecord>;
+  events: Promise<MatchEventRecord[]>;
+  statistics: Promise<MatchStatisticRecord[] | null>;
+  /** The backend's right over the match; null when nobody is logged in. */
+  rights: Promise<boolean> | null;
+  voted: Promise<boolean>;
+}
+
+/** Marks a request that may fail before anyone awaits it: its failure is read where it is used. */
+function held<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => {});
+  return request;
+}
+
+export function startGameDetailsRequests(matchId: number, signal?: AbortSignal): GameDetailsRequests {
+  return {
+    matchId,
+    formation: held(getTeamFormation(matchId, signal)),
+    events: held(getMatchEvents(matchId, signal)),
+    statistics: held(getMatchStatistics(matchId, signal)),
+    rights: StoredSession.isLoggedIn() ? held(getMatchRights(matchId, signal)) : null,
+    voted: held(getUserMatchVotes(matchId, signal)),
+  };
+}
+
+async function checkUserRights(
+  match: MatchRecord,
+  isLoggedIn: boolean,
+  requests: GameDetailsRequests,
+  signal?: AbortSignal,
+): Promise<boolean> {
   if (!isLoggedIn) return false;
-  const backendRight = await settle('fetching match rights', () => getMatchRights(match.id, signal), false);
+  const backendRight = await settle('fetching match rights', () => requests.rights ?? getMatchRights(match.id, signal), false);
   const leagueAdmin = match.league ? checkIsUserLeagueAdmin(match.league.id) : false;
   return backendRight || leagueAdmin || checkIsUserTeamAdmin(match.homeTeam.id) || checkIsUserTeamAdmin(match.guestTeam.id);
 }
 
-async function loadVotingButtons(match: MatchRecord, signal?: AbortSignal): Promise<{ showVoteResults: boolean; votes: VoteTotals }> {
-  const voted = await getUserMatchVotes(match.id, signal);
+async function loadVotingButtons(match: MatchRecord, voted: boolean): Promise<{ showVoteResults: boolean; votes: VoteTotals }> {
   const showVoteResults = match.played === 1 || voted;
   return { showVoteResults, votes: showVoteResults ? getMatchVotes(match) : NO_VOTES };
 }
 
 /**
  * The start of the match body: login state, lineups, status and clock, then
- * events, statistics, rights, video and votes together. Every step settles on
- * its own: a failed request leaves its part empty and the rest goes on; an
- * answer of a shape the page cannot show fails the whole body.
+ * events, statistics, rights, video and votes. Every step settles on its own:
+ * a failed request leaves its part empty and the rest goes on; an answer of a
+ * shape the page cannot show fails the whole body. The requests are those
+ * started on the tap when the page was given them, else they start here.
  */
 export async function loadGameDetails(
   match: MatchRecord,
   isCup: number | undefined,
   signal?: AbortSignal,
   now: () => Date = () => new Date(),
+  started?: GameDetailsRequests,
 ): Promise<GameDetailsData> {
+  const requests = started?.matchId === match.id ? started : startGameDetailsRequests(match.id, signal);
   const isLoggedIn = StoredSession.isLoggedIn();
   const isAdmin = checkIsUserAdmin();
   // A failed lineups load is kept, so that the formation tab does not offer to enter lineups it could not read.
   let lineupsError: unknown;
-  const lineups = await getTeamFormation(match.id, signal).then(checkFormationAvailable, (e: unknown) => {
+  const lineups = await requests.formation.then(checkFormationAvailable, (e: unknown) => {
     console.log('Error fetching formations: ', e);
     lineupsError = e;
     return checkFormationAvailable({});
@@ -130,22 +168,22 @@ export async function loadGameDetails(
   const [events, statistics, hasRights, voting] = await Promise.all([
     // A failed events load is kept for the events tab to show; statistics that
     // cannot be read only leave their tab out.
-    getMatchEvents(match.id, signal).then(
+    requests.events.then(
       (list) => ({ list, error: null as unknown }),
       (error: unknown) => {
         console.log('Error fetching match events: ', error);
         return { list: [], error };
       },
     ),
-    getMatchStatistics(match.id, signal).then(
+    requests.statistics.then(
       (list) => list ?? [],
       (e: unknown) => {
         console.log('Error fetching match statistics: ', e);
         return [];
       },
     ),
-    checkUserRights(match, isLoggedIn, signal),
-    settle('fetching match votes', () => loadVotingButtons(match, signal), {
+    checkUserRights(match, isLoggedIn, requests, signal),
+    settle('fetching match votes', async () => loadVotingButtons(match, await requests.voted), {
       showVoteResults: match.played === 1,
       votes: NO_VOTES,
     }),

@@ -1,13 +1,10 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { formatDay, parseDay } from '../../../core/dates';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { sp } from '../../../core/theme';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { checkIsUserAdmin, StoredSession } from '../../../core/user/session';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -37,7 +34,9 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
   const l10n = useL10n();
   const nav = useNavigator();
   const page = usePage();
-  const [shownDate, setShownDate] = useState(timeDate);
+  // A kick-off changed here shows until the page is opened afresh.
+  const [changedDate, setChangedDate] = useState<string | null>(null);
+  const shownDate = changedDate ?? timeDate;
   const [canEdit] = useState(() => checkIsUserAdmin() && StoredSession.isLoggedIn());
   const picked = useRef(new Date());
   const [picking, setPicking] = useState<{ initial: Date; resolve: (d: Date | null) => void } | null>(null);
@@ -73,7 +72,7 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
       }
       if (!ok) return;
       picked.current = next;
-      setShownDate(`${day} ${time}`);
+      setChangedDate(`${day} ${time}`);
       await prefs().setInt(SELECTED_DATE_TIME_KEY, next.getTime());
       await page.showDialog((close) => (
         <>
@@ -96,23 +95,21 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
   };
 
   return (
-    <Box sx={{ flex: 1.2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, py: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 28 }}>
-        <Typography data-testid="kick-off" sx={{ fontSize: sp(13), color: ColorConstants.detailsDarkGrey, whiteSpace: 'nowrap' }}>
+    <div className="md-time">
+      <div className="md-kick-off-line">
+        <span data-testid="kick-off" className="md-kick-off">
           {shownDate}
-        </Typography>
+        </span>
         {canEdit && (
           <IconButton size="small" aria-label="Promijeni datum i vrijeme" onClick={() => void change()} sx={{ p: 0.5 }}>
             <AssetIcon path="assets/svg/pen.svg" size={16} color={ColorConstants.primaryBlue} />
           </IconButton>
         )}
-      </Box>
-      <Typography data-testid="score" sx={{ fontSize: sp(30), fontWeight: 900, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
+      </div>
+      <span data-testid="score" className="md-score">
         {score}
-      </Typography>
-      <Typography noWrap sx={{ width: '40vw', textAlign: 'center', fontSize: sp(12), color: ColorConstants.detailsDarkGrey }}>
-        {location}
-      </Typography>
+      </span>
+      <span className="md-location">{location}</span>
       {picking && (
         <Suspense fallback={null}>
           <KickOffPickers
@@ -124,6 +121,6 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
           />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }

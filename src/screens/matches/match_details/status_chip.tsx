@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { sp } from '../../../core/theme';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
-import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
+import { ColorConstants } from '../../../utils/colors';
 import { useClockState, type MatchClock } from './match_clock';
 import { statusChipText, type MatchStatus } from './match_status';
 
@@ -18,24 +15,11 @@ export function StatusChip({ clock, status, timeStatusCode }: StatusChipProps) {
   const text = statusChipText(statusText, status, timeStatusCode);
   if (text === null) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1.5 }}>
-      <Box
-        data-testid="status-chip"
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 0.75,
-          px: 1.5,
-          py: 0.5,
-          borderRadius: 999,
-          background: toCss(withOpacity(ColorValues.timerBlue, 0.1)),
-        }}
-      >
+    <div className="md-chip-line">
+      <div data-testid="status-chip" className="md-chip">
         <AssetIcon path="assets/svg/timer.svg" size={16} color={ColorConstants.textPrimaryDarkBlue} />
-        <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: ColorConstants.textPrimaryDarkBlue, fontVariantNumeric: 'tabular-nums' }}>
-          {text}
-        </Typography>
-      </Box>
-    </Box>
+        <span className="md-chip-text">{text}</span>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,5 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { checkIsMatchPassed } from '../../../core/matches/check_match_status';
-import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
 import { getMatchVotes, storeMatchVote, type VoteTotals, type VoteType } from '../api/match_votes';
@@ -55,33 +51,20 @@ export function VotingButtons(p: VotingButtonsProps) {
   };
 
   return (
-    <Box data-testid="voting" sx={{ background: ColorConstants.baseLightGrey, px: 2, py: 1.5 }}>
-      <Typography sx={{ fontSize: sp(14), fontWeight: 500, textAlign: 'center', mb: 1 }}>
-        {totals ? `${totals.totalVotes} glasova` : l10n.predictOutcome}
-      </Typography>
-      {totals ? <ResultBars totals={totals} /> : (
-        <Box sx={{ display: 'flex', gap: 1 }}>
+    <div data-testid="voting" className="md-votes">
+      <p className="md-votes-title">{totals ? `${totals.totalVotes} glasova` : l10n.predictOutcome}</p>
+      {totals ? (
+        <ResultBars totals={totals} />
+      ) : (
+        <div className="md-vote-buttons">
           {BUTTONS.map(([label, type]) => (
-            <Button
-              key={label}
-              variant="outlined"
-              disabled={sending}
-              onClick={() => void vote(type)}
-              sx={{
-                flex: 1,
-                background: ColorConstants.white,
-                borderColor: ColorConstants.borderGrey,
-                color: ColorConstants.textSecondary,
-                fontWeight: 700,
-                fontSize: sp(16),
-              }}
-            >
+            <button key={label} type="button" className="md-vote" disabled={sending} onClick={() => void vote(type)}>
               {label}
-            </Button>
+            </button>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -94,17 +77,18 @@ function ResultBars({ totals }: { totals: VoteTotals }) {
     { bar: away, color: ColorConstants.textSecondaryActive, radius: '0 8px 8px 0', name: 'away' },
   ];
   return (
-    <Box sx={{ display: 'flex', gap: '2px' }}>
+    <div className="md-bars">
       {bars.map(({ bar, color, radius, name }) => (
-        <Box
+        <div
           key={name}
           data-testid={`vote-bar-${name}`}
           data-weight={bar.weight}
-          sx={{ flexGrow: bar.weight, flexBasis: 0, minWidth: 0, height: 32, background: color, borderRadius: radius, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className="md-bar"
+          style={{ flexGrow: bar.weight, background: color, borderRadius: radius }}
         >
-          <Typography sx={{ color: ColorConstants.white, fontWeight: 700, fontSize: sp(13) }}>{bar.label}</Typography>
-        </Box>
+          <span className="md-bar-text">{bar.label}</span>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
