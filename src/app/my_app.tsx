@@ -5,7 +5,7 @@ import { appTheme } from '../core/theme';
 import { NavigatorView, prefetchOverlays, useBackButton } from '../core/navigation/navigator';
 import { NavigatorController } from '../core/navigation/navigator_controller';
 import type { RouteName } from '../core/navigation/routes';
-import { L10nProvider, lookupAppLocalizations, supportedLocales } from '../l10n/app_localizations';
+import { croatianLocalizations, L10nProvider } from '../l10n/app_localizations';
 import { reportScreen } from '../core/hooks/use_screen_name';
 import { platform } from '../platform';
 import { pageViews } from '../shared_widgets/async_view';
@@ -72,7 +72,7 @@ function loadOneByOneWhenQuiet(loads: (() => Promise<unknown>)[]): () => void {
 }
 
 // Croatian is the only locale offered, so it is the edition in force whatever the device's language.
-const localizations = lookupAppLocalizations(supportedLocales[0]);
+const localizations = croatianLocalizations();
 
 export function createAppNavigator(): NavigatorController {
   return new NavigatorController(homePage(), {

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import {
-  appLocalizationsDelegate,
-  AppLocalizationsEn,
-  AppLocalizationsHr,
-  lookupAppLocalizations,
-  useL10n,
-} from './app_localizations';
+import { appLocalizationsDelegate, AppLocalizationsHr, lookupAppLocalizations, useL10n } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 
 describe('localisations', () => {
   it.each([
@@ -17,10 +12,10 @@ describe('localisations', () => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(expected);
   });
 
-  it('looks editions up by language code and refuses others', () => {
-    expect(lookupAppLocalizations('hr_HR')).toBeInstanceOf(AppLocalizationsHr);
-    expect(lookupAppLocalizations('en')).toBeInstanceOf(AppLocalizationsEn);
-    expect(() => lookupAppLocalizations('de')).toThrow(/^AppLocalizations.delegate failed to load unsupported locale "de"/);
+  it('looks editions up by language code and refuses others', async () => {
+    await expect(lookupAppLocalizations('hr_HR')).resolves.toBeInstanceOf(AppLocalizationsHr);
+    await expect(lookupAppLocalizations('en')).resolves.toBeInstanceOf(AppLocalizationsEn);
+    await expect(lookupAppLocalizations('de')).rejects.toThrow(/^AppLocalizations.delegate failed to load unsupported locale "de"/);
   });
 
   it('shows Croatian whatever the device language', () => {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { enMessages, hrMessages, type AppMessages } from './messages';
+import { hrMessages, type AppMessages } from './messages';
 
 /** One edition of the message catalogue. */
 export interface AppLocalizations extends AppMessages {
@@ -17,16 +17,6 @@ export class AppLocalizationsHr {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface AppLocalizationsEn extends AppLocalizations {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AppLocalizationsEn {
-  readonly localeName = 'en';
-  constructor() {
-    Object.assign(this, enMessages);
-  }
-}
-
 const LEGACY_CODES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 /** The language code of a locale text such as "en_US" or "hr-HR", legacy codes mapped. */
@@ -35,10 +25,13 @@ export function languageCodeOf(locale: string): string {
   return LEGACY_CODES[code] ?? code;
 }
 
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+/** The edition of `locale`; the English one is loaded on demand, since Croatian is always in force. */
+export async function lookupAppLocalizations(locale: string): Promise<AppLocalizations> {
   switch (languageCodeOf(locale)) {
-    case 'en':
+    case 'en': {
+      const { AppLocalizationsEn } = await import('./app_localizations_en');
       return new AppLocalizationsEn();
+    }
     case 'hr':
       return new AppLocalizationsHr();
   }
@@ -50,8 +43,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 
 export const appLocalizationsDelegate = {
   isSupported: (locale: string): boolean => ['en', 'hr'].includes(languageCodeOf(locale)),
-  load: (locale: string): Promise<AppLocalizations> =>
-    Promise.resolve(lookupAppLocalizations(locale)),
+  load: (locale: string): Promise<AppLocalizations> => lookupAppLocalizations(locale),
   shouldReload: (): boolean => false,
 };
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AppLocalizationsEn, AppLocalizationsHr, L10nProvider, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { AppLocalizationsHr, L10nProvider, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { getLocalizedDisciplineReason, RED_CARD_REASONS, YELLOW_CARD_REASONS } from './discipline_reasons';
 import { EVENT_ROWS_CSS } from './row_parts';
 import {
