@@ -75,6 +75,8 @@ test.describe('the home screen does not move under the finger', () => {
 
     const notice = page.getByRole('status').filter({ hasText: 'Uspješno ste se prijavili u aplikaciju!' });
     await expect(notice).toBeVisible();
+    // The fresh home slides in as every new page does; where it rests is what counts.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const shown = await title.boundingBox();
     const box = await notice.boundingBox();
     // Over the top of the list, not above it.

@@ -107,7 +107,7 @@ export function MatchDetails(props: MatchDetailsProps & Preloaded<MatchPagePrelo
           </IconButton>
           <div className="md-app-bar-title">
             <p className="md-app-bar-name">{l10n.matchDetails}</p>
-            <button type="button" className="md-league" onClick={openLeague} disabled={!match?.league}>
+            <button type="button" className="md-league hit-box" onClick={openLeague} disabled={!match?.league}>
               <span data-testid="league-link" className="md-league-name">
                 {leagueName}
               </span>

@@ -58,7 +58,7 @@ export function VotingButtons(p: VotingButtonsProps) {
       ) : (
         <div className="md-vote-buttons">
           {BUTTONS.map(([label, type]) => (
-            <button key={label} type="button" className="md-vote" disabled={sending} onClick={() => void vote(type)}>
+            <button key={label} type="button" className="md-vote hit-box" disabled={sending} onClick={() => void vote(type)}>
               {label}
             </button>
           ))}
