@@ -68,6 +68,28 @@ const pageZone = {
 
 const restrictedPaths = (zones) => ['error', { zones, basePath: root }];
 
+const resolver = createTypeScriptImportResolver({ project: 'tsconfig.json' });
+
+// A mock of a path that resolves to nothing mocks nothing, and vitest says
+// nothing: after a module moves, its old mocks must fail instead.
+const mockedPathResolves = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { unresolved: "{{call}}('{{path}}') names no module: the module it mocked has moved or gone." },
+  },
+  create(context) {
+    return {
+      "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|unmock|doUnmock)$/]"(node) {
+        const [path] = node.arguments;
+        if (path?.type !== 'Literal' || typeof path.value !== 'string') return;
+        if (resolver.resolve(path.value, context.filename).found) return;
+        context.report({ node: path, messageId: 'unresolved', data: { call: `vi.${node.callee.property.name}`, path: path.value } });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -108,7 +130,7 @@ export default tseslint.config(
       // The dependency files are read as TypeScript too, or no-cycle would not follow them.
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/resolver-next': [resolver],
     },
     rules: {
       'import-x/no-cycle': 'error',
@@ -119,6 +141,11 @@ export default tseslint.config(
     // Tests and their fixtures may use the test helpers; a test renders the page it is about.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*_fixture.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': restrictedPaths([...layerZones({ tests: true }), ...areaZones]) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tribora: { rules: { 'mocked-path-resolves': mockedPathResolves } } },
+    rules: { 'tribora/mocked-path-resolves': 'error' },
   },
   {
     files: ['src/app/routes.ts'],

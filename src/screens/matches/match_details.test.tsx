@@ -19,7 +19,6 @@ vi.mock('./api/match_subscribe', async (original) => ({
   getMatchSubscriptions: subscriptions.list,
   storeMatchSubscription: subscriptions.toggle,
 }));
-vi.mock('./match_details_tabs/match_details_standings', () => ({ MatchDetailsStandings: () => null }));
 
 const DAY = new Date(2026, 11, 12);
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -8,7 +8,6 @@ import { api, renderPage } from '../../../test/render';
 import { GameDetails } from './game_details';
 import { matchFixture, serveMatchPage } from './match_fixture';
 
-vi.mock('../match_details_tabs/match_details_standings', () => ({ MatchDetailsStandings: () => <div>standings</div> }));
 
 describe('the formation tab of a rights holder when the lineups cannot be read', () => {
   const formations = (reply: () => Response) => () => server.use(http.get(api('/matches/10/formations'), reply));

@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The project's own lint setup, run over small sources placed in the tree.
+const eslint = new ESLint({ overrideConfig: { rules: { 'import-x/no-cycle': 'off' } } });
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the lint of mocked paths', () => {
+  it.each([
+    ['a module of the tree', "vi.mock('../core/dates');", []],
+    ['a package', "vi.mock('@capacitor/share');", []],
+    ['a file that is not there', "vi.mock('../core/moved_away');", ["vi.mock('../core/moved_away')"]],
+    ['a package that is not there', "vi.doMock('@capacitor/not-a-plugin');", ["vi.doMock('@capacitor/not-a-plugin')"]],
+  ])('%s', async (_, call, unresolved) => {
+    const found = await problems('src/app/probe.test.ts', `import { vi } from 'vitest';\n${call}\n`);
+    expect(found).toEqual(
+      unresolved.map((c) => `tribora/mocked-path-resolves: ${c} names no module: the module it mocked has moved or gone.`),
+    );
+  });
+});
