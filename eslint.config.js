@@ -90,6 +90,20 @@ const mockedPathResolves = {
   },
 };
 
+// Module state that unit tests set or reset is reached through these seams,
+// which only the test helpers (src/test/) and tests call; src/test/module_state.ts
+// gathers them.
+const testSeams = [
+  'clearPlatform',
+  'installPlatform',
+  'setTokensInMemory',
+  'forgetSharedRemoteConfig',
+  'forgetRemoteConfigWarnings',
+  'forgetUnsettledWrites',
+  'resetBannerStatus',
+  'resetLoginStatus',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -146,6 +160,20 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { tribora: { rules: { 'mocked-path-resolves': mockedPathResolves } } },
     rules: { 'tribora/mocked-path-resolves': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^[.]', importNames: testSeams, allowTypeImports: true, message: 'A seam for unit tests: only src/test/ and tests use it.' },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/app/routes.ts'],

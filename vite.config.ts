@@ -143,11 +143,34 @@ function muiWithoutCssVariables(): Plugin {
   };
 }
 
+/**
+ * The builds for the browser tests (scripts/e2e_env.mjs) keep a record of
+ * what the app asked of the outside world (src/platform/test_record.ts);
+ * every other build is left without it, and fails should it slip in.
+ */
+const testHooks = process.env.TRIBORA_TEST_HOOKS === '1';
+
+function withoutTestHooks(): Plugin {
+  return {
+    name: 'tribora-without-test-hooks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (testHooks) return;
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.code.includes('__tribora')) {
+          this.error(`${file.fileName} carries the browser tests' record (src/platform/test_record.ts), which only their builds may hold`);
+        }
+      }
+    },
+  };
+}
+
 // Unit tests run in the app's home time zone.
 if (process.env.VITEST) process.env.TZ = 'Europe/Zagreb';
 
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVariables(), firstPaintPreloads(), eagerEntryCompile()],
+  plugins: [react(), muiWithoutCssVariables(), firstPaintPreloads(), eagerEntryCompile(), withoutTestHooks()],
+  define: { __TRIBORA_TEST_HOOKS__: JSON.stringify(testHooks) },
   build: {
     outDir: process.env.TRIBORA_OUT_DIR ?? 'dist',
     // scripts/check_bundle.mjs follows the entry's imports through it.

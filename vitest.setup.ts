@@ -1,9 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { forgetUnsettledWrites } from './src/core/http/read_back';
+import { resetForTests } from './src/test/module_state';
 import { server } from './src/test/msw_server';
-import { resetPlatformForTests } from './src/test/platform_fakes';
 
 // A loaded CI machine may take more than a second to render a lazily loaded
 // part (the date picker); a test that passes waits no longer for this.
@@ -14,7 +13,6 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   server.events.removeAllListeners();
-  resetPlatformForTests();
-  forgetUnsettledWrites();
+  resetForTests();
 });
 afterAll(() => server.close());

@@ -33,6 +33,8 @@ export const e2eBuildEnv = {
   VITE_REQUEST_TIMEOUT_MS: E2E.requestTimeoutMs,
   VITE_FIREBASE_API_KEY: '',
   TRIBORA_OUT_DIR: E2E.outDir,
+  // What the app asked of analytics, the share sheet and the link opener, for the tests to read.
+  TRIBORA_TEST_HOOKS: '1',
 };
 
 // Dummy Firebase options: the app takes its Firebase plugin paths, which the
@@ -47,4 +49,6 @@ export const e2eDeviceBuildEnv = {
   VITE_FIREBASE_STORAGE_BUCKET: 'device-rig.invalid',
   VITE_REMOTE_CONFIG_URL: '',
   TRIBORA_OUT_DIR: E2E.deviceOutDir,
+  // As a phone's build: the device rig records the plugin calls itself.
+  TRIBORA_TEST_HOOKS: '',
 };

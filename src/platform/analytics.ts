@@ -1,5 +1,4 @@
 import { pluginLoader } from './load_plugin';
-import { localRecord } from './test_record';
 
 /** Cloud analytics: named events and current-screen names. */
 export interface CloudAnalytics {
@@ -9,11 +8,9 @@ export interface CloudAnalytics {
 
 export const localAnalytics: CloudAnalytics = {
   async logEvent(name, params) {
-    localRecord().analytics.push(params ? { name, params } : { name });
     console.info('[analytics] event', name, params ?? '');
   },
   async setCurrentScreen(screenName) {
-    localRecord().screens.push(screenName);
     console.info('[analytics] screen', screenName);
   },
 };

@@ -17,7 +17,7 @@ import {
 import { defaultSecureStorage, type SecureStorage } from './secure_storage';
 import { defaultShareSheet, type ShareSheet } from './share';
 import { defaultTextZoom, type TextZoom } from './text_zoom';
-import { exposeLocalRecord } from './test_record';
+import { withLocalRecord } from './test_record';
 import { defaultUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** Every device and cloud facility the app uses, behind small interfaces. */
@@ -48,9 +48,11 @@ function fetchRemoteConfig(url: string, timeoutMs: number) {
   return remoteConfigFetcher(url, timeoutMs);
 }
 
+// True only in the builds for the browser tests (vite.config.ts).
+declare const __TRIBORA_TEST_HOOKS__: boolean;
+
 function createDefaultPlatform(): Platform {
-  exposeLocalRecord();
-  return {
+  const made: Platform = {
     secureStorage: defaultSecureStorage(),
     remoteConfig: isFirebaseConfigured
       ? new FirebaseRemoteConfigClient()
@@ -66,6 +68,7 @@ function createDefaultPlatform(): Platform {
     backButton: defaultBackButton(),
     appState: defaultAppState(),
   };
+  return __TRIBORA_TEST_HOOKS__ ? { ...made, ...withLocalRecord(made) } : made;
 }
 
 let current: Platform | null = null;
@@ -76,11 +79,12 @@ export function platform(): Platform {
   return current;
 }
 
-/** Replaces facilities (tests inject fakes through the same interfaces). */
+/** Unit tests only (src/test/platform_fakes.ts): replaces facilities with fakes of the same interfaces. */
 export function installPlatform(overrides: Partial<Platform>): void {
   current = { ...platform(), ...overrides };
 }
 
+/** Unit tests only (src/test/module_state.ts): the next use builds the facilities anew. */
 export function clearPlatform(): void {
   current = null;
   preferences = null;

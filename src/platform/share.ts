@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { pluginLoader } from './load_plugin';
-import { localRecord } from './test_record';
 
 export interface ShareSheet {
   shareText(text: string): Promise<void>;
@@ -19,7 +18,6 @@ export function deviceShareSheet(): ShareSheet {
 export function webShareSheet(): ShareSheet {
   return {
     async shareText(text) {
-      localRecord().shares.push(text);
       if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
         try {
           await navigator.share({ text });

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { pluginLoader } from './load_plugin';
-import { localRecord } from './test_record';
 
 /** Only the schemes the app itself opens; anything else is refused. */
 export const ALLOWED_SCHEMES = ['https', 'http', 'mailto', 'market', 'itms-apps', 'fb', 'instagram'];
@@ -54,7 +53,6 @@ export function webUrlLauncher(win: Window = window): UrlLauncher {
     },
     async launch(url) {
       if (!isAllowedUrl(url) || !opens(url)) return false;
-      localRecord().launches.push(url);
       if (schemeOf(url) === 'mailto') {
         win.location.href = url;
       } else {

@@ -22,7 +22,8 @@ export const BannerStatus = {
   },
 };
 
-export function resetBannerStatusForTests(): void {
+/** Unit tests only (src/test/module_state.ts): the switch as at a start. */
+export function resetBannerStatus(): void {
   BannerStatus.showBanner = true;
 }
 

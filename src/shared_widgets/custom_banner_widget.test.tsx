@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigService } from '../core/application/remote_config_service';
+import { resetBannerStatusForTests } from '../test/module_state';
 import { server } from '../test/msw_server';
 import { FakeRemoteConfig, installFakePlatform, type FakePlatform } from '../test/platform_fakes';
 import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/render';
 import { preloadBannerPictures } from './banner_content';
-import { BannerStatus, bannerContent, CustomBannerWidget, resetBannerStatusForTests } from './custom_banner_widget';
+import { BannerStatus, bannerContent, CustomBannerWidget } from './custom_banner_widget';
 
 
 const TOP_IMG = 'https://slike.example/top.svg';

@@ -11,7 +11,7 @@ import { ColorConstants } from '../utils/colors';
 import { BANNER_SIZE, BannerStatus, bannerContent, isWebUrl } from './banner_content';
 import { logFailure } from './log_failure';
 
-export { BannerStatus, bannerContent, resetBannerStatusForTests, type BannerContent } from './banner_content';
+export { BannerStatus, bannerContent, type BannerContent } from './banner_content';
 
 export interface CustomBannerWidgetProps {
   onClose: () => void;

@@ -7,12 +7,12 @@ import { settings } from '../config/settings';
 import { useNavigator } from '../core/navigation/navigator';
 import { logout } from '../core/user/session';
 import { accessToken } from '../core/user/tokens';
+import { resetLoginStatusForTests } from '../test/module_state';
 import { server } from '../test/msw_server';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../test/platform_fakes';
 import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/render';
 import { HamburgerMenu } from './hamburger_menu';
 import { HomeScaffoldContext } from './home_scaffold';
-import { resetLoginStatusForTests } from './login_status';
 
 
 function LoginStandIn() {

@@ -37,6 +37,7 @@ export async function checkLoginStatus(): Promise<void> {
   setLoginStatus(p.getBool(PrefKeys.isLoggedIn) ?? false, p.getString(PrefKeys.fullName) ?? '');
 }
 
-export function resetLoginStatusForTests(): void {
+/** Unit tests only (src/test/module_state.ts): logged out, as at a start. */
+export function resetLoginStatus(): void {
   current = { isLoggedIn: false, fullName: '' };
 }

@@ -23,3 +23,16 @@ describe('the lint of mocked paths', () => {
     );
   });
 });
+
+describe('the lint of the seams for unit tests', () => {
+  const seam = "import { resetLoginStatus } from '../shared_widgets/login_status';\nresetLoginStatus();\n";
+  it.each([
+    ['a module of the app', 'src/app/probe.ts', seam, true],
+    ['a module of the app, through a namespace', 'src/app/probe.ts', "import * as s from '../shared_widgets/login_status';\ns.resetLoginStatus();\n", true],
+    ['a test helper', 'src/test/probe.ts', seam, false],
+    ['a test', 'src/app/probe.test.ts', seam, false],
+  ])('%s', async (_, file, code, refused) => {
+    const found = (await problems(file, code)).filter((p) => p.startsWith('no-restricted-imports'));
+    expect(found).toHaveLength(refused ? 1 : 0);
+  });
+});

@@ -1,7 +1,4 @@
-import { resetSharedRemoteConfigForTests } from '../core/application/remote_config';
-import { resetRemoteConfigWarningsForTests } from '../core/application/remote_config_service';
-import { setTokensForTests } from '../core/user/tokens';
-import { clearPlatform, installPlatform, installPreferences } from '../platform';
+import { installPlatform, installPreferences } from '../platform';
 import type { CloudAnalytics } from '../platform/analytics';
 import type { AppState } from '../platform/app_state';
 import type { AppUpdateChecker } from '../platform/app_update';
@@ -12,8 +9,8 @@ import { Preferences } from '../platform/preferences';
 import type { RemoteConfigClient } from '../platform/remote_config';
 import { memorySecureStorage } from '../platform/secure_storage';
 import type { ShareSheet } from '../platform/share';
-import { resetLocalRecord } from '../platform/test_record';
 import type { UrlLauncher } from '../platform/url_launcher';
+import { resetRemoteConfigWarningsForTests, resetSharedRemoteConfigForTests, setTokensForTests } from './module_state';
 
 export class FakeRemoteConfig implements RemoteConfigClient {
   settings: unknown = null;
@@ -159,11 +156,4 @@ export function installFakePlatform(o: FakePlatformOptions = {}): FakePlatform {
   resetSharedRemoteConfigForTests();
   resetRemoteConfigWarningsForTests();
   return fake;
-}
-
-export function resetPlatformForTests(): void {
-  clearPlatform();
-  setTokensForTests(null, null);
-  resetSharedRemoteConfigForTests();
-  resetLocalRecord();
 }

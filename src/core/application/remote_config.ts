@@ -8,6 +8,7 @@ export function remoteConfig(): RemoteConfigService {
   return shared;
 }
 
-export function resetSharedRemoteConfigForTests(): void {
+/** Unit tests only (src/test/module_state.ts): the next use makes a new reader. */
+export function forgetSharedRemoteConfig(): void {
   shared = null;
 }

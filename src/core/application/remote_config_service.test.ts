@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeRemoteConfig } from '../../test/platform_fakes';
-import { RemoteConfigService, resetRemoteConfigWarningsForTests } from './remote_config_service';
+import { resetRemoteConfigWarningsForTests } from '../../test/module_state';
+import { RemoteConfigService } from './remote_config_service';
 
 const reader = (values: Record<string, string>) => new RemoteConfigService(new FakeRemoteConfig(values));
 

@@ -160,6 +160,7 @@ export class RemoteConfigService {
   }
 }
 
-export function resetRemoteConfigWarningsForTests(): void {
+/** Unit tests only (src/test/module_state.ts): every value may warn once again. */
+export function forgetRemoteConfigWarnings(): void {
   warned.clear();
 }

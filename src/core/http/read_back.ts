@@ -62,7 +62,7 @@ export async function writeOnce<S>({ key, read, landed, write }: ReadBackWrite<S
   }
 }
 
-/** Unit tests start without the writes of earlier tests. */
+/** Unit tests only (src/test/module_state.ts): start without the writes of earlier tests. */
 export function forgetUnsettledWrites(): void {
   unsettled.clear();
 }

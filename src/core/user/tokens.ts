@@ -38,8 +38,8 @@ export async function clearTokens(): Promise<void> {
   await platform().secureStorage.clear();
 }
 
-/** For tests: sets the in-memory tokens without touching the storage. */
-export function setTokensForTests(a: string | null, r: string | null = null): void {
+/** Unit tests only (src/test/module_state.ts): sets the in-memory tokens without touching the storage. */
+export function setTokensInMemory(a: string | null, r: string | null = null): void {
   access = a;
   refresh = r;
 }
