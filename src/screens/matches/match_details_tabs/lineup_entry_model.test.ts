@@ -4,7 +4,7 @@ import { installFakePlatform } from '../../../test/platform_fakes';
 import { recordRequests, respond } from '../../../test/render';
 import { getTeamPlayers } from '../../team_details/api/team_players';
 import type { LineupEntry } from '../api/team_formation';
-import { changeShirtNumber, existingEntries, isMarked, rowsToPost, shownShirtNumber, squadRows, type SquadRow } from './lineup_entry_model';
+import { changeShirtNumber, existingEntries, isMarked, rowsToPost, shownEntryNumber, shownShirtNumber, squadRows, type SquadRow } from './lineup_entry_model';
 
 const entry = (id: number, playerId: string, isStarting: boolean | null = true): LineupEntry => ({
   id,
@@ -72,6 +72,19 @@ describe('the stored entries of a side', () => {
     ['the first by id for each player', [entry(8, 'a', false), entry(4, 'b'), entry(2, 'a'), entry(6, 'b')], [2, 4]],
   ])('%s', (_, list, ids) => {
     expect(existingEntries(list).map((e) => e.id)).toEqual(ids);
+  });
+});
+
+describe('the number of a stored entry', () => {
+  it.each<[LineupEntry['shirtNumber'], string]>([
+    [7, '7'],
+    [0, '0'],
+    [null, '00'],
+    [undefined, '00'],
+    [-3, '00'],
+    [7.5, '00'],
+  ])('%s shows as %s', (shirtNumber, shown) => {
+    expect(shownEntryNumber({ ...entry(1, 'a'), shirtNumber })).toBe(shown);
   });
 });
 

@@ -49,6 +49,10 @@ export function existingEntries(list: readonly LineupEntry[]): LineupEntry[] {
 /** The number a box shows: "00" for none. */
 export const shownShirtNumber = (text: string) => (isDigits(text) ? text : '00');
 
+/** The number a stored entry's box shows: "00" for none. */
+export const shownEntryNumber = (entry: LineupEntry) =>
+  shownShirtNumber(entry.shirtNumber === null || entry.shirtNumber === undefined ? '' : String(entry.shirtNumber));
+
 /** The number to post, or null when the text is not digits. */
 export const shirtNumberOf = (text: string): number | null => (isDigits(text) ? parseInt(text, 10) : null);
 

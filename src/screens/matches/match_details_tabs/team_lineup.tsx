@@ -27,6 +27,7 @@ import {
   markPicture,
   rowsToPost,
   shirtNumberOf,
+  shownEntryNumber,
   shownShirtNumber,
   sideTeam,
   squadRows,
@@ -380,7 +381,7 @@ function NewPlayerRow({ onOpen }: { onOpen: () => void }) {
 function DeleteRow({ entry, selected, onToggle }: { entry: LineupEntry; selected: boolean; onToggle: () => void }) {
   return (
     <Box data-testid="delete-row" role="group" aria-label={entry.playerName} sx={{ ...rowSx, background: ColorConstants.bgDark }}>
-      <NumberBox text={shownShirtNumber(String(entry.shirtNumber ?? ''))} />
+      <NumberBox text={shownEntryNumber(entry)} />
       <Typography noWrap sx={{ width: 151, fontSize: sp(14) }}>
         {entry.playerName}
       </Typography>
