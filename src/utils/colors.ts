@@ -70,6 +70,8 @@ const palette = {
   black: '#000000',
   // Matches and the match page.
   drawBlue: '#03A9F4',
+  /** The filled favourite star. */
+  starYellow: '#FFC107',
   /** The ball of an own goal in the timeline. */
   ownGoalRed: '#D32F2F',
   // Competitions and standings.

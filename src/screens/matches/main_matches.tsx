@@ -24,8 +24,6 @@ export interface MainMatchesProps {
 }
 
 const LOGIN_NOTICE_MS = 2000;
-/** The preference that the login notice has been shown once. */
-const LOGIN_MESSAGE_SHOWN_KEY = 'hasShownLoginMessage';
 
 // Apart from the page: the banners and the notice coming and going leave the list as it is.
 const DayList = memo(function DayList({ day, loadId }: { day: Date; loadId: number }) {
@@ -61,7 +59,7 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
   // Bumped by the page's own changes that ask for the list again.
   const [loadId, setLoadId] = useState(0);
   const [showNotice, setShowNotice] = useState(
-    () => showLoginMessage && prefs().getBool(LOGIN_MESSAGE_SHOWN_KEY) !== true,
+    () => showLoginMessage && prefs().getBool(PrefKeys.hasShownLoginMessage) !== true,
   );
 
   useScreenName('Main Matches Screen');
@@ -72,7 +70,7 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
     // Not cancelled with the page: the notice counts as shown all the same,
     // unless the user has logged out meanwhile (the logout cleared the mark).
     setTimeout(() => {
-      if (prefs().getBool(PrefKeys.isLoggedIn) === true) void prefs().setBool(LOGIN_MESSAGE_SHOWN_KEY, true);
+      if (prefs().getBool(PrefKeys.isLoggedIn) === true) void prefs().setBool(PrefKeys.hasShownLoginMessage, true);
       if (!alive) return;
       setShowNotice(false);
       setLoadId((n) => n + 1);

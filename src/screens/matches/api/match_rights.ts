@@ -2,12 +2,13 @@ import * as v from 'valibot';
 import { decode, isJsonObject } from '../../../core/http/decode';
 import { authorizedJsonHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
+import { PrefKeys } from '../../../core/preference_keys';
 import { StoredSession } from '../../../core/user/session';
 import { prefs } from '../../../platform';
 
 /** Whether the backend lists a granted rights application of this user for the match. */
 export async function getMatchRights(matchId: number, signal?: AbortSignal): Promise<boolean> {
-  const username = prefs().getString('username') ?? 'null';
+  const username = prefs().getString(PrefKeys.username) ?? 'null';
   const res = await backendRequest(
     'GET',
     apiPath`/matches/applications?matchId=${matchId}&username=${username}`,

@@ -6,6 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
+import { PrefKeys } from '../../../core/preference_keys';
 import { checkIsUserAdmin, StoredSession } from '../../../core/user/session';
 import { useL10n } from '../../../l10n/app_localizations';
 import { prefs } from '../../../platform';
@@ -16,9 +17,6 @@ import { cupFlagOf, type MatchRecord } from '../api/match_record';
 
 // The pickers stay out of the start-up bundle.
 const KickOffPickers = lazy(() => import('./kick_off_pickers'));
-
-/** The preference holding the kick-off last set from this panel. */
-const SELECTED_DATE_TIME_KEY = 'selectedDateTime';
 
 export interface GameTimeDetailsProps {
   timeDate: string;
@@ -73,7 +71,7 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
       if (!ok) return;
       picked.current = next;
       setChangedDate(`${day} ${time}`);
-      await prefs().setInt(SELECTED_DATE_TIME_KEY, next.getTime());
+      await prefs().setInt(PrefKeys.selectedDateTime, next.getTime());
       await page.showDialog((close) => (
         <>
           <DialogContent>{l10n.dateTimeChanged}</DialogContent>
