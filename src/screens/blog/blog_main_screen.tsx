@@ -1,9 +1,10 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { isoCalendarDay } from '../../core/dates';
 import { useAsync } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator } from '../../core/navigation/navigator';
 import { sp } from '../../core/theme';
 import { assetUrl } from '../../shared_widgets/asset_icon';
@@ -151,13 +152,12 @@ export function BlogMainScreen() {
   useScreenName('Blog Screen');
   const nav = useNavigator();
   const state = useAsync(fetchBlogs, []);
-  const opening = useRef(false);
+  // One article at a time: the guard holds until the article page closes.
+  const { run: openArticle } = useSingleFlight((link: string) => nav.open('blogDetails', { link }));
 
-  // An item without a link has no article to open; one article opens at a time.
+  // An item without a link has no article to open.
   const open = (item: NewsItemRecord) => {
-    if (item.link === '' || opening.current) return;
-    opening.current = true;
-    void nav.open('blogDetails', { link: item.link }).finally(() => (opening.current = false));
+    if (item.link !== '') void openArticle(item.link);
   };
 
   return (

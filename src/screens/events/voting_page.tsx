@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,6 +14,7 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { sp } from '../../core/theme';
 import { RemoteConfigService, type SurveyFact } from '../../core/application/remote_config_service';
 import { useMounted } from '../../core/hooks/use_mounted';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { FCM_TOKEN_KEY } from '../../core/user/session';
 import { platform, prefs } from '../../platform';
@@ -126,19 +127,15 @@ export function VotingPage({ showFacts }: VotingPageProps) {
   const [options, setOptions] = useState<PollOptionEntry[]>([]);
   const [title, setTitle] = useState('');
   const [pollId, setPollId] = useState<unknown>(null);
-  const sending = useRef(false);
-  const dialogOpen = useRef(false);
 
-  const showResultsDialog = async (list: PollOptionEntry[]) => {
-    if (dialogOpen.current) return;
-    dialogOpen.current = true;
+  // One results dialog at a time.
+  const { run: showResultsDialog } = useSingleFlight(async (list: PollOptionEntry[]) => {
     await page.showDialog<void>((close) => <ResultsDialog options={list} onOk={() => close()} />, {
       barrierDismissible: true,
     });
-    dialogOpen.current = false;
     // However the results close, the page closes with them (unless it is gone already).
     if (nav.getPages().at(-1)?.id === page.id) nav.pop();
-  };
+  });
 
   /** Loads the poll; the options loaded, or null when nothing changed. */
   const loadPoll = async (openIfVoted: boolean): Promise<PollOptionEntry[] | null> => {
@@ -170,15 +167,14 @@ export function VotingPage({ showFacts }: VotingPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submitVote = async () => {
-    if (sending.current) return;
+  // A press while a vote is on its way is ignored, its checks included.
+  const { run: submitVote } = useSingleFlight(async () => {
     const token = prefs().getString(FCM_TOKEN_KEY);
     const problem = voteCheck(selected, pollId, token);
     if (problem) {
       page.showSnackBar(CHECK_MESSAGES[problem]);
       return;
     }
-    sending.current = true;
     try {
       const status = await submitPollVote(options[selected!]?.id, pollId, token!);
       if (status !== 200) throw new Error(`Failed to submit vote. Status Code: ${status}`);
@@ -187,10 +183,8 @@ export function VotingPage({ showFacts }: VotingPageProps) {
     } catch (e) {
       console.log('Error submitting vote: ', e);
       page.showSnackBar('Failed to submit vote. Please try again later.');
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -3,10 +3,9 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { AsyncState } from '../../core/hooks/use_async';
 import { useScreenName } from '../../core/hooks/use_screen_name';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator } from '../../core/navigation/navigator';
-import { PrefKeys } from '../../core/preference_keys';
 import { useL10n } from '../../l10n/app_localizations';
-import { prefs } from '../../platform';
 import { ErrorText, LoadingRing } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { CustomListTile } from '../../shared_widgets/custom_list_tile';
@@ -15,7 +14,7 @@ import { ColorConstants } from '../../utils/colors';
 import { getLeagueSubscriptions, storeLeagueSubscription } from '../events/api/league_subscriptions';
 import { getMatchSubscriptions } from '../matches/api/match_subscribe';
 import { getTeamSubscriptions } from '../team_details/api/team_subscriptions';
-import { MatchSummary, rowTap, TabData, type MatchSummaryData } from '../matches';
+import { MatchSummary, openMatchPage, rowTap, TabData, type MatchSummaryData } from '../matches';
 import {
   groupTeamsByLeague,
   markLeague,
@@ -129,21 +128,9 @@ export function FavoritesMainScreen() {
     toggling.current.delete(league.id);
   };
 
-  const opening = useRef(false);
-  const openMatch = (item: FavoriteMatch) => {
-    if (opening.current) return;
-    opening.current = true;
-    void (async () => {
-      try {
-        await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'FAVORITES');
-      } catch (e) {
-        // The match still opens; only its way back after a reopen is lost.
-        console.log('Error storing the previous page: ', e);
-      }
-      void nav.open('match', { id: item.match.id, reopened: false, isCup: item.leagueInfo.isCup ? 1 : 0 });
-      opening.current = false;
-    })();
-  };
+  const { run: openMatch } = useSingleFlight((item: FavoriteMatch) =>
+    openMatchPage(nav, { page: 'FAVORITES' }, { id: item.match.id, reopened: false, isCup: item.leagueInfo.isCup ? 1 : 0 }),
+  );
 
   const openLeague = (league: FavoriteLeague) =>
     void nav.open('competition', {
@@ -179,7 +166,7 @@ export function FavoritesMainScreen() {
           <>
             <div style={{ height: 16 }} />
             <TabBody state={lists.matches}>
-              {(matches) => matches.map((m) => <MatchRow key={m.match.id} item={m} onOpen={() => openMatch(m)} />)}
+              {(matches) => matches.map((m) => <MatchRow key={m.match.id} item={m} onOpen={() => void openMatch(m)} />)}
             </TabBody>
           </>
         )}

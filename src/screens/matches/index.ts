@@ -1,4 +1,4 @@
-// What other areas share of the matches area: the match row.
+// What other areas share of the matches area: the match row, and opening the match page.
 export { GamesToday } from './games_today/games_today';
 export { GamesTodayHomeTeam, type GamesTodayHomeTeamProps } from './games_today/games_today_home_team';
 export { GamesTodayGuestTeam, type GamesTodayGuestTeamProps } from './games_today/games_today_guest_team';
@@ -10,3 +10,5 @@ export { TabData } from './match_details_tabs/tab_data';
 export { GAMES_TODAY_HEIGHT } from './games_today/games_today_styles';
 export type { StarMemory } from './games_today/match_star';
 export { rowTap, type RowTap } from './games_today/row_tap';
+export { openMatchPage, storeWayBack } from './open_match_page';
+export type { CompetitionPageData, TeamPageData, WayBack } from './match_details/previous_page';

@@ -9,16 +9,15 @@ import { useScreenName } from '../../core/hooks/use_screen_name';
 import { useNavigator } from '../../core/navigation/navigator';
 import type { Preloaded } from '../../core/navigation/routes';
 import { useL10n } from '../../l10n/app_localizations';
-import { platform, prefs } from '../../platform';
+import { platform } from '../../platform';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
 import { storeMatchSubscription } from './api/match_subscribe';
 import { MatchPageBody, type LoadedMatch } from './match_details/game_details';
 import { MatchHeaderStyles } from './match_details/match_header_styles';
-import { backTarget } from './match_details/previous_page';
+import { backTarget, readWayBack } from './match_details/previous_page';
 import { fetchMatchDetails, isFollowed, type MatchPageRequests } from './match_page_load';
-import { PrefKeys } from '../../core/preference_keys';
 
 export interface MatchDetailsProps {
   id: number;
@@ -88,10 +87,7 @@ export function MatchDetails(props: MatchDetailsProps & Preloaded<MatchPagePrelo
   };
 
   const back = () => {
-    const target = backTarget(props, match, {
-      previousPage: prefs().getString(PrefKeys.matchDetailsPreviousPage),
-      screenData: prefs().getString(PrefKeys.screenData),
-    });
+    const target = backTarget(props, match, readWayBack());
     if (target === 'pop') nav.pop();
     else if (target) void nav.openRequest(target, { mode: 'replace' });
   };

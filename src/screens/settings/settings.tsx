@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { PrefKeys } from '../../core/preference_keys';
 import { sp } from '../../core/theme';
@@ -101,18 +102,13 @@ function ArrowRow({ text, color, onTap }: { text: string; color?: string; onTap:
 }
 
 function DeactivationDialog({ onDeactivate, onCancel }: { onDeactivate: () => Promise<void>; onCancel: () => void }) {
-  const running = useRef(false);
-  const deactivate = async () => {
-    if (running.current) return;
-    running.current = true;
+  const { run: deactivate } = useSingleFlight(async () => {
     try {
       await onDeactivate();
     } catch (e) {
       logFailure('Deactivation')(e);
-    } finally {
-      running.current = false;
     }
-  };
+  });
   return (
     <>
       <DialogTitle>Jeste sigurni da želite deaktivirati svoj korisnički račun?</DialogTitle>

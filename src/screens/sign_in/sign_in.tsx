@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,6 +6,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import { storeLoginEvent } from '../../core/analytics/crm';
 import { useMounted } from '../../core/hooks/use_mounted';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
@@ -32,11 +32,8 @@ export function SignIn() {
   const page = usePage();
   const mounted = useMounted();
   const { control, getValues } = useForm<LoginForm>({ defaultValues: { username: '', password: '' } });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   const handleLoginResult = (result: LoginResult) => {
-    setBusy(false);
     if (result === 'loggedIn') {
       void storeLoginEvent();
       void nav.open('home', { showLoginMessage: true });
@@ -49,20 +46,19 @@ export function SignIn() {
     });
   };
 
-  const signIn = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const { run: login, pending: busy } = useSingleFlight(async (): Promise<LoginResult> => {
     const { username, password } = getValues();
-    let result: LoginResult;
     try {
-      result = (await loginUser(username, password)) ? 'loggedIn' : 'refused';
+      return (await loginUser(username, password)) ? 'loggedIn' : 'refused';
     } catch (e) {
       logFailure('Login')(e);
-      result = 'failed';
+      return 'failed';
     }
-    running.current = false;
-    if (mounted.current) handleLoginResult(result);
+  });
+
+  const signIn = async () => {
+    const result = await login();
+    if (result !== undefined && mounted.current) handleLoginResult(result);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -10,6 +10,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import { storeRegistrationEvent } from '../../core/analytics/crm';
 import { useMounted } from '../../core/hooks/use_mounted';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { sp, stackedHitBox } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
@@ -57,8 +58,6 @@ export function SignUpPage() {
   const mounted = useMounted();
   const { control, getValues } = useForm<SignUpForm>({ defaultValues: EMPTY });
   const [errors, setErrors] = useState<Errors>(OPENING_ERRORS);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [terms, setTerms] = useState(false);
   const [adult, setAdult] = useState(false);
   const [productNews, setProductNews] = useState(false);
@@ -86,20 +85,22 @@ export function SignUpPage() {
       confirmation: validateConfirmPassword(confirmation, password),
     }));
 
-  const onRegister = async () => {
-    if (!terms || !noErrors || running.current) return;
-    running.current = true;
-    setBusy(true);
+  // What the request ended with: no failure once the account is created.
+  const { run: send, pending: busy } = useSingleFlight(async (): Promise<{ failure: unknown }> => {
     const v = getValues();
-    let failure: unknown = null;
     try {
       await createUser(v.email, v.fullName, v.password, v.username);
+      return { failure: null };
     } catch (e) {
-      failure = e;
+      return { failure: e };
     }
-    running.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
+  });
+
+  const onRegister = async () => {
+    if (!terms || !noErrors) return;
+    const sent = await send();
+    if (!sent || !mounted.current) return;
+    const { failure } = sent;
     if (failure === null) {
       void storeRegistrationEvent();
       void nav.open('registrationStatus', {});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { getCountries, type CountryRecord } from '../../core/application/countries';
 import { parseLeadingDay } from '../../core/dates';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { editTeamPlayer } from '../../core/team/team_player';
 import { sp } from '../../core/theme';
@@ -60,10 +61,8 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
   });
   const values = watch();
   const [countryList, setCountryList] = useState<CountryRecord[]>([]);
-  const [saving, setSaving] = useState(false);
   // After a successful save the button waits for a change, so going back and pressing again adds nothing twice.
   const [saved, setSaved] = useState(false);
-  const busy = useRef(false);
   const [picking, setPicking] = useState<Date | null>(null);
 
   // getCountriesFromDB: once, when the form opens.
@@ -104,26 +103,25 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
     if (picked) setValue('country', picked);
   };
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
+  const { run: send, pending: saving } = useSingleFlight(async () => {
     const v = getValues();
-    let ok = false;
     try {
       const birthdate = birthdateToSend(v, player);
       const position = v.position ?? '';
       if (player) {
         const imageUrl = imagePathFor(countryList, v.country, player.imageUrl ?? '');
-        ok = await editTeamPlayer(birthdate, imageUrl, v.name, position, v.shirtNumber, teamId, player.player_id!, carriedDetails(player));
-      } else {
-        ok = await storeTeamPlayerOnce(birthdate, imagePathFor(countryList, v.country, ''), v.name, position, v.shirtNumber, teamId);
+        return await editTeamPlayer(birthdate, imageUrl, v.name, position, v.shirtNumber, teamId, player.player_id!, carriedDetails(player));
       }
+      return await storeTeamPlayerOnce(birthdate, imagePathFor(countryList, v.country, ''), v.name, position, v.shirtNumber, teamId);
     } catch (e) {
       console.log('Error saving the player: ', e);
+      return false;
     }
-    busy.current = false;
-    setSaving(false);
+  });
+
+  const save = async () => {
+    const ok = await send();
+    if (ok === undefined) return;
     if (!ok) {
       page.showSnackBar(editing ? EDIT_FAILED : SAVE_FAILED);
       return;

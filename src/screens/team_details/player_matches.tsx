@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { format } from 'date-fns';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { parseDay } from '../../core/dates';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { sp } from '../../core/theme';
 import { useNavigator } from '../../core/navigation/navigator';
-import { PrefKeys } from '../../core/preference_keys';
-import { prefs } from '../../platform';
 import { LoadingRing } from '../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
 import { ColorConstants } from '../../utils/colors';
-import { ResultContainer } from '../matches';
+import { openMatchPage, ResultContainer, storeWayBack } from '../matches';
 import type { PlayerRecord } from './api/player_data';
 import type { ClubMatchRecord } from './api/player_matches';
 import { NoInformations } from './no_informations';
@@ -143,34 +142,22 @@ function MatchRow({ match: m, homeJudged, onTap }: { match: ClubMatchRecord; hom
 
 /**
  * Opening a match: the competition is remembered as the match page's way
- * back, then the page opens. A match without a league opens nothing; a
- * second tap while the first is storing is ignored.
+ * back, then the page opens. A match without a league has no competition to
+ * come back to: only the page's name is stored and nothing opens. A second
+ * tap while the first is storing is ignored.
  */
 function useOpenMatch() {
   const nav = useNavigator();
-  const opening = useRef(false);
-  return async (m: ClubMatchRecord) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'TOURNAMENTS');
-      const league = m.league;
-      if (!league) return;
-      await prefs().setString(
-        PrefKeys.screenData,
-        JSON.stringify({
-          isCup: league.is_cup ?? null,
-          leagueId: league.id ?? null,
-          leagueName: league.name ?? null,
-          countyName: league.county?.name ?? 'Unknown County',
-          leagueShortname: league.shortname ?? null,
-        }),
-      );
-      void nav.open('match', { id: m.id, reopened: false });
-    } catch (e) {
-      console.log('Error opening the match: ', e);
-    } finally {
-      opening.current = false;
-    }
-  };
+  return useSingleFlight(async (m: ClubMatchRecord) => {
+    const league = m.league;
+    if (!league) return storeWayBack({ page: 'TOURNAMENTS' });
+    const screenData = {
+      isCup: league.is_cup ?? null,
+      leagueId: league.id ?? null,
+      leagueName: league.name ?? null,
+      countyName: league.county?.name ?? 'Unknown County',
+      leagueShortname: league.shortname ?? null,
+    };
+    await openMatchPage(nav, { page: 'TOURNAMENTS', screenData }, { id: m.id, reopened: false });
+  }).run;
 }

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator } from '../../core/navigation/navigator';
-import { PrefKeys } from '../../core/preference_keys';
-import { prefs } from '../../platform';
 import type { MatchRecord } from '../matches/api/match_record';
-import { MatchSummary, rowTap, summaryOf } from '../matches';
+import { MatchSummary, openMatchPage, rowTap, summaryOf } from '../matches';
 
 export interface TeamPageInfo {
   teamId: number;
@@ -17,23 +15,11 @@ export interface TeamPageInfo {
  */
 export function useOpenTeamMatch(page: TeamPageInfo): (matchId: number) => void {
   const nav = useNavigator();
-  const opening = useRef(false);
-  return (matchId) => {
-    if (opening.current) return;
-    opening.current = true;
-    void (async () => {
-      try {
-        await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'TEAM_DETAILS');
-        const screenData = { teamId: page.teamId, leagueName: page.leagueName ?? null, teamName: page.teamName };
-        await prefs().setString(PrefKeys.screenData, JSON.stringify(screenData));
-      } catch (e) {
-        // The match still opens; only its way back after a reopen is lost.
-        console.log('Error storing the previous page: ', e);
-      }
-      void nav.open('match', { id: matchId, reopened: false });
-      opening.current = false;
-    })();
-  };
+  const { run } = useSingleFlight((matchId: number) => {
+    const screenData = { teamId: page.teamId, leagueName: page.leagueName ?? null, teamName: page.teamName };
+    return openMatchPage(nav, { page: 'TEAM_DETAILS', screenData }, { id: matchId, reopened: false });
+  });
+  return (matchId) => void run(matchId);
 }
 
 export interface TeamMatchRowProps {

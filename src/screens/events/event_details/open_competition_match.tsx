@@ -1,7 +1,6 @@
 import type { NavigatorController } from '../../../core/navigation/navigator_controller';
-import { prefs } from '../../../platform';
 import type { MatchRecord } from '../../matches/api/match_record';
-import { PrefKeys } from '../../../core/preference_keys';
+import { openMatchPage, type CompetitionPageData } from '../../matches';
 
 /**
  * What the match page needs to rebuild the competition on its way back: the
@@ -9,7 +8,7 @@ import { PrefKeys } from '../../../core/preference_keys';
  * back as it was. A match without a league gives no league id (the way back
  * then simply closes the match page).
  */
-export function tournamentScreenData(match: MatchRecord) {
+export function tournamentScreenData(match: MatchRecord): CompetitionPageData {
   const league = match.league;
   return {
     isCup: league?.is_cup === true,
@@ -22,12 +21,6 @@ export function tournamentScreenData(match: MatchRecord) {
 }
 
 /** Opens a match of a competition's lists, remembering the competition as the way back. */
-export async function openCompetitionMatch(
-  nav: NavigatorController,
-  match: MatchRecord,
-  isCup: number | undefined,
-): Promise<void> {
-  await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'TOURNAMENTS');
-  await prefs().setString(PrefKeys.screenData, JSON.stringify(tournamentScreenData(match)));
-  void nav.open('match', { id: match.id, reopened: false, isCup });
+export function openCompetitionMatch(nav: NavigatorController, match: MatchRecord, isCup: number | undefined): Promise<void> {
+  return openMatchPage(nav, { page: 'TOURNAMENTS', screenData: tournamentScreenData(match) }, { id: match.id, reopened: false, isCup });
 }

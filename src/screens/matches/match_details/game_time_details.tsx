@@ -1,6 +1,7 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { formatDay, parseDay } from '../../../core/dates';
+import { useSingleFlight } from '../../../core/hooks/use_single_flight';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -38,7 +39,6 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
   const [canEdit] = useState(() => checkIsUserAdmin() && StoredSession.isLoggedIn());
   const picked = useRef(new Date());
   const [picking, setPicking] = useState<{ initial: Date; resolve: (d: Date | null) => void } | null>(null);
-  const busy = useRef(false);
 
   const pick = (initial: Date) => new Promise<Date | null>((resolve) => setPicking({ initial, resolve }));
 
@@ -53,44 +53,39 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
       </>
     ));
 
-  const change = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  // From the picker to the reopened page, one change at a time.
+  const { run: change } = useSingleFlight(async () => {
+    const next = await pick(picked.current);
+    if (!next) return;
+    if ((await confirm()) !== true) return;
+    const day = formatDay(next);
+    const time = format(next, 'HH:mm');
+    let ok = false;
     try {
-      const next = await pick(picked.current);
-      if (!next) return;
-      if ((await confirm()) !== true) return;
-      const day = formatDay(next);
-      const time = format(next, 'HH:mm');
-      let ok = false;
-      try {
-        ok = await editTimeDetails(day, match.id, time);
-      } catch (e) {
-        console.log('Error changing the kick-off: ', e);
-      }
-      if (!ok) return;
-      picked.current = next;
-      setChangedDate(`${day} ${time}`);
-      await prefs().setInt(PrefKeys.selectedDateTime, next.getTime());
-      await page.showDialog((close) => (
-        <>
-          <DialogContent>{l10n.dateTimeChanged}</DialogContent>
-          <DialogActions>
-            <Button onClick={() => close()}>{l10n.ok}</Button>
-          </DialogActions>
-        </>
-      ));
-      void nav.open('match', {
-        id: match.id,
-        date: parseDay(match.date) ?? undefined,
-        reopened: false,
-        matchEdited: true,
-        isCup: cupFlagOf(match, isCup),
-      });
-    } finally {
-      busy.current = false;
+      ok = await editTimeDetails(day, match.id, time);
+    } catch (e) {
+      console.log('Error changing the kick-off: ', e);
     }
-  };
+    if (!ok) return;
+    picked.current = next;
+    setChangedDate(`${day} ${time}`);
+    await prefs().setInt(PrefKeys.selectedDateTime, next.getTime());
+    await page.showDialog((close) => (
+      <>
+        <DialogContent>{l10n.dateTimeChanged}</DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()}>{l10n.ok}</Button>
+        </DialogActions>
+      </>
+    ));
+    void nav.open('match', {
+      id: match.id,
+      date: parseDay(match.date) ?? undefined,
+      reopened: false,
+      matchEdited: true,
+      isCup: cupFlagOf(match, isCup),
+    });
+  });
 
   return (
     <div className="md-time">

@@ -5,9 +5,10 @@ export const NAME_REQUIRED = 'Polje je obavezno';
 export const SHIRT_NUMBER_NOT_DIGITS = 'Broj dresa mora biti broj.';
 
 /**
- * Who may create players from the entry screens: global administrators and
- * the administrators of the match's league or of either team. A right over
- * the match alone is not enough.
+ * Who may create players from the entry screens (the lineups' and the
+ * events'): a logged-in global administrator, or a logged-in administrator
+ * of the match's league or of either team. A right over the match alone is
+ * not enough, and rights left in the preferences count only with a login.
  */
 export function mayAddPlayers(match: MatchRecord): boolean {
   if (!StoredSession.isLoggedIn()) return false;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useSingleFlight } from '../../../core/hooks/use_single_flight';
 import { usePage } from '../../../core/navigation/navigator';
 
 /** What every data-entry screen shows when a write is refused or gets no answer. */
@@ -19,26 +19,19 @@ export interface EntryWrite {
 /** One write at a time for a data-entry screen, with the failure snack bar. */
 export function useEntryWrite(): EntryWrite {
   const page = usePage();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(
-    async (write: () => Promise<boolean>, failureText: () => string = () => SAVE_FAILED) => {
-      if (running.current) return false;
-      running.current = true;
-      setBusy(true);
-      let ok = false;
-      try {
-        ok = await write();
-      } catch (e) {
-        console.log('Error saving match data: ', e);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-      if (!ok) page.showSnackBar(failureText());
-      return ok;
-    },
-    [page],
-  );
-  return { busy, run };
+  const write = useSingleFlight(async (send: () => Promise<boolean>) => {
+    try {
+      return await send();
+    } catch (e) {
+      console.log('Error saving match data: ', e);
+      return false;
+    }
+  });
+  const run = async (send: () => Promise<boolean>, failureText: () => string = () => SAVE_FAILED) => {
+    const ok = await write.run(send);
+    if (ok === undefined) return false;
+    if (!ok) page.showSnackBar(failureText());
+    return ok;
+  };
+  return { busy: write.pending, run };
 }

@@ -20,7 +20,7 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants } from '../../../utils/colors';
 import { getTeamPlayers } from '../../team_details/api/team_players';
 import type { MatchRecord } from '../api/match_record';
-import { mayAddPlayers } from './add_player_rights';
+import { mayAddPlayers } from './add_player_rules';
 import { addPlayerControl, EVENT_FORM_VARIANTS, type EventFormSide, type PickerRole } from './event_form_variants';
 import { pickEventKind } from './event_kind_picker';
 import {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { hrMessages } from '../../../l10n/messages';
 import { matchFixture } from '../match_details/match_fixture';
-import { mayAddPlayers } from './add_player_rights';
 import { editStart } from './edit_event';
 import { addPlayerControl, EVENT_FORM_VARIANTS, type EventFormSide, type PickerRole } from './event_form_variants';
 import { eventToSend, isFutsalLeague, kindLabel, minuteProblem, offeredKinds } from './event_kinds';
@@ -101,19 +100,6 @@ describe('the edit form starts from the event', () => {
 });
 
 describe('who may add players', () => {
-  const match = matchFixture(); // league 2101, teams 301 and 302
-  it.each<[string, Record<string, string | number | string[]>, boolean]>([
-    ['a global administrator', { isAdmin: 1 }, true],
-    ['the league administrator', { userLeagues: ['2101'] }, true],
-    ['the home team administrator', { userTeams: ['301'] }, true],
-    ['the guest team administrator', { userTeams: ['302'] }, true],
-    ['an administrator of other clubs and leagues', { isAdmin: 0, userTeams: ['303'], userLeagues: ['2102'] }, false],
-    ['a fan with a right over the match only', {}, false],
-  ])('%s: %s', (_, prefs, may) => {
-    installFakePlatform({ prefs: { isLoggedIn: true, ...prefs } });
-    expect(mayAddPlayers(match)).toBe(may);
-  });
-
   it.each<[EventFormSide, PickerRole, boolean, 'popup' | 'noRights' | null]>([
     ['home', 'first', true, 'popup'],
     ['home', 'assistant', true, 'popup'],

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -10,6 +10,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { formatDay } from '../../../core/dates';
+import { useSingleFlight } from '../../../core/hooks/use_single_flight';
 import { usePage, type PageApi } from '../../../core/navigation/navigator';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants } from '../../../utils/colors';
@@ -47,21 +48,18 @@ function NewPlayerPopup({ title, teamId, close }: NewPlayerPopupProps) {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const save = async (p: NewPlayer) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    let ok = false;
+  const { run: store, pending: busy } = useSingleFlight(async (p: NewPlayer) => {
     try {
-      ok = await storeTeamPlayerOnce(formatDay(new Date()), '', p.name.trim(), p.position, p.shirtNumber, teamId);
+      return await storeTeamPlayerOnce(formatDay(new Date()), '', p.name.trim(), p.position, p.shirtNumber, teamId);
     } catch (e) {
       console.log('Error saving the player: ', e);
+      return false;
     }
-    running.current = false;
-    setBusy(false);
+  });
+
+  const save = async (p: NewPlayer) => {
+    const ok = await store(p);
+    if (ok === undefined) return;
     if (ok) close(true);
     else page.showSnackBar(PLAYER_SAVE_FAILED);
   };

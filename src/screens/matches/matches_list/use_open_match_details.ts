@@ -1,29 +1,17 @@
-import { useRef } from 'react';
+import { useSingleFlight } from '../../../core/hooks/use_single_flight';
 import { useNavigator } from '../../../core/navigation/navigator';
-import { prefs } from '../../../platform';
 import type { Match } from '../models/match';
-import { PrefKeys } from '../../../core/preference_keys';
+import { openMatchPage } from '../open_match_page';
 
 /**
- * Opening a match from the day or live list: "MAIN_MATCHES" is stored as the
- * page to return to (awaited), then the match page is pushed with `day` (the
- * live list passes none). A second tap while the first is storing is ignored.
+ * Opening a match from the day or live list: "MAIN_MATCHES" is the way back,
+ * and the match page gets `day` (the live list passes none). A second tap
+ * while the first is storing is ignored.
  */
 export function useOpenMatchDetails(day?: Date): (match: Match) => Promise<void> {
   const navigator = useNavigator();
-  const opening = useRef(false);
-  return async (match: Match) => {
-    if (opening.current) return;
-    opening.current = true;
-    let closed: Promise<unknown>;
-    try {
-      await prefs().setString(PrefKeys.matchDetailsPreviousPage, 'MAIN_MATCHES');
-    } catch (e) {
-      console.log('Error storing the previous page: ', e);
-    } finally {
-      closed = navigator.open('match', { id: match.id, date: day, reopened: false, isCup: match.isCup ? 1 : 0 });
-      opening.current = false;
-    }
-    await closed;
-  };
+  const { run } = useSingleFlight((match: Match) =>
+    openMatchPage(navigator, { page: 'MAIN_MATCHES' }, { id: match.id, date: day, reopened: false, isCup: match.isCup ? 1 : 0 }),
+  );
+  return run;
 }

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
 import { useMounted } from '../../../core/hooks/use_mounted';
+import { useSingleFlight } from '../../../core/hooks/use_single_flight';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
@@ -27,7 +28,6 @@ export function ForgotPassword() {
   const mounted = useMounted();
   const { control, getValues } = useForm({ defaultValues: { email: '' } });
   const [error, setError] = useState<FieldError>(OPENING_ERROR);
-  const sending = useRef(false);
 
   const onEmailChanged = async (text: string) => {
     let result: FieldError;
@@ -42,19 +42,19 @@ export function ForgotPassword() {
     if (mounted.current && getValues('email') === text) setError(result);
   };
 
-  const onReset = async () => {
-    if (error !== null || sending.current) return;
-    sending.current = true;
-    let ok: boolean;
+  const { run: send } = useSingleFlight(async () => {
     try {
-      ok = await resetPassword(getValues('email').trim());
+      return await resetPassword(getValues('email').trim());
     } catch (e) {
       logFailure('Password reset')(e);
-      ok = false;
-    } finally {
-      sending.current = false;
+      return false;
     }
-    if (!mounted.current) return;
+  });
+
+  const onReset = async () => {
+    if (error !== null) return;
+    const ok = await send();
+    if (ok === undefined || !mounted.current) return;
     const pressed = await showMessageDialog(page, { ...(ok ? SUCCESS_DIALOG : FAILURE_DIALOG), button: l10n.ok, raised: true });
     if (ok && pressed) void nav.open('home', { showLoginMessage: false });
   };
