@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, issuePath, keptItems } from '../../../core/http/decode';
+import { decode, int, issuePath, keptItems, tolerated } from '../../../core/http/decode';
 import { parseDay } from '../../../core/dates';
 
 // Each message completes the quoted path of the value it is about.
@@ -10,10 +10,7 @@ const boolean = v.boolean('is not a boolean');
 const list = v.array(v.unknown(), 'is not a list');
 const day = v.pipe(v.string('is not a day'), v.check((d) => parseDay(d) !== null, 'is not a day'));
 
-/** A value that is never required to be there or to be of a kind: read as absent when it is not the one expected. */
-const tolerated = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
-
-const phaseSchema = v.object({ id: v.pipe(v.number(), v.integer()), name: v.string(), isCup: v.number() });
+const phaseSchema = v.object({ id: int, name: v.string(), isCup: v.number() });
 const voteSchema = v.object({ type: v.string(), value: v.number() });
 
 /** The league of a match, as the backend sends it. */
