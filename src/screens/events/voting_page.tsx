@@ -15,8 +15,8 @@ import { sp } from '../../core/theme';
 import { RemoteConfigService, type SurveyFact } from '../../core/application/remote_config_service';
 import { useMounted } from '../../core/hooks/use_mounted';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
-import { FCM_TOKEN_KEY } from '../../core/user/session';
-import { platform, prefs } from '../../platform';
+import { pushIdentity } from '../../core/push_identity';
+import { platform } from '../../platform';
 import { schemeOf } from '../../platform/url_launcher';
 import { LoadingRing } from '../../shared_widgets/async_view';
 import { ColorConstants } from '../../utils/colors';
@@ -153,7 +153,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
       setPollId(poll.id);
       setTitle(poll.title);
       setOptions(poll.options);
-      if (openIfVoted && hasVoted(poll.options, prefs().getString(FCM_TOKEN_KEY))) {
+      if (openIfVoted && hasVoted(poll.options, pushIdentity())) {
         requestAnimationFrame(() => void showResultsDialog(poll.options));
       }
       return poll.options;
@@ -172,7 +172,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
 
   const submitVote = async () => {
     if (sending.current) return;
-    const token = prefs().getString(FCM_TOKEN_KEY);
+    const token = pushIdentity();
     const problem = voteCheck(selected, pollId, token);
     if (problem) {
       page.showSnackBar(CHECK_MESSAGES[problem]);
@@ -180,7 +180,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
     }
     sending.current = true;
     try {
-      const status = await submitPollVote(options[selected!]?.id, pollId, token!);
+      const status = await submitPollVote(options[selected!]?.id, pollId, token);
       if (status !== 200) throw new Error(`Failed to submit vote. Status Code: ${status}`);
       const fresh = await loadPoll(false);
       if (mounted.current) void showResultsDialog(fresh ?? options);
