@@ -15,7 +15,7 @@ import { LoadingRing } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
 import { ColorConstants } from '../../utils/colors';
-import { getLeagueSubscriptions, storeLeagueSubscription, type CountyWithLeagues } from './api/league_subscriptions';
+import { getLeagueSubscriptions, storeLeagueSubscription, type CountyWithLeagues } from '../../core/subscriptions/league_subscriptions';
 import { fetchLeagueSeasons } from './api/league_seasons';
 import { EventDetailsCup } from './event_details/event_details_cup';
 import { EventDetailsMultiphase } from './event_details/event_details_multiphase';

@@ -12,9 +12,9 @@ import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_ba
 import { CustomListTile } from '../../shared_widgets/custom_list_tile';
 import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
 import { ColorConstants } from '../../utils/colors';
-import { getLeagueSubscriptions, storeLeagueSubscription } from '../events/api/league_subscriptions';
-import { getMatchSubscriptions } from '../matches/api/match_subscribe';
-import { getTeamSubscriptions } from '../team_details/api/team_subscriptions';
+import { getLeagueSubscriptions, storeLeagueSubscription } from '../../core/subscriptions/league_subscriptions';
+import { getMatchSubscriptions } from '../../core/subscriptions/match_subscriptions';
+import { getTeamSubscriptions } from '../../core/subscriptions/team_subscriptions';
 import { MatchSummary, rowTap, TabData, type MatchSummaryData } from '../matches';
 import {
   groupTeamsByLeague,

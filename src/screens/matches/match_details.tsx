@@ -13,7 +13,7 @@ import { platform, prefs } from '../../platform';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
-import { storeMatchSubscription } from './api/match_subscribe';
+import { storeMatchSubscription } from '../../core/subscriptions/match_subscriptions';
 import { MatchPageBody, type LoadedMatch } from './match_details/game_details';
 import { MatchHeaderStyles } from './match_details/match_header_styles';
 import { backTarget } from './match_details/previous_page';

@@ -21,7 +21,7 @@ import { ColorConstants } from '../../utils/colors';
 import { fetchTeamMatches } from '../matches/api/get_matches';
 import type { MatchRecord } from '../matches/api/match_record';
 import { EventDetailsStandings, TeamDetailsStandings } from '../standings';
-import { storeTeamSubscription } from './api/team_subscriptions';
+import { storeTeamSubscription } from '../../core/subscriptions/team_subscriptions';
 import { NextGameHeader } from './next_game_header';
 import { TeamCover } from './team_cover';
 import { TeamMatchRow, useOpenTeamMatch } from './team_match_row';

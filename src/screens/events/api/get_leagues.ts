@@ -3,7 +3,7 @@ import { decode, int, keptItems, numberOrZero, textOrEmpty } from '../../../core
 import { anonymousHeaders } from '../../../core/http/headers';
 import { backendRequest } from '../../../core/http/request';
 import type { CountyRecord, LeagueRecord, PhaseRecord } from '../models/competitions';
-import { fetchLeagueSubscriptionList } from './league_subscriptions';
+import { fetchLeagueSubscriptionList } from '../../../core/subscriptions/league_subscriptions';
 
 // A county or league without an id is left out; any other key that is
 // missing or of another kind reads as empty, as the list always showed it.

@@ -4,7 +4,7 @@ import { decode, int, keptItems, numberOrZero, textOrEmpty, tolerated } from '..
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import type { MatchRecord } from '../../matches/api/match_record';
-import { getMatchSubscriptions } from '../../matches/api/match_subscribe';
+import { getMatchSubscriptions } from '../../../core/subscriptions/match_subscriptions';
 import type { RoundRecord } from '../models/competitions';
 import { phasesSchema } from './get_leagues';
 

@@ -8,7 +8,7 @@ import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { useSubscriptionStar } from '../../../shared_widgets/use_subscription_star';
 import { ColorConstants } from '../../../utils/colors';
-import { storeTeamSubscription } from '../../team_details/api/team_subscriptions';
+import { storeTeamSubscription } from '../../../core/subscriptions/team_subscriptions';
 import { FavoriteGroup } from './favorite_group';
 
 export interface TeamsListTileProps {

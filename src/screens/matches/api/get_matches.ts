@@ -5,7 +5,7 @@ import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import { parseMatchRecord, type MatchRecord } from './match_record';
 import type { League, Match } from '../models/match';
-import { followsMatch, getMatchSubscriptions } from './match_subscribe';
+import { followsMatch, getMatchSubscriptions } from '../../../core/subscriptions/match_subscriptions';
 
 // Values are taken as they come: a wrong type fails the whole answer, nothing
 // is converted. Each message ends the sentence a failure reads as.
