@@ -14,6 +14,7 @@ import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
 import { storeMatchSubscription } from '../../core/subscriptions/match_subscriptions';
+import type { CupFlag } from './api/match_record';
 import { MatchPageBody, type LoadedMatch } from './match_details/game_details';
 import { MatchHeaderStyles } from './match_details/match_header_styles';
 import { backTarget } from './match_details/previous_page';
@@ -34,7 +35,7 @@ export interface MatchDetailsProps {
   reopened: boolean;
   matchEdited?: boolean;
   /** 1 for a cup match, 0 otherwise; absent when the opener does not know. */
-  isCup?: number;
+  isCup?: CupFlag;
 }
 
 /** The page's first requests, as the tap that opened it started them. */

@@ -19,7 +19,7 @@ import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star'
 import { TAB_SWIPE_PX, useSwipe } from '../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../utils/colors';
 import { fetchTeamMatches } from '../matches/api/get_matches';
-import type { MatchRecord } from '../matches/api/match_record';
+import type { CupFlag, MatchRecord } from '../matches/api/match_record';
 import { EventDetailsStandings, TeamDetailsStandings } from '../standings';
 import { storeTeamSubscription } from '../../core/subscriptions/team_subscriptions';
 import { NextGameHeader } from './next_game_header';
@@ -42,7 +42,7 @@ export interface TeamDetailsProps {
   playerEdited?: boolean;
   backToRoot?: boolean;
   leagueId?: number | null;
-  isCup?: number | null;
+  isCup?: CupFlag | null;
   /** Opened after a sent team-rights request: its notice shows at once. */
   rightsRequested?: boolean;
 }

@@ -102,8 +102,15 @@ export function parseMatchRecord(value: unknown): MatchRecord {
   });
 }
 
+/** A competition's cup flag as pages receive it and requests send it: 1 for a cup, 0 for a league. */
+export type CupFlag = number;
+
+/** The cup flag of a yes-or-no as the backend's records hold it: 1 for true only. */
+export function cupFlag(isCup: boolean | null | undefined): CupFlag {
+  return isCup === true ? 1 : 0;
+}
+
 /** The page's cup flag, or the league's own when the opener did not know it. */
-export function cupFlagOf(match: MatchRecord, isCup: number | undefined): number {
-  if (isCup !== undefined && isCup !== null) return isCup;
-  return match.league?.is_cup === true ? 1 : 0;
+export function cupFlagOf(match: MatchRecord, isCup: CupFlag | undefined): CupFlag {
+  return isCup ?? cupFlag(match.league?.is_cup);
 }
