@@ -18,7 +18,7 @@ import { TabBar, tabBarLook } from '../../shared_widgets/tab_bar';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
 import { TAB_SWIPE_PX, useSwipe } from '../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../utils/colors';
-import { fetchTeamMatches } from '../matches/api/get_matches';
+import { fetchTeamMatches } from '../matches/api/team_matches';
 import type { CupFlag, MatchRecord } from '../matches/api/match_record';
 import { EventDetailsStandings, TeamDetailsStandings } from '../standings';
 import { storeTeamSubscription } from '../../core/subscriptions/team_subscriptions';
