@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { sendRequest } from '../core/http/request';
 import { PrefKeys } from '../core/preference_keys';
+import { pushIdentity } from '../core/push_identity';
 import { clampTextScale } from '../core/text_scale';
 import { refreshJwtAccess, getUserAdministratedTeamsAndLeagues } from '../core/user/session';
 import { loadTokens, refreshToken } from '../core/user/tokens';
@@ -74,7 +75,7 @@ export async function startUp(onPreferences?: () => void): Promise<void> {
   onPreferences?.();
   const tokensRead = await device('secure storage', loadTokens);
 
-  if ((preferences.getString(PrefKeys.fcmToken) ?? '') === '') {
+  if (pushIdentity() === '') {
     // Not awaited, and not cut off: a token that arrives late still becomes the identity.
     void p.messaging
       .getToken()

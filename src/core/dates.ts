@@ -59,6 +59,18 @@ export function isBeforeToday(day: Date, now: Date = new Date()): boolean {
 }
 
 /**
+ * A date-time text as the moment it names, read as the engine reads one:
+ * with "Z" or an offset that moment, without one in local time (the half
+ * starts and the stored time of the last upgrade prompt); null when it does
+ * not read.
+ */
+export function parseMoment(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null;
+  const d = new Date(text);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/**
  * An ISO date or date-time read in local time with every "Z" removed, as
  * career and spell dates are ("2019-07-01T00:00:00Z" is 1 July 2019, local
  * midnight); null when it does not read.

@@ -1,5 +1,6 @@
 import { prefs } from '../platform';
 import { PrefKeys } from '../core/preference_keys';
+import { pushIdentity } from '../core/push_identity';
 
 const ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
 // The largest multiple of 36 that fits in a byte: bytes at or above it are
@@ -26,7 +27,6 @@ export function generateRandomString(length = 30): string {
  * under "fcmToken". A token stored first is never overwritten.
  */
 export async function checkFcmToken(): Promise<void> {
-  const p = prefs();
-  if ((p.getString(PrefKeys.fcmToken) ?? '') !== '') return;
-  await p.setString(PrefKeys.fcmToken, generateRandomString());
+  if (pushIdentity() !== '') return;
+  await prefs().setString(PrefKeys.fcmToken, generateRandomString());
 }

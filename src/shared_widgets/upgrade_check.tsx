@@ -1,3 +1,4 @@
+import { parseMoment } from '../core/dates';
 import type { PageApi } from '../core/navigation/navigator';
 import { PrefKeys } from '../core/preference_keys';
 import { languageCodeOf } from '../l10n/app_localizations';
@@ -24,8 +25,8 @@ export function isNewerVersion(store: string, installed: string): boolean {
 export function shouldAlert(info: StoreVersionInfo | null, p: Preferences, now: Date): boolean {
   if (!info || !isNewerVersion(info.storeVersion, info.installedVersion)) return false;
   if (p.getString(PrefKeys.userIgnoredVersion) === info.storeVersion) return false;
-  const last = Date.parse(p.getString(PrefKeys.lastTimeAlerted) ?? '');
-  return Number.isNaN(last) || now.getTime() - last >= ALERT_INTERVAL_MS;
+  const last = parseMoment(p.getString(PrefKeys.lastTimeAlerted));
+  return !last || now.getTime() - last.getTime() >= ALERT_INTERVAL_MS;
 }
 
 export function languageCodeForMessages(locale: string): string {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePage } from '../core/navigation/navigator';
+import type { ToggleOutcome } from '../core/subscriptions/subscription_toggle';
 
-/** What a subscription toggle did on the backend. */
-export type ToggleOutcome = 'added' | 'removed' | 'failed';
+export type { ToggleOutcome };
 
 export interface SubscriptionStarOptions {
   /** Whether the backend's list holds the subscription, as far as the view knows (it may arrive late). */

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { platform } from '../../platform';
 import type { RemoteConfigClient } from '../../platform/remote_config';
-import { decodeOrUndefined, isJsonObject, keptItems } from '../http/decode';
+import { decodeOrUndefined, isJsonObject, keptItems, tolerated } from '../http/decode';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ const footballHalf = v.pipe(
 );
 
 /** A text of a fact: numbers read as written; anything else counts as absent. */
-const factText = v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.transform(String))])), undefined);
+const factText = tolerated(v.union([v.string(), v.pipe(v.number(), v.transform(String))]));
 
 const surveyFact = v.object({ title: factText, text: factText, link: factText, link_name: factText });
 

@@ -60,6 +60,22 @@ export function isJsonObject(x: unknown): x is Record<string, unknown> {
 /** A JSON number without a fraction. */
 export const int = v.pipe(v.number(), v.integer());
 
+/** A value the answer may leave out or send of another kind: either reads as absent. */
+export function tolerated<S extends v.GenericSchema>(schema: S) {
+  return v.fallback(v.optional(schema), undefined);
+}
+
+// What a view shows as empty when the value is missing, null or of another kind.
+
+/** A text; '' otherwise. */
+export const textOrEmpty = v.fallback(v.string(), '');
+/** A whole number; 0 otherwise. */
+export const intOrZero = v.fallback(int, 0);
+/** Any number; 0 otherwise. */
+export const numberOrZero = v.fallback(v.number(), 0);
+/** A boolean; false otherwise. */
+export const flagOrFalse = v.fallback(v.boolean(), false);
+
 /**
  * A list of which only the items that fit are kept: for answers where one
  * broken item must not cost the user the rest.

@@ -1,4 +1,4 @@
-import { parseTimeOfDay } from '../dates';
+import { parseMoment, parseTimeOfDay } from '../dates';
 
 /** A minute rule's result: the minute to show, its seconds, and the period. */
 export interface MatchTime {
@@ -13,8 +13,8 @@ function elapsedSeconds(now: Date, reference: Date): number {
 }
 
 function parseIso(text: string): Date {
-  const d = new Date(text);
-  if (text === '' || Number.isNaN(d.getTime())) throw new RangeError(`Invalid date-time: "${text}"`);
+  const d = parseMoment(text);
+  if (!d) throw new RangeError(`Invalid date-time: "${text}"`);
   return d;
 }
 

@@ -19,9 +19,6 @@ export const StoredSession = {
   userTeams: (): string[] => prefs().getStringList(PrefKeys.userTeams) ?? [],
 };
 
-/** Kept for the request functions that read the push identity by this name. */
-export const FCM_TOKEN_KEY = PrefKeys.fcmToken;
-
 /**
  * Local logout: every preference but the device's push identity goes, and
  * both tokens. Keys are removed one by one rather than cleared and written
@@ -31,11 +28,11 @@ export const FCM_TOKEN_KEY = PrefKeys.fcmToken;
  */
 export async function logout(): Promise<void> {
   const p = prefs();
-  if (p.getString(FCM_TOKEN_KEY) === null) await p.setString(FCM_TOKEN_KEY, '');
+  if (p.getString(PrefKeys.fcmToken) === null) await p.setString(PrefKeys.fcmToken, '');
   await p.remove(PrefKeys.isLoggedIn);
   await clearTokens();
   for (const key of p.getKeys()) {
-    if (key !== FCM_TOKEN_KEY) await p.remove(key);
+    if (key !== PrefKeys.fcmToken) await p.remove(key);
   }
 }
 

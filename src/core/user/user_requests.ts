@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, isJsonObject, jsonObject, keptItems } from '../http/decode';
+import { decode, isJsonObject, jsonObject, keptItems, textOrEmpty } from '../http/decode';
 import { authorizedJsonHeaders, getAuthorizedHeaders } from '../http/headers';
 import { apiPath, backendRequest } from '../http/request';
 import { StoredSession } from './session';
@@ -12,8 +12,6 @@ export function isUserError(x: unknown): x is UserError {
   return isJsonObject(x) && 'error' in x;
 }
 
-/** A text the views show; absent or not a text reads as empty. */
-const text = v.fallback(v.nullish(v.string(), ''), '');
 /** An id as the backend writes it, a number or a text; anything else reads as null. */
 const anyId = v.fallback(v.nullish(v.union([v.number(), v.string()]), null), null);
 
@@ -36,9 +34,9 @@ export type UserLogs = v.InferOutput<typeof userLogsSchema>;
 /** One administered team with its league (a league that is missing or not an object reads as null). */
 const userTeamSchema = v.looseObject({
   id: anyId,
-  name: text,
-  logoUrl: text,
-  league: v.fallback(v.nullish(v.looseObject({ id: anyId, name: text }), null), null),
+  name: textOrEmpty,
+  logoUrl: textOrEmpty,
+  league: v.fallback(v.nullish(v.looseObject({ id: anyId, name: textOrEmpty }), null), null),
 });
 export type UserTeam = v.InferOutput<typeof userTeamSchema>;
 

@@ -8,7 +8,7 @@ import { CustomExpansionTile } from '../../shared_widgets/custom_expansion_tile'
 import { CustomListTile } from '../../shared_widgets/custom_list_tile';
 import { useSubscriptionStar, type ToggleOutcome } from '../../shared_widgets/use_subscription_star';
 import { buildSortedSubleagues, getLeagues, sortCounties } from './api/get_leagues';
-import { storeLeagueSubscription } from './api/league_subscriptions';
+import { storeLeagueSubscription } from '../../core/subscriptions/league_subscriptions';
 import type { CountyRecord, LeagueRecord } from './models/competitions';
 
 /** What the list knows of a league's star beyond the first load; `settled` counts the presses that ended. */

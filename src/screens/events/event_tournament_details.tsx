@@ -15,7 +15,8 @@ import { LoadingRing } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
 import { ColorConstants } from '../../utils/colors';
-import { getLeagueSubscriptions, storeLeagueSubscription, type CountyWithLeagues } from './api/league_subscriptions';
+import { getLeagueSubscriptions, storeLeagueSubscription, type CountyWithLeagues } from '../../core/subscriptions/league_subscriptions';
+import type { CupFlag } from '../matches/api/match_record';
 import { fetchLeagueSeasons } from './api/league_seasons';
 import { EventDetailsCup } from './event_details/event_details_cup';
 import { EventDetailsMultiphase } from './event_details/event_details_multiphase';
@@ -23,7 +24,7 @@ import { EventDetailsOnePhase } from './event_details/event_details_one_phase';
 import type { LeagueSeasonRecord, PhaseRecord } from './models/competitions';
 
 export interface EventTournamentDetailsProps {
-  isCup: number;
+  isCup: CupFlag;
   leagueId: number;
   leagueName: string;
   leagueShortname: string;

@@ -16,8 +16,8 @@ import { RemoteConfigService, type SurveyFact } from '../../core/application/rem
 import { useMounted } from '../../core/hooks/use_mounted';
 import { useSingleFlight } from '../../core/hooks/use_single_flight';
 import { useNavigator, usePage } from '../../core/navigation/navigator';
-import { FCM_TOKEN_KEY } from '../../core/user/session';
-import { platform, prefs } from '../../platform';
+import { pushIdentity } from '../../core/push_identity';
+import { platform } from '../../platform';
 import { schemeOf } from '../../platform/url_launcher';
 import { LoadingRing } from '../../shared_widgets/async_view';
 import { ColorConstants } from '../../utils/colors';
@@ -150,7 +150,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
       setPollId(poll.id);
       setTitle(poll.title);
       setOptions(poll.options);
-      if (openIfVoted && hasVoted(poll.options, prefs().getString(FCM_TOKEN_KEY))) {
+      if (openIfVoted && hasVoted(poll.options, pushIdentity())) {
         requestAnimationFrame(() => void showResultsDialog(poll.options));
       }
       return poll.options;
@@ -169,14 +169,14 @@ export function VotingPage({ showFacts }: VotingPageProps) {
 
   // A press while a vote is on its way is ignored, its checks included.
   const { run: submitVote } = useSingleFlight(async () => {
-    const token = prefs().getString(FCM_TOKEN_KEY);
+    const token = pushIdentity();
     const problem = voteCheck(selected, pollId, token);
     if (problem) {
       page.showSnackBar(CHECK_MESSAGES[problem]);
       return;
     }
     try {
-      const status = await submitPollVote(options[selected!]?.id, pollId, token!);
+      const status = await submitPollVote(options[selected!]?.id, pollId, token);
       if (status !== 200) throw new Error(`Failed to submit vote. Status Code: ${status}`);
       const fresh = await loadPoll(false);
       if (mounted.current) void showResultsDialog(fresh ?? options);

@@ -1,38 +1,34 @@
 import * as v from 'valibot';
-import { decode, int, keptItems } from '../../core/http/decode';
-import type { CountyWithLeagues } from '../events/api/league_subscriptions';
-import type { MatchSubscriptionRecord } from '../matches/api/match_subscribe';
-import type { TeamSubscriptionRecord } from '../team_details/api/team_subscriptions';
+import { decode, flagOrFalse, int, intOrZero, keptItems, textOrEmpty } from '../../core/http/decode';
+import type { CountyWithLeagues } from '../../core/subscriptions/league_subscriptions';
+import type { MatchSubscriptionRecord } from '../../core/subscriptions/match_subscriptions';
+import type { TeamSubscriptionRecord } from '../../core/subscriptions/team_subscriptions';
 
 // The subscription lists of the other areas pass their records on loosely;
 // these schemas read what the favourites show of them.
 
-const text = v.fallback(v.nullish(v.string(), ''), '');
-const count = v.fallback(v.nullish(int, 0), 0);
-const flag = v.fallback(v.nullish(v.boolean(), false), false);
-
-const phaseSchema = v.object({ id: int, name: v.string(), isCup: v.fallback(int, 0) });
+const phaseSchema = v.object({ id: int, name: v.string(), isCup: intOrZero });
 
 /** A followed league; one without a numeric id can be neither opened nor unstarred, and is left out. */
 const favoriteLeagueSchema = v.object({
   id: int,
-  name: text,
-  shortName: text,
-  isCup: v.fallback(int, 0),
+  name: textOrEmpty,
+  shortName: textOrEmpty,
+  isCup: intOrZero,
   phases: v.fallback(v.nullish(keptItems(phaseSchema), []), []),
   /** The star as this screen last set it; absent counts as a favourite. */
   isFavorite: v.optional(v.boolean()),
 });
 export type FavoriteLeague = v.InferOutput<typeof favoriteLeagueSchema>;
 
-const favoriteCountySchema = v.object({ name: text, logoUrl: text, leagues: keptItems(favoriteLeagueSchema) });
+const favoriteCountySchema = v.object({ name: textOrEmpty, logoUrl: textOrEmpty, leagues: keptItems(favoriteLeagueSchema) });
 export type FavoriteCounty = v.InferOutput<typeof favoriteCountySchema>;
 
 export function readCounties(counties: CountyWithLeagues[]): FavoriteCounty[] {
   return decode(keptItems(favoriteCountySchema), counties);
 }
 
-const teamInfo = v.fallback(v.nullish(v.object({ name: text, logoUrl: text }), { name: '', logoUrl: '' }), {
+const teamInfo = v.fallback(v.nullish(v.object({ name: textOrEmpty, logoUrl: textOrEmpty }), { name: '', logoUrl: '' }), {
   name: '',
   logoUrl: '',
 });
@@ -40,18 +36,18 @@ const teamInfo = v.fallback(v.nullish(v.object({ name: text, logoUrl: text }), {
 const favoriteMatchSchema = v.object({
   match: v.object({
     id: v.number(),
-    date: text,
-    time: text,
-    homeScored: count,
-    guestScored: count,
-    played: count,
-    currentlyPlaying: count,
-    timeStatusCode: text,
-    youTubeId: text,
+    date: textOrEmpty,
+    time: textOrEmpty,
+    homeScored: intOrZero,
+    guestScored: intOrZero,
+    played: intOrZero,
+    currentlyPlaying: intOrZero,
+    timeStatusCode: textOrEmpty,
+    youTubeId: textOrEmpty,
   }),
   homeTeamInfo: teamInfo,
   guestTeamInfo: teamInfo,
-  leagueInfo: v.fallback(v.nullish(v.object({ isCup: flag }), { isCup: false }), { isCup: false }),
+  leagueInfo: v.fallback(v.nullish(v.object({ isCup: flagOrFalse }), { isCup: false }), { isCup: false }),
 });
 export type FavoriteMatch = v.InferOutput<typeof favoriteMatchSchema>;
 

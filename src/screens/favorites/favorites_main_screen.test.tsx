@@ -100,6 +100,29 @@ describe('favourites screen', () => {
     expect(within(other).getByRole('button', { name: 'Favorit' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('a league star keeps what the backend holds when its tab is drawn again', async () => {
+    backendWith({ leagues: [league(1077, 'HNL')] });
+    server.use(
+      http.delete(api('/subscriptions/leagues'), () => HttpResponse.json({})),
+      http.post(api('/subscriptions/leagues'), () => HttpResponse.json({})),
+    );
+    const seen = recordRequests();
+    const { tap } = renderFavorites();
+    const star = async () => within(await screen.findByTestId('favorite-county')).getByRole('button', { name: 'Favorit' });
+    await tap.click(screen.getByRole('tab', { name: 'Lige' }));
+    await tap.click(await star());
+    await waitFor(() => expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1));
+
+    await tap.click(screen.getByRole('tab', { name: 'Utakmice' }));
+    await tap.click(screen.getByRole('tab', { name: 'Lige' }));
+    expect(await star()).toHaveAttribute('aria-pressed', 'false');
+    // The list now lacks the league: the next press follows it again.
+    respond('get', `/subscriptions/leagues/${TOKEN}`, []);
+    await tap.click(await star());
+    await waitFor(async () => expect(await star()).toHaveAttribute('aria-pressed', 'true'));
+    expect(seen.map((r) => r.method).filter((m) => m !== 'GET')).toEqual(['DELETE', 'POST']);
+  });
+
   it('a match opens its page after "FAVORITES" is stored; a club of a cup opens its page', async () => {
     backendWith({
       matches: [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { AsyncState } from '../../core/hooks/use_async';
@@ -8,13 +8,12 @@ import { useNavigator } from '../../core/navigation/navigator';
 import { useL10n } from '../../l10n/app_localizations';
 import { ErrorText, LoadingRing } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
-import { CustomListTile } from '../../shared_widgets/custom_list_tile';
-import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
 import { ColorConstants } from '../../utils/colors';
-import { getLeagueSubscriptions, storeLeagueSubscription } from '../events/api/league_subscriptions';
-import { getMatchSubscriptions } from '../matches/api/match_subscribe';
-import { getTeamSubscriptions } from '../team_details/api/team_subscriptions';
+import { getLeagueSubscriptions } from '../../core/subscriptions/league_subscriptions';
+import { getMatchSubscriptions } from '../../core/subscriptions/match_subscriptions';
+import { getTeamSubscriptions } from '../../core/subscriptions/team_subscriptions';
 import { MatchSummary, openMatchPage, rowTap, TabData, type MatchSummaryData } from '../matches';
+import { cupFlag } from '../matches/api/match_record';
 import {
   groupTeamsByLeague,
   markLeague,
@@ -25,6 +24,7 @@ import {
   type FavoriteMatch,
   type TeamGroup,
 } from './favorite_records';
+import { FavoriteLeagueTile } from './widgets/favorite_league_tile';
 import { LeagueExpansionTile } from './widgets/leagues_expansiontile';
 import { NoFavoritesWidget } from './widgets/no_favorites_widget';
 import { TeamsExpansionTile, TeamsListTile } from './widgets/teams_expansion_tile';
@@ -104,32 +104,16 @@ export function FavoritesMainScreen() {
     return () => controller.abort();
   }, []);
 
+  // The stars live in the lists, so that a row drawn again (after a tab
+  // switch) shows what the backend now holds.
   const setMark = (leagueId: number, isFavorite: boolean) =>
     setLists((l) => {
       if (l.leagues.status !== 'done') return l;
       return { ...l, leagues: { status: 'done', data: markLeague(l.leagues.data, leagueId, isFavorite) } };
     });
 
-  // The star changes at once and goes back when the change fails; a press
-  // while the league's request runs is ignored, so late answers cannot cross.
-  const toggling = useRef(new Set<number>());
-  const toggleFavoriteStatus = async (league: FavoriteLeague) => {
-    if (toggling.current.has(league.id)) return;
-    toggling.current.add(league.id);
-    const before = league.isFavorite ?? true;
-    setMark(league.id, !before);
-    let outcome: ToggleOutcome = 'failed';
-    try {
-      outcome = await storeLeagueSubscription(league.id);
-    } catch (e) {
-      console.log('Error changing a league subscription: ', e);
-    }
-    setMark(league.id, outcome === 'failed' ? before : outcome === 'added');
-    toggling.current.delete(league.id);
-  };
-
   const { run: openMatch } = useSingleFlight((item: FavoriteMatch) =>
-    openMatchPage(nav, { page: 'FAVORITES' }, { id: item.match.id, reopened: false, isCup: item.leagueInfo.isCup ? 1 : 0 }),
+    openMatchPage(nav, { page: 'FAVORITES' }, { id: item.match.id, reopened: false, isCup: cupFlag(item.leagueInfo.isCup) }),
   );
 
   const openLeague = (league: FavoriteLeague) =>
@@ -213,12 +197,13 @@ export function FavoritesMainScreen() {
                     name={county.name}
                     logoUrl={county.logoUrl}
                     leagues={county.leagues.map((league) => (
-                      <CustomListTile
+                      <FavoriteLeagueTile
                         key={league.id}
+                        leagueId={league.id}
                         name={league.name}
-                        isFavorite={league.isFavorite ?? true}
+                        starred={league.isFavorite ?? true}
+                        onChanged={(starred) => setMark(league.id, starred)}
                         onTap={() => openLeague(league)}
-                        onFavoriteTap={() => void toggleFavoriteStatus(league)}
                       />
                     ))}
                   />

@@ -1,14 +1,13 @@
 import * as v from 'valibot';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { decodeOrUndefined, keptItems } from '../../core/http/decode';
+import { decodeOrUndefined, keptItems, textOrEmpty } from '../../core/http/decode';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { ColorConstants } from '../../utils/colors';
 
 // A value of another kind reads as an empty text: the official still counts.
-const text = v.fallback(v.nullish(v.string(), ''), '');
-const officialSchema = v.object({ type: text, firstName: text, lastName: text });
+const officialSchema = v.object({ type: textOrEmpty, firstName: textOrEmpty, lastName: textOrEmpty });
 
 /** One match official, as the match record's "matchOfficialMain" lists them. */
 export type MatchOfficialRecord = v.InferOutput<typeof officialSchema>;

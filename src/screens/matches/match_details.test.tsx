@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server';
 import { api, recordRequests, renderPage, stubRoutes, type RecordedRequest } from '../../test/render';
 import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
-import type { MatchSubscriptionRecord } from './api/match_subscribe';
+import type { MatchSubscriptionRecord } from '../../core/subscriptions/match_subscriptions';
 import { MatchDetails, type MatchDetailsProps } from './match_details';
 import { matchFixture, serveMatchPage } from './match_details/match_fixture';
 
@@ -14,8 +14,8 @@ const subscriptions = vi.hoisted(() => ({
   list: vi.fn<() => Promise<MatchSubscriptionRecord[]>>(async () => []),
   toggle: vi.fn<() => Promise<ToggleOutcome>>(async () => 'added'),
 }));
-vi.mock('./api/match_subscribe', async (original) => ({
-  ...(await original<typeof import('./api/match_subscribe')>()),
+vi.mock('../../core/subscriptions/match_subscriptions', async (original) => ({
+  ...(await original<typeof import('../../core/subscriptions/match_subscriptions')>()),
   getMatchSubscriptions: subscriptions.list,
   storeMatchSubscription: subscriptions.toggle,
 }));

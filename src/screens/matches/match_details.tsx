@@ -13,7 +13,8 @@ import { platform } from '../../platform';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
-import { storeMatchSubscription } from './api/match_subscribe';
+import { storeMatchSubscription } from '../../core/subscriptions/match_subscriptions';
+import type { CupFlag } from './api/match_record';
 import { MatchPageBody, type LoadedMatch } from './match_details/game_details';
 import { MatchHeaderStyles } from './match_details/match_header_styles';
 import { backTarget, readWayBack } from './match_details/previous_page';
@@ -33,7 +34,7 @@ export interface MatchDetailsProps {
   reopened: boolean;
   matchEdited?: boolean;
   /** 1 for a cup match, 0 otherwise; absent when the opener does not know. */
-  isCup?: number;
+  isCup?: CupFlag;
 }
 
 /** The page's first requests, as the tap that opened it started them. */

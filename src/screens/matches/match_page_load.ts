@@ -1,5 +1,5 @@
 import { getMatchDetails } from './api/get_match_details';
-import { followsMatch, getMatchSubscriptions } from './api/match_subscribe';
+import { followsMatch, getMatchSubscriptions } from '../../core/subscriptions/match_subscriptions';
 import type { MatchRecord } from './api/match_record';
 import { startGameDetailsRequests, type GameDetailsRequests } from './match_details/game_details_load';
 

@@ -5,7 +5,7 @@ import { useAsync } from '../../core/hooks/use_async';
 import { sp } from '../../core/theme';
 import { AsyncView } from '../../shared_widgets/async_view';
 import { ColorConstants } from '../../utils/colors';
-import { fetchTeamMatches } from '../matches/api/get_matches';
+import { fetchTeamMatches } from '../matches/api/team_matches';
 import type { MatchRecord, MatchTeamInfo } from '../matches/api/match_record';
 import { PlainNetworkImage } from './plain_network_image';
 import { nextMatch } from './team_tabs';

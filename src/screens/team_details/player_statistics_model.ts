@@ -1,4 +1,4 @@
-import { fetchTeamMatches } from '../matches/api/get_matches';
+import { fetchTeamMatches } from '../matches/api/team_matches';
 import type { MatchRecord } from '../matches/api/match_record';
 import type { CareerEntryRecord, PlayerRecord, SeasonalStatRecord } from './api/player_data';
 import { splitMatches } from './team_tabs';

@@ -18,10 +18,10 @@ import { TabBar, tabBarLook } from '../../shared_widgets/tab_bar';
 import { useSubscriptionStar } from '../../shared_widgets/use_subscription_star';
 import { TAB_SWIPE_PX, useSwipe } from '../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../utils/colors';
-import { fetchTeamMatches } from '../matches/api/get_matches';
-import type { MatchRecord } from '../matches/api/match_record';
+import { fetchTeamMatches } from '../matches/api/team_matches';
+import type { CupFlag, MatchRecord } from '../matches/api/match_record';
 import { EventDetailsStandings, TeamDetailsStandings } from '../standings';
-import { storeTeamSubscription } from './api/team_subscriptions';
+import { storeTeamSubscription } from '../../core/subscriptions/team_subscriptions';
 import { NextGameHeader } from './next_game_header';
 import { TeamCover } from './team_cover';
 import { TeamMatchRow, useOpenTeamMatch } from './team_match_row';
@@ -42,7 +42,7 @@ export interface TeamDetailsProps {
   playerEdited?: boolean;
   backToRoot?: boolean;
   leagueId?: number | null;
-  isCup?: number | null;
+  isCup?: CupFlag | null;
   /** Opened after a sent team-rights request: its notice shows at once. */
   rightsRequested?: boolean;
 }

@@ -1,6 +1,6 @@
-import { fetchTeamMatches } from '../matches/api/get_matches';
+import { fetchTeamMatches } from '../matches/api/team_matches';
 import type { MatchRecord } from '../matches/api/match_record';
-import { followsTeam, getTeamSubscriptions } from './api/team_subscriptions';
+import { followsTeam, getTeamSubscriptions } from '../../core/subscriptions/team_subscriptions';
 
 /** Whether this device follows the team; a failed check leaves the star empty. */
 export async function checkFavoriteStatus(teamId: number, signal?: AbortSignal): Promise<boolean> {

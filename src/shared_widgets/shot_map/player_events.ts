@@ -1,10 +1,9 @@
 import * as v from 'valibot';
-import { decode, int, keptItems } from '../../core/http/decode';
+import { decode, int, keptItems, tolerated } from '../../core/http/decode';
 import { shotMapHeaders } from '../../core/http/headers';
 import { backendRequest, failedWithoutAnswer } from '../../core/http/request';
 
-/** A value of another kind than expected counts as absent: the maps skip or default it. */
-const tolerated = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+// A value of another kind than expected counts as absent: the maps skip or default it.
 
 /** One qualifier of an Opta event; its value is read by its text form where a routine needs it. */
 export const eventQualifierSchema = v.looseObject({

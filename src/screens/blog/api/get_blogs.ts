@@ -1,10 +1,7 @@
 import * as v from 'valibot';
-import { decode, keptItems } from '../../../core/http/decode';
+import { decode, keptItems, textOrEmpty } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { backendRequest } from '../../../core/http/request';
-
-/** A text of the item; missing or of another type reads as empty. */
-const text = v.fallback(v.nullish(v.string(), ''), '');
 
 /**
  * One item of the news feed. A key that is missing or not a text reads as
@@ -12,15 +9,15 @@ const text = v.fallback(v.nullish(v.string(), ''), '');
  * item that is not an object is left out.
  */
 const newsItemSchema = v.looseObject({
-  title: text,
+  title: textOrEmpty,
   /** The summary, which may hold mark-up and entities. */
-  text,
+  text: textOrEmpty,
   /** ISO 8601, a date alone or a date-time. */
-  entryDate: text,
-  imgUrl: text,
-  portalLogo: text,
+  entryDate: textOrEmpty,
+  imgUrl: textOrEmpty,
+  portalLogo: textOrEmpty,
   /** The article's web page. */
-  link: text,
+  link: textOrEmpty,
 });
 
 export type NewsItemRecord = v.InferOutput<typeof newsItemSchema>;

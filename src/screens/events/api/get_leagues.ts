@@ -1,19 +1,18 @@
 import * as v from 'valibot';
-import { decode, int, keptItems } from '../../../core/http/decode';
+import { decode, int, keptItems, numberOrZero, textOrEmpty } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { backendRequest } from '../../../core/http/request';
 import type { CountyRecord, LeagueRecord, PhaseRecord } from '../models/competitions';
-import { fetchLeagueSubscriptionList } from './league_subscriptions';
+import { fetchLeagueSubscriptionList } from '../../../core/subscriptions/league_subscriptions';
 
 // A county or league without an id is left out; any other key that is
 // missing or of another kind reads as empty, as the list always showed it.
-const text = v.fallback(v.string(), '');
 const order = v.fallback(v.pipe(v.number(), v.finite()), 0);
 
 const phase: v.GenericSchema<unknown, PhaseRecord> = v.object({
   id: v.number(),
-  name: text,
-  isCup: v.fallback(v.number(), 0),
+  name: textOrEmpty,
+  isCup: numberOrZero,
 });
 
 /** A list of phases from outside: only well-formed items are kept. */
@@ -21,18 +20,18 @@ export const phasesSchema = keptItems(phase);
 
 const league: v.GenericSchema<unknown, LeagueRecord> = v.object({
   id: int,
-  name: text,
-  shortname: text,
+  name: textOrEmpty,
+  shortname: textOrEmpty,
   showOrder: order,
-  isCup: v.fallback(v.number(), 0),
+  isCup: numberOrZero,
   phases: v.fallback(v.nullable(phasesSchema), null),
   county: v.fallback(v.nullable(v.number()), null),
 });
 
 const county: v.GenericSchema<unknown, CountyRecord> = v.object({
   id: int,
-  name: text,
-  logoUrl: text,
+  name: textOrEmpty,
+  logoUrl: textOrEmpty,
   priority: order,
   // A county without a list of leagues gets no group.
   leagues: v.fallback(keptItems(league), []),

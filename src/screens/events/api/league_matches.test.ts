@@ -6,7 +6,7 @@ import { api, respond } from '../../../test/render';
 import { fetchLeagueMatches } from './league_matches';
 
 const subscriptions = vi.hoisted(() => ({ list: [] as unknown[] }));
-vi.mock('../../matches/api/match_subscribe', () => ({
+vi.mock('../../../core/subscriptions/match_subscriptions', () => ({
   getMatchSubscriptions: async () => subscriptions.list,
   storeMatchSubscription: async () => false,
 }));

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 import { parseKickOff } from '../../../core/dates';
-import { decode, int, keptItems } from '../../../core/http/decode';
+import { decode, int, keptItems, numberOrZero, textOrEmpty, tolerated } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import type { MatchRecord } from '../../matches/api/match_record';
-import { getMatchSubscriptions } from '../../matches/api/match_subscribe';
+import { getMatchSubscriptions } from '../../../core/subscriptions/match_subscriptions';
 import type { RoundRecord } from '../models/competitions';
 import { phasesSchema } from './get_leagues';
 
@@ -13,44 +13,39 @@ import { phasesSchema } from './get_leagues';
  * one: only an item without an id is passed over; a key that is missing or of
  * another kind reads as empty, as the rounds always showed it.
  */
-const text = v.fallback(v.string(), '');
-const count = v.fallback(v.number(), 0);
 const optionalText = v.fallback(v.nullish(v.string()), null);
 
 const team = v.fallback(
-  v.object({ id: v.fallback(int, 0), name: text, logoUrl: text, scored: count }),
+  v.object({ id: v.fallback(int, 0), name: textOrEmpty, logoUrl: textOrEmpty, scored: numberOrZero }),
   { id: 0, name: '', logoUrl: '', scored: 0 },
 );
 
 /** What the way back to the competition is built from. */
-const league = v.fallback(
-  v.optional(
-    v.object({
-      id: int,
-      name: text,
-      shortname: v.fallback(v.optional(v.string()), undefined),
-      is_cup: v.pipe(
-        v.unknown(),
-        v.transform((x) => x === true || x === 1),
-      ),
-      phases: v.fallback(v.optional(phasesSchema), []),
-      county: v.fallback(v.optional(v.object({ name: v.fallback(v.optional(v.string()), undefined) })), undefined),
-    }),
-  ),
-  undefined,
+const league = tolerated(
+  v.object({
+    id: int,
+    name: textOrEmpty,
+    shortname: tolerated(v.string()),
+    is_cup: v.pipe(
+      v.unknown(),
+      v.transform((x) => x === true || x === 1),
+    ),
+    phases: v.fallback(v.optional(phasesSchema), []),
+    county: tolerated(v.object({ name: tolerated(v.string()) })),
+  }),
 );
 
 const listedMatch = v.pipe(
   v.looseObject({
     id: int,
-    date: text,
-    time: text,
+    date: textOrEmpty,
+    time: textOrEmpty,
     // A round number may come as text ("09") or as a number.
     round: v.fallback(v.nullable(v.union([v.string(), v.pipe(v.number(), v.transform(String))])), null),
-    played: count,
-    currently_playing: count,
-    time_status_code: text,
-    minute: count,
+    played: numberOrZero,
+    currently_playing: numberOrZero,
+    time_status_code: textOrEmpty,
+    minute: numberOrZero,
     youTubeId: optionalText,
     phase_id: v.fallback(v.nullish(v.number()), null),
     attendance: optionalText,

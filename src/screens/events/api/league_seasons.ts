@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, decodeOrUndefined, int, jsonObject } from '../../../core/http/decode';
+import { decode, decodeOrUndefined, int, jsonObject, textOrEmpty } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import type { LeagueSeasonRecord } from '../models/competitions';
@@ -7,7 +7,7 @@ import type { LeagueSeasonRecord } from '../models/competitions';
 const season: v.GenericSchema<unknown, LeagueSeasonRecord> = v.object({
   id: int,
   // A season without a name shows an empty label.
-  name: v.fallback(v.string(), ''),
+  name: textOrEmpty,
 });
 
 /** A list of objects, of which the seasons without an id are passed over. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, keptItems } from '../../../core/http/decode';
+import { decode, keptItems, textOrEmpty } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { backendRequest } from '../../../core/http/request';
 
@@ -22,16 +22,14 @@ export interface Poll {
 
 export type PollAnswer = { status: 200; poll: Poll } | { status: number; poll: null };
 
-const text = v.fallback(v.string(), '');
-
 // Every vote counts, whatever its shape; only its token is read.
 const vote = v.fallback(v.object({ token: v.fallback(v.nullable(v.string()), null) }), { token: null });
 
 const option = v.pipe(
   v.object({
     id: v.optional(v.unknown()),
-    title: text,
-    description: text,
+    title: textOrEmpty,
+    description: textOrEmpty,
     pollVotes: v.fallback(v.array(vote), []),
   }),
   v.transform(

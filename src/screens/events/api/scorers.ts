@@ -1,15 +1,13 @@
 import * as v from 'valibot';
-import { decode, keptItems } from '../../../core/http/decode';
+import { decode, keptItems, numberOrZero, textOrEmpty } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 import type { ScorerRecord } from '../models/competitions';
 
-const text = v.fallback(v.string(), '');
-
 const scorer: v.GenericSchema<unknown, ScorerRecord> = v.object({
-  name: text,
-  teamName: text,
-  goals: v.fallback(v.number(), 0),
+  name: textOrEmpty,
+  teamName: textOrEmpty,
+  goals: numberOrZero,
 });
 
 /** The answer of GET /scorers: null, or the scorers (items that are not objects passed over). */

@@ -8,7 +8,7 @@ import { api, openedRoute, renderPage, respond, stubRoutes } from '../../../test
 import { EventDetailsScorers } from './event_details_scorers';
 import { EventDetailsViews } from './event_details_views';
 
-vi.mock('../../matches/api/match_subscribe', () => ({
+vi.mock('../../../core/subscriptions/match_subscriptions', () => ({
   getMatchSubscriptions: async () => [],
   storeMatchSubscription: async () => false,
 }));

@@ -9,7 +9,7 @@ import { api, openedRoute, renderPage, respond, stubRoutes } from '../../../test
 import { EventDetailsMatches } from './event_details_matches';
 
 const mocks = vi.hoisted(() => ({ scroll: vi.fn(() => () => {}) }));
-vi.mock('../../matches/api/match_subscribe', () => ({
+vi.mock('../../../core/subscriptions/match_subscriptions', () => ({
   getMatchSubscriptions: async () => [],
   storeMatchSubscription: async () => false,
 }));

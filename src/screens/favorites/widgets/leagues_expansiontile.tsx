@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import Typography from '@mui/material/Typography';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
-import type { CustomListTileProps } from '../../../shared_widgets/custom_list_tile';
 import { ColorConstants } from '../../../utils/colors';
+import type { FavoriteLeagueTileProps } from './favorite_league_tile';
 import { FavoriteGroup } from './favorite_group';
 
 export interface LeagueExpansionTileProps {
   /** The county's name. */
   name: string;
-  /** One row per starred league of the county, its callbacks set. */
-  leagues: ReactElement<CustomListTileProps>[];
+  /** One row per starred league of the county. */
+  leagues: ReactElement<FavoriteLeagueTileProps>[];
   logoUrl: string;
 }
 

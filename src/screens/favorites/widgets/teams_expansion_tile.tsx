@@ -8,7 +8,8 @@ import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { useSubscriptionStar } from '../../../shared_widgets/use_subscription_star';
 import { ColorConstants } from '../../../utils/colors';
-import { storeTeamSubscription } from '../../team_details/api/team_subscriptions';
+import { storeTeamSubscription } from '../../../core/subscriptions/team_subscriptions';
+import type { CupFlag } from '../../matches/api/match_record';
 import { FavoriteGroup } from './favorite_group';
 
 export interface TeamsListTileProps {
@@ -20,8 +21,7 @@ export interface TeamsListTileProps {
   leagueName: string;
   leagueShortname: string;
   leagueId: number | null;
-  /** 1 for a cup. */
-  isCup: number;
+  isCup: CupFlag;
 }
 
 /**

@@ -7,11 +7,11 @@ import {
   earlyMatchesSettled,
   fetchLiveMatches,
   fetchMatches,
-  fetchTeamMatches,
   prefetchMatches,
   takeArrivedMatches,
   transformResponse,
 } from './get_matches';
+import { fetchTeamMatches } from './team_matches';
 
 type Json = Record<string, unknown>;
 

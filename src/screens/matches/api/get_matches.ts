@@ -3,9 +3,8 @@ import { formatDay, parseKickOff } from '../../../core/dates';
 import { decode, isJsonObject, issuePath } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
-import { parseMatchRecord, type MatchRecord } from './match_record';
 import type { League, Match } from '../models/match';
-import { followsMatch, getMatchSubscriptions } from './match_subscribe';
+import { followsMatch, getMatchSubscriptions } from '../../../core/subscriptions/match_subscriptions';
 
 // Values are taken as they come: a wrong type fails the whole answer, nothing
 // is converted. Each message ends the sentence a failure reads as.
@@ -62,7 +61,7 @@ export function parseKickoff(date: string, time: string): number {
 }
 
 /** Sorts by kick-off, keeping the order of arrival among equal ones (a single item is never parsed). */
-function sortByKickoff<T extends { date: string; time: string }>(items: T[]): T[] {
+export function sortByKickoff<T extends { date: string; time: string }>(items: T[]): T[] {
   if (items.length < 2) return items;
   const keys = new Map(items.map((item) => [item, parseKickoff(item.date, item.time)]));
   return items.sort((a, b) => keys.get(a)! - keys.get(b)!);
@@ -114,7 +113,7 @@ export function transformResponse(matches: unknown[]): League[] {
 }
 
 /** The "matches" of an accepted envelope; null when the status is not 200. */
-async function fetchEnvelope(path: string, signal?: AbortSignal): Promise<unknown[] | null> {
+export async function fetchEnvelope(path: string, signal?: AbortSignal): Promise<unknown[] | null> {
   const res = await backendRequest('GET', path, { headers: anonymousHeaders(), signal });
   if (res.status !== 200) return null;
   const body = decode(answerSchema, res.json(), typeError('The answer'));
@@ -198,25 +197,4 @@ export async function fetchMatches(day: Date, signal?: AbortSignal): Promise<Lea
 /** The matches in play, grouped by league; empty when the backend refuses. */
 export async function fetchLiveMatches(signal?: AbortSignal): Promise<League[]> {
   return fetchLeagues('/matches?onlyLive=true', signal);
-}
-
-/**
- * The match objects of one team (of one season when given), sorted by
- * kick-off, each with "isFavourite"; empty when the backend refuses.
- */
-export async function fetchTeamMatches(
-  teamId: number,
-  seasonId?: number | null,
-  signal?: AbortSignal,
-): Promise<MatchRecord[]> {
-  const path =
-    seasonId === undefined || seasonId === null
-      ? apiPath`/matches/teams?teamid=${teamId}`
-      : apiPath`/matches/teams?teamid=${teamId}&season_id=${seasonId}`;
-  const matches = await fetchEnvelope(path, signal);
-  if (matches === null) return [];
-  const records = matches.map(parseMatchRecord);
-  const subscriptions = await getMatchSubscriptions(signal);
-  for (const m of records) m.isFavourite = followsMatch(subscriptions, m.id);
-  return sortByKickoff(records);
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decode, issuePath, keptItems } from '../../../core/http/decode';
+import { decode, int, issuePath, keptItems, tolerated } from '../../../core/http/decode';
 import { parseDay } from '../../../core/dates';
 
 // Each message completes the quoted path of the value it is about.
@@ -10,10 +10,7 @@ const boolean = v.boolean('is not a boolean');
 const list = v.array(v.unknown(), 'is not a list');
 const day = v.pipe(v.string('is not a day'), v.check((d) => parseDay(d) !== null, 'is not a day'));
 
-/** A value that is never required to be there or to be of a kind: read as absent when it is not the one expected. */
-const tolerated = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
-
-const phaseSchema = v.object({ id: v.pipe(v.number(), v.integer()), name: v.string(), isCup: v.number() });
+const phaseSchema = v.object({ id: int, name: v.string(), isCup: v.number() });
 const voteSchema = v.object({ type: v.string(), value: v.number() });
 
 /** The league of a match, as the backend sends it. */
@@ -105,8 +102,15 @@ export function parseMatchRecord(value: unknown): MatchRecord {
   });
 }
 
+/** A competition's cup flag as pages receive it and requests send it: 1 for a cup, 0 for a league. */
+export type CupFlag = number;
+
+/** The cup flag of a yes-or-no as the backend's records hold it: 1 for true only. */
+export function cupFlag(isCup: boolean | null | undefined): CupFlag {
+  return isCup === true ? 1 : 0;
+}
+
 /** The page's cup flag, or the league's own when the opener did not know it. */
-export function cupFlagOf(match: MatchRecord, isCup: number | undefined): number {
-  if (isCup !== undefined && isCup !== null) return isCup;
-  return match.league?.is_cup === true ? 1 : 0;
+export function cupFlagOf(match: MatchRecord, isCup: CupFlag | undefined): CupFlag {
+  return isCup ?? cupFlag(match.league?.is_cup);
 }

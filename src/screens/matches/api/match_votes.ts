@@ -2,8 +2,7 @@ import * as v from 'valibot';
 import { decodeOrUndefined, isJsonObject } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
-import { FCM_TOKEN_KEY } from '../../../core/user/session';
-import { prefs } from '../../../platform';
+import { pushIdentity } from '../../../core/push_identity';
 import type { MatchRecord } from './match_record';
 
 /** Vote types on the wire: 1 home win, 0 draw, 2 away win. */
@@ -23,16 +22,12 @@ export interface VoteTotals {
   totalVotes: number;
 }
 
-function voterToken(): string {
-  return prefs().getString(FCM_TOKEN_KEY) ?? '';
-}
-
 const votesAnswerSchema = v.object({ votes: v.array(v.unknown()) });
 
 /** Whether this device has voted on the match; any failure counts as not. */
 export async function getUserMatchVotes(matchId: number, signal?: AbortSignal): Promise<boolean> {
   try {
-    const res = await backendRequest('GET', apiPath`/matches/${matchId}/votes?token=${voterToken()}`, {
+    const res = await backendRequest('GET', apiPath`/matches/${matchId}/votes?token=${pushIdentity()}`, {
       headers: anonymousHeaders(),
       signal,
     });
@@ -50,7 +45,7 @@ export async function getUserMatchVotes(matchId: number, signal?: AbortSignal): 
  * vote is there already (a vote whose answer was lost), so it counts as taken.
  */
 export async function storeMatchVote(matchId: number, type: VoteType): Promise<boolean> {
-  const body: MatchVoteBody = { matchId, token: voterToken(), type };
+  const body: MatchVoteBody = { matchId, token: pushIdentity(), type };
   const res = await backendRequest('POST', apiPath`/matches/${matchId}/votes`, {
     headers: anonymousHeaders(),
     json: body,

@@ -13,7 +13,7 @@ import { dayMatch } from '../matches_list/match_fixture';
 import { rowTap, type RowTap } from './row_tap';
 
 const mocks = vi.hoisted(() => ({ store: vi.fn(), favouriteEvent: vi.fn() }));
-vi.mock('../api/match_subscribe', () => ({ storeMatchSubscription: mocks.store }));
+vi.mock('../../../core/subscriptions/match_subscriptions', () => ({ storeMatchSubscription: mocks.store }));
 vi.mock('../../../core/analytics/crm', () => ({ storeSelectFavoriteMatchClickEvent: mocks.favouriteEvent }));
 
 interface Row {

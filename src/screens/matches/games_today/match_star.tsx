@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { storeSelectFavoriteMatchClickEvent } from '../../../core/analytics/crm';
 import { useSubscriptionStar } from '../../../shared_widgets/use_subscription_star';
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../../../utils/colors';
-import { storeMatchSubscription } from '../api/match_subscribe';
+import { storeMatchSubscription } from '../../../core/subscriptions/match_subscriptions';
 
 /**
  * What the stars of one list's answer hold, by match id: a windowed list

@@ -4,7 +4,7 @@ import type { RouteRequest } from '../../../core/navigation/routes';
 import { PrefKeys } from '../../../core/preference_keys';
 import { prefs } from '../../../platform';
 import type { PhaseRecord } from '../../events';
-import type { MatchRecord } from '../api/match_record';
+import { cupFlag, type MatchRecord } from '../api/match_record';
 
 /**
  * The competition a match was opened from, as its lists store it. Installed
@@ -119,7 +119,7 @@ export function backTarget(
       return {
         route: 'competition',
         props: {
-          isCup: data.isCup ? 1 : 0,
+          isCup: cupFlag(data.isCup),
           leagueId: data.leagueId,
           leagueName: data.leagueName,
           leagueShortname: data.leagueShortname,

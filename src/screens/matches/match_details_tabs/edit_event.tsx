@@ -9,7 +9,7 @@ import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants } from '../../../utils/colors';
 import type { MatchEventRecord } from '../api/match_events';
-import { cupFlagOf, type MatchRecord } from '../api/match_record';
+import { cupFlagOf, type CupFlag, type MatchRecord } from '../api/match_record';
 import { deleteStoredMatchEvent, updateMatchEvent } from '../api/store_match_event';
 import { AppBarEvents } from './app_bar_events';
 import { EnterEventDescription } from './enter_event_description';
@@ -23,7 +23,7 @@ export interface EditEventProps {
   /** The tapped event, its names capitalised and missing names as empty texts. */
   event: MatchEventRecord;
   /** The match page's cup flag, kept by the page opened after a change. */
-  isCup?: number;
+  isCup?: CupFlag;
   /** Opened afresh for a player just created: the screen says so. */
   playerCreated?: boolean;
 }

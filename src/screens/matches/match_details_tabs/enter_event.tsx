@@ -11,7 +11,7 @@ import { useL10n } from '../../../l10n/app_localizations';
 import { CachedNetworkImage } from '../../../shared_widgets/cached_network_image';
 import { TAB_SWIPE_PX, useSwipe } from '../../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../../utils/colors';
-import { cupFlagOf, type MatchRecord, type MatchTeamInfo } from '../api/match_record';
+import { cupFlagOf, type CupFlag, type MatchRecord, type MatchTeamInfo } from '../api/match_record';
 import { storeMatchEventOnce } from '../api/store_match_event';
 import { AppBarEvents } from './app_bar_events';
 import { EnterEventDescription } from './enter_event_description';
@@ -24,14 +24,14 @@ export interface EnterEventProps {
   /** The match the new event belongs to, as the match page holds it. */
   match: MatchRecord;
   /** The match page's cup flag, kept by the page opened after a save. */
-  isCup?: number;
+  isCup?: CupFlag;
   /** Opened afresh for a player just created: the screen says so. */
   playerCreated?: boolean;
 }
 
 interface TeamFormProps {
   match: MatchRecord;
-  isCup?: number;
+  isCup?: CupFlag;
   /** The screen's one write at a time. */
   write: EntryWrite;
 }

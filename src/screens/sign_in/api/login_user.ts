@@ -10,8 +10,45 @@ const decimalId = v.pipe(
   v.check((s) => /^[0-9]+$/.test(s) && Number.isSafeInteger(Number(s)), 'not a decimal id'),
 );
 
+/** What both of the backend's answers about an account hold. */
+interface Account {
+  email: string;
+  username: string;
+}
+
+/** What the login answer adds: the account's id and name, its rights and the tokens. */
+interface LoginKeys {
+  /** Decimal digits. */
+  id: string;
+  fullName: string;
+  isAdmin: number;
+  isValid: number;
+  /** The "level" of the answer's "authLevel". */
+  authLevel: string;
+  jwtAccess: string;
+  jwtRefresh: string;
+}
+
+/** What the answer to a registration adds; it may leave out any key, the account's too. */
+interface RegistrationKeys {
+  authLevel?: number;
+  authToken?: string;
+  name?: string;
+  phone?: string;
+  remotelp?: string;
+}
+
+/**
+ * A user as the backend answers about one: the login answer (`User`), whose
+ * values become the stored session, or the answer to a registration
+ * (`User<'registration'>`), which no screen reads.
+ */
+export type User<Answer extends 'login' | 'registration' = 'login'> = Answer extends 'login'
+  ? Account & LoginKeys
+  : Partial<Account> & RegistrationKeys;
+
 // Every key must be there with its type; "tkn" may be absent or null and is not kept.
-const loginUserSchema = v.pipe(
+const loginUserSchema: v.GenericSchema<unknown, User> = v.pipe(
   v.object({
     id: decimalId,
     fullName: v.string(),
@@ -29,9 +66,6 @@ const loginUserSchema = v.pipe(
   }),
   v.transform(({ tkn: _tkn, ...user }) => user),
 );
-
-/** The login answer. */
-export type User = v.InferOutput<typeof loginUserSchema>;
 
 export const User = {
   /**

@@ -1,14 +1,15 @@
 import * as v from 'valibot';
-import { decodeOrUndefined } from '../../../core/http/decode';
+import { decodeOrUndefined, tolerated } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { backendRequest } from '../../../core/http/request';
+import type { User } from '../../sign_in/api/login_user';
 
-const text = v.fallback(v.optional(v.string()), undefined);
+const text = tolerated(v.string());
 
 // Read leniently: status 200 is the success, whatever the answer holds. A
 // password the backend might echo is neither required nor kept.
-const registrationUserSchema = v.object({
-  authLevel: v.fallback(v.optional(v.number()), undefined),
+const registrationUserSchema: v.GenericSchema<unknown, User<'registration'>> = v.object({
+  authLevel: tolerated(v.number()),
   authToken: text,
   email: text,
   name: text,
@@ -17,14 +18,10 @@ const registrationUserSchema = v.object({
   username: text,
 });
 
-/** The answer to a registration. */
-export type User = v.InferOutput<typeof registrationUserSchema>;
-
-export const User = {
-  fromJson(json: unknown): User {
-    return decodeOrUndefined(registrationUserSchema, json) ?? {};
-  },
-};
+/** The answer to a registration, as far as it can be read. */
+function registeredUserOf(json: unknown): User<'registration'> {
+  return decodeOrUndefined(registrationUserSchema, json) ?? {};
+}
 
 /** A refused registration; `status` 409 means the e-mail or the user name is taken. */
 export class CreateUserError extends Error {
@@ -38,7 +35,7 @@ export class CreateUserError extends Error {
 }
 
 /** Creates an account; a refusal throws a `CreateUserError`, a request without an answer its own error. */
-export async function createUser(email: string, name: string, password: string, username: string): Promise<User> {
+export async function createUser(email: string, name: string, password: string, username: string): Promise<User<'registration'>> {
   const res = await backendRequest('POST', '/users', {
     headers: anonymousHeaders(),
     json: { email, name, phone: '0', password, username },
@@ -51,5 +48,5 @@ export async function createUser(email: string, name: string, password: string, 
   } catch {
     body = undefined;
   }
-  return User.fromJson(body);
+  return registeredUserOf(body);
 }

@@ -1,14 +1,10 @@
 import * as v from 'valibot';
-import { decode, int, jsonObject, keptItems } from '../../../core/http/decode';
+import { decode, int, jsonObject, keptItems, tolerated } from '../../../core/http/decode';
 import { anonymousHeaders } from '../../../core/http/headers';
 import { apiPath, backendRequest } from '../../../core/http/request';
 
-/**
- * A value the record may leave out or send of another kind: read as absent
- * then, so that a view shows its empty form instead of "undefined".
- */
-const tolerated = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
-
+// A value the record may leave out or send of another kind reads as absent,
+// so that a view shows its empty form instead of "undefined".
 const text = tolerated(v.string());
 /** A number or a text, shown as text. */
 const shown = tolerated(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));

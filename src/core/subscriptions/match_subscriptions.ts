@@ -1,10 +1,9 @@
 import * as v from 'valibot';
-import { decode, jsonObject, keptItems } from '../../../core/http/decode';
-import { anonymousHeaders } from '../../../core/http/headers';
-import { apiPath, backendRequest } from '../../../core/http/request';
-import { FCM_TOKEN_KEY } from '../../../core/user/session';
-import { prefs } from '../../../platform';
-import type { ToggleOutcome } from '../../../shared_widgets/use_subscription_star';
+import { decode, jsonObject, keptItems } from '../http/decode';
+import { anonymousHeaders } from '../http/headers';
+import { apiPath, backendRequest } from '../http/request';
+import { pushIdentity } from '../push_identity';
+import { toggleSubscription, type SubscriptionKind, type ToggleOutcome } from './subscription_toggle';
 
 const part = v.optional(jsonObject);
 
@@ -32,14 +31,8 @@ export function followsMatch(list: MatchSubscriptionRecord[], id: number): boole
   return list.some((item) => item.match.id === id);
 }
 
-/** The device's identity on the backend: the push token or its stand-in. */
-function subscriberId(): string {
-  return prefs().getString(FCM_TOKEN_KEY) ?? '';
-}
-
 /** The subscription list, or null when the backend refused it. */
-async function fetchList(signal?: AbortSignal): Promise<MatchSubscriptionRecord[] | null> {
-  const token = subscriberId();
+async function fetchList(token: string, signal?: AbortSignal): Promise<MatchSubscriptionRecord[] | null> {
   // Without an identity yet there is no list to ask for (the backend would refuse the bare path).
   if (token === '') return null;
   const res = await backendRequest('GET', apiPath`/subscriptions/matches/${token}`, {
@@ -50,30 +43,19 @@ async function fetchList(signal?: AbortSignal): Promise<MatchSubscriptionRecord[
   return decode(listSchema, res.json(), (_, issue) => new TypeError(issue.message));
 }
 
+const matches: SubscriptionKind<MatchSubscriptionRecord> = {
+  path: '/subscriptions/matches',
+  idKey: 'matchId',
+  list: fetchList,
+  holds: followsMatch,
+};
+
 /** This device's match subscriptions, in the backend's order; empty when refused. */
 export async function getMatchSubscriptions(signal?: AbortSignal): Promise<MatchSubscriptionRecord[]> {
-  return (await fetchList(signal)) ?? [];
+  return (await fetchList(pushIdentity(), signal)) ?? [];
 }
 
-/**
- * Toggles this device's subscription to a match, deciding from the backend's
- * list at the moment of the call: 'removed' or 'added' when the change was
- * made, 'failed' when the backend refused.
- */
-export async function storeMatchSubscription(matchId: number): Promise<ToggleOutcome> {
-  const list = await fetchList();
-  if (list === null) return 'failed';
-  const token = subscriberId();
-  if (followsMatch(list, matchId)) {
-    const res = await backendRequest('DELETE', '/subscriptions/matches', {
-      headers: anonymousHeaders(),
-      json: { matchId, subscriberId: token },
-    });
-    return res.status === 200 ? 'removed' : 'failed';
-  }
-  const res = await backendRequest('POST', '/subscriptions/matches', {
-    headers: anonymousHeaders(),
-    json: { matchId, messageType: '', subscriberId: token },
-  });
-  return res.status === 200 ? 'added' : 'failed';
+/** Toggles this device's subscription to a match (see `toggleSubscription`). */
+export function storeMatchSubscription(matchId: number): Promise<ToggleOutcome> {
+  return toggleSubscription(matches, matchId);
 }

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/msw_server';
-import { installFakePlatform } from '../../../test/platform_fakes';
-import { api, recordRequests, respond } from '../../../test/render';
+import { server } from '../../test/msw_server';
+import { installFakePlatform } from '../../test/platform_fakes';
+import { api, recordRequests, respond } from '../../test/render';
 import { getLeagueSubscriptions, storeLeagueSubscription } from './league_subscriptions';
 
 const followed = (leagueId: number, countyId: number | null, extra: Record<string, unknown> = {}) => ({

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../test/msw_server';
-import { installFakePlatform } from '../../../test/platform_fakes';
-import { api, recordRequests } from '../../../test/render';
+import { server } from '../../test/msw_server';
+import { installFakePlatform } from '../../test/platform_fakes';
+import { api, recordRequests } from '../../test/render';
 import { getTeamSubscriptions } from './team_subscriptions';
 
 describe('getTeamSubscriptions', () => {

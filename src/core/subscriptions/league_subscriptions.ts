@@ -1,10 +1,9 @@
 import * as v from 'valibot';
-import { decode, jsonObject, keptItems } from '../../../core/http/decode';
-import { anonymousHeaders } from '../../../core/http/headers';
-import { apiPath, backendRequest } from '../../../core/http/request';
-import { FCM_TOKEN_KEY } from '../../../core/user/session';
-import { prefs } from '../../../platform';
-import type { ToggleOutcome } from '../../../shared_widgets/use_subscription_star';
+import { decode, jsonObject, keptItems } from '../http/decode';
+import { anonymousHeaders } from '../http/headers';
+import { apiPath, backendRequest } from '../http/request';
+import { pushIdentity } from '../push_identity';
+import { toggleSubscription, type SubscriptionKind, type ToggleOutcome } from './subscription_toggle';
 
 /**
  * One item of GET /subscriptions/leagues/{token}: the followed league, kept
@@ -45,13 +44,22 @@ const LEAGUE_KEYS = [
   'phases',
 ] as const;
 
-function pushToken(): string {
-  return prefs().getString(FCM_TOKEN_KEY) ?? '';
+function subscriptionsPath(token: string): string {
+  return apiPath`/subscriptions/leagues/${token}`;
 }
 
-function subscriptionsPath(): string {
-  return apiPath`/subscriptions/leagues/${pushToken()}`;
+/** The list of `token`, asked for even while the identity is empty; null when the backend refused it. */
+async function fetchList(token: string, signal?: AbortSignal): Promise<LeagueSubscriptionRecord[] | null> {
+  const res = await backendRequest('GET', subscriptionsPath(token), { headers: anonymousHeaders(), signal });
+  return res.status === 200 ? objectList(res.text, leagueSubscription, 'League subscriptions') : null;
 }
+
+const leagues: SubscriptionKind<LeagueSubscriptionRecord> = {
+  path: '/subscriptions/leagues',
+  idKey: 'leagueId',
+  list: fetchList,
+  holds: (items, leagueId) => items.some((item) => item.subscription?.leagueId === leagueId),
+};
 
 // Toggles of one league run one after another: a second tap waits for the
 // first, so that it decides from the list as the first one left it.
@@ -59,12 +67,11 @@ const running = new Map<number, Promise<unknown>>();
 
 /**
  * Follows the league when this device does not, and stops following it when
- * it does: 'added' or 'removed' when the backend made the change, 'failed'
- * when it refused. A lost connection rejects.
+ * it does (see `toggleSubscription`).
  */
 export function storeLeagueSubscription(leagueId: number, onRemoved?: () => void): Promise<ToggleOutcome> {
   const before = running.get(leagueId) ?? Promise.resolve();
-  const next = before.catch(() => {}).then(() => toggle(leagueId, onRemoved));
+  const next = before.catch(() => {}).then(() => toggleSubscription(leagues, leagueId, onRemoved));
   running.set(leagueId, next);
   void next
     .catch(() => {})
@@ -74,30 +81,9 @@ export function storeLeagueSubscription(leagueId: number, onRemoved?: () => void
   return next;
 }
 
-async function toggle(leagueId: number, onRemoved?: () => void): Promise<ToggleOutcome> {
-  const subscriberId = pushToken();
-  const items = await fetchLeagueSubscriptionList();
-  if (!items) return 'failed';
-  if (items.some((item) => item.subscription?.leagueId === leagueId)) {
-    const res = await backendRequest('DELETE', '/subscriptions/leagues', {
-      headers: anonymousHeaders(),
-      json: { leagueId, subscriberId },
-    });
-    if (res.status !== 200) return 'failed';
-    onRemoved?.();
-    return 'removed';
-  }
-  const res = await backendRequest('POST', '/subscriptions/leagues', {
-    headers: anonymousHeaders(),
-    json: { leagueId, messageType: '', subscriberId },
-  });
-  return res.status === 200 ? 'added' : 'failed';
-}
-
 /** This device's league subscriptions as the backend lists them; null when it refused. */
 export async function fetchLeagueSubscriptionList(signal?: AbortSignal): Promise<LeagueSubscriptionRecord[] | null> {
-  const res = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders(), signal });
-  return res.status === 200 ? objectList(res.text, leagueSubscription, 'League subscriptions') : null;
+  return fetchList(pushIdentity(), signal);
 }
 
 function pick(source: Record<string, unknown>, keys: readonly string[], rename: Record<string, string> = {}) {
@@ -116,7 +102,7 @@ function pick(source: Record<string, unknown>, keys: readonly string[], rename: 
  */
 export async function getLeagueSubscriptions(signal?: AbortSignal): Promise<CountyWithLeagues[]> {
   const countiesRes = await backendRequest('GET', '/county', { headers: anonymousHeaders(), signal });
-  const subsRes = await backendRequest('GET', subscriptionsPath(), { headers: anonymousHeaders(), signal });
+  const subsRes = await backendRequest('GET', subscriptionsPath(pushIdentity()), { headers: anonymousHeaders(), signal });
   if (countiesRes.status !== 200 || subsRes.status !== 200) {
     throw new Error('Failed to fetch user subscriptions');
   }

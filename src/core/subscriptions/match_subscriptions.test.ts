@@ -1,9 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../test/msw_server';
-import { installFakePlatform } from '../../../test/platform_fakes';
-import { api, recordRequests } from '../../../test/render';
-import { getMatchSubscriptions, storeMatchSubscription } from './match_subscribe';
+import { server } from '../../test/msw_server';
+import { installFakePlatform } from '../../test/platform_fakes';
+import { api, recordRequests } from '../../test/render';
+import { getMatchSubscriptions, storeMatchSubscription } from './match_subscriptions';
 
 const TOKEN = 'device-token';
 
