@@ -448,13 +448,17 @@ for (const { logos, vanilla, app } of results) {
 }
 if (taps) {
   console.log(
-    `\nTaps: touch input in a phone context, CPU slowed ${THROTTLE}x; finger lift to the paint of what the tap brings;` +
+    `\nTaps: touch input in a phone context, CPU slowed ${THROTTLE}x; finger lift to the first paint of what the tap brings;` +
       ` median of ${taps.runs.length} cold apps.`,
   );
+  console.log(`  ${'(ms; budget on the first paint, content as it came)'.padEnd(56)} ${'first paint'.padStart(12)}  ${'budget'.padEnd(6)}    content`);
   for (const [name, budget] of Object.entries(TAP_BUDGETS)) {
-    const ms = median(taps.runs.map((t) => t[name]));
+    const ms = median(taps.runs.map((t) => t[name].shown));
+    const content = median(taps.runs.map((t) => t[name].content));
     const ok = ms <= budget;
-    console.log(`  ${name.padEnd(56)} ${fmt(Math.round(ms)).padStart(12)}  ${`<= ${budget}`.padEnd(6)} ${ok ? 'ok' : 'OVER BUDGET'}`);
+    console.log(
+      `  ${name.padEnd(56)} ${fmt(Math.round(ms)).padStart(12)}  ${`<= ${budget}`.padEnd(6)} ${(ok ? 'ok' : 'OVER BUDGET').padEnd(11)} ${fmt(Math.round(content)).padStart(7)}`,
+    );
     if (!ok) fails.push(`taps: ${name}`);
   }
   console.log(`  ${'machine: fixed work before / after the taps (ms)'.padEnd(56)} ${taps.machine.map(fmt).join(' / ').padStart(12)}`);

@@ -2,11 +2,15 @@
 // in a phone context (touch, mobile viewport) with the CPU slowed 4x. Every
 // tap is a real touch sent through CDP (`Input.dispatchTouchEvent`) onto the
 // text of what is tapped; each figure runs from the finger's lift (the
-// touchend's time stamp) to the paint of the first text of what the tap
-// brings: the new page's content below its app bar, the new tab's body, the
-// star's new state. Text paints are timed by the browser's element timing;
-// the star, which has no text, by the frame after its change. One cold app
-// per run, so every "first open" is the first of its page in that run.
+// touchend's time stamp) to the first paint of what the tap brings: the new
+// page's first text (its app bar's title), the frame that shows the new tab
+// (its body, or its loading ring while it reads its data), the star's new
+// state. Beside each, what the page or tab shows of its content: the first
+// text below a page's app bar, the first text of a tab's body, once their
+// data has come (printed, not budgeted: it waits for the backend). Text
+// paints are timed by the browser's element timing; a tab's frame and the
+// star, by the frame after their change. One cold app per run, so every
+// "first open" is the first of its page in that run.
 //
 // The demo backend's own day is used (not the benchmark's day): its Opta
 // match has lineups, statistics, a team with a squad and players with
@@ -46,9 +50,14 @@ function armTap(spec) {
   let settle;
   window.__tap = new Promise((resolve) => (settle = resolve));
   const cleanups = [];
+  // `shown`: the first paint of what the tap brings; `content`: its content's first text.
+  let shown = null;
   const finish = (value) => {
     for (const c of cleanups) c();
-    settle(value);
+    settle(typeof value === 'number' ? { shown: Math.min(shown ?? value, value), content: value } : value);
+  };
+  const seen = (t) => {
+    if (shown === null && lift !== null) shown = t - lift;
   };
   const onLift = (e) => {
     if (lift === null) lift = e.timeStamp;
@@ -72,7 +81,10 @@ function armTap(spec) {
     const observer = new MutationObserver(() => {
       if (lift === null || button.getAttribute('aria-pressed') === before) return;
       observer.disconnect();
-      afterNextFrame((t) => finish(t - lift));
+      afterNextFrame((t) => {
+        seen(t);
+        finish(t - lift);
+      });
     });
     observer.observe(button, { attributes: true, subtree: true });
     cleanups.push(() => observer.disconnect());
@@ -81,15 +93,17 @@ function armTap(spec) {
 
   // What counts as the tap's content: text of a page pushed since, outside its
   // app bar; or text in the tab body of the page the tap was made on.
+  const inNewPage = (el) => {
+    const page = el.closest('[data-page-id]');
+    return page !== null && !pagesBefore.has(page.dataset.pageId);
+  };
   const inTarget = (el) => {
-    if (spec.kind === 'page') {
-      const page = el.closest('[data-page-id]');
-      return page !== null && !pagesBefore.has(page.dataset.pageId) && el.closest('header') === null;
-    }
+    if (spec.kind === 'page') return inNewPage(el) && el.closest('header') === null;
     return el.closest('[role="tabpanel"]') !== null && startPage.contains(el);
   };
   const mark = (el) => {
     if (inTarget(el)) el.setAttribute('elementtiming', id);
+    else if (spec.kind === 'page' && inNewPage(el)) el.setAttribute('elementtiming', `${id}-shown`);
   };
   const marker = new MutationObserver((records) => {
     for (const r of records) {
@@ -106,7 +120,9 @@ function armTap(spec) {
   marker.observe(document.body, { childList: true, subtree: true });
   cleanups.push(() => marker.disconnect());
   const timing = new PerformanceObserver((list) => {
-    const hit = list.getEntries().find((e) => e.identifier === id && e.name === 'text-paint');
+    const texts = list.getEntries().filter((e) => e.name === 'text-paint' && (e.identifier === id || e.identifier === `${id}-shown`));
+    for (const e of texts) seen(e.renderTime || e.loadTime);
+    const hit = texts.find((e) => e.identifier === id);
     if (hit && lift !== null) finish((hit.renderTime || hit.loadTime) - lift);
   });
   timing.observe({ type: 'element' });
@@ -115,18 +131,23 @@ function armTap(spec) {
   // A tab whose body was built before and is only shown again paints no new
   // text: then the frame after it is shown counts.
   if (spec.kind === 'tab') {
-    const shown = new MutationObserver((records) => {
+    // The new tab is shown in the frame after its body first changes, a ring or its content.
+    const changed = new MutationObserver((records) => {
       if (lift === null) return;
-      const panel = records.some((r) => r.target.closest?.('[role="tabpanel"]') && startPage.contains(r.target));
+      const panel = records.some((r) => {
+        const target = r.target.nodeType === Node.ELEMENT_NODE ? r.target : r.target.parentElement;
+        return target?.closest?.('[role="tabpanel"]') && startPage.contains(target);
+      });
       if (!panel) return;
-      shown.disconnect();
+      changed.disconnect();
       afterNextFrame((t) => {
+        seen(t);
         const fallback = setTimeout(() => finish(t - lift), 2000);
         cleanups.push(() => clearTimeout(fallback));
       });
     });
-    shown.observe(startPage, { attributes: true, subtree: true, attributeFilter: ['hidden', 'style', 'class', 'aria-hidden'] });
-    cleanups.push(() => shown.disconnect());
+    changed.observe(startPage, { attributes: true, childList: true, subtree: true, attributeFilter: ['hidden', 'style', 'class', 'aria-hidden'] });
+    cleanups.push(() => changed.disconnect());
   }
 }
 
@@ -179,13 +200,13 @@ async function findText(page, selector, text, what) {
   return rect;
 }
 
-/** Taps the text and returns lift-to-paint in ms. */
+/** Taps the text and returns lift to its first paint and to its content's, in ms. */
 async function measuredTap(page, cdp, spec, target, what) {
   const point = await findText(page, target.selector, target.text ?? null, what);
   await page.evaluate(armTap, spec);
   await touch(cdp, point);
   const ms = await page.evaluate(() => window.__tap);
-  if (typeof ms !== 'number') throw new Error(`${what}: ${ms}`);
+  if (typeof ms !== 'object') throw new Error(`${what}: ${ms}`);
   await page.evaluate(settled, 700);
   return ms;
 }
@@ -261,7 +282,7 @@ async function tapRun(open, names) {
     await page.evaluate(armTap, { kind: 'star', selector: star });
     await touch(cdp, await starBox());
     const starMs = await page.evaluate(() => window.__tap);
-    if (typeof starMs !== 'number') throw new Error(`star: ${starMs}`);
+    if (typeof starMs !== 'object') throw new Error(`star: ${starMs}`);
     t['star on a row'] = starMs;
     // Back as it was, for the next run.
     await page.evaluate(settled, 500);
@@ -305,7 +326,7 @@ export async function tapRuns({ open, backend, runs, log }) {
       continue;
     }
     all.push(t);
-    log(`  taps run ${i + 1}/${runs}: ${Object.values(t).map((ms) => ms.toFixed(0)).join(', ')} ms`);
+    log(`  taps run ${i + 1}/${runs}: ${Object.values(t).map((ms) => `${ms.shown.toFixed(0)}/${ms.content.toFixed(0)}`).join(', ')} ms`);
   }
   return all;
 }
