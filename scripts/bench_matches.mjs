@@ -18,7 +18,7 @@
 // printed with the run.
 // Once with raster and once with vector pictures. Prints the figures against
 // their budgets and exits non-zero past them. Ports of its own (19901-19903).
-//   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only] [--taps-only]
+//   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only] [--taps-only] [--trace=file.json]
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -42,6 +42,8 @@ if (coldOnly && tapsOnly) {
   process.exit(2);
 }
 const runs = Number(option('runs', '5'));
+// A Chrome trace of the app's first cold start (with JavaScript samples), for a look at what holds it.
+const traceFile = option('trace', '');
 const logoKinds = option('logos', 'raster,vector').split(',');
 
 const PORTS = { backend: 19901, analytics: 19902, preview: 19903 };
@@ -152,7 +154,13 @@ function instrument() {
 }
 
 async function coldPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Europe/Zagreb', locale: 'hr-HR' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Europe/Zagreb',
+    locale: 'hr-HR',
+  });
   const page = await context.newPage();
   await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.fcmToken', JSON.stringify(token)), TOKEN);
   await page.addInitScript(instrument);
@@ -286,9 +294,14 @@ async function vanillaRun(browser, day) {
   return { painted, rows };
 }
 
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'loading'];
+
 async function appRun(browser, withClock) {
   const { context, page } = await coldPage(browser);
+  const tracing = traceFile !== '' && withClock;
+  if (tracing) await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
   const painted = await paintedRows(page, APP);
+  if (tracing) await browser.stopTracing();
   if (coldOnly) {
     await context.close();
     return { painted };
