@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
-import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { storeMenuFavoriteClickEvent } from '../core/analytics/crm';
@@ -156,10 +155,12 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
         <div className="home-bar">
           <div className="home-bar-items MuiBottomNavigation-root">
             {labels.map((label, i) => (
-              <ButtonBase
+              <button
+                type="button"
                 key={ICONS[i]}
-                focusRipple
-                className={i === selected ? 'home-bar-item MuiBottomNavigationAction-root Mui-selected' : 'home-bar-item MuiBottomNavigationAction-root'}
+                className={
+                  i === selected ? 'tap home-bar-item MuiBottomNavigationAction-root Mui-selected' : 'tap home-bar-item MuiBottomNavigationAction-root'
+                }
                 onClick={() => onItemTapped(i)}
               >
                 <AssetIcon
@@ -168,7 +169,7 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
                   color={i === selected ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey}
                 />
                 <span className="home-bar-label">{label}</span>
-              </ButtonBase>
+              </button>
             ))}
           </div>
         </div>

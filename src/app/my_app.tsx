@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../core/theme';
 import { NavigatorView, prefetchOverlays, useBackButton } from '../core/navigation/navigator';
@@ -85,6 +84,20 @@ export function createAppNavigator(): NavigatorController {
 // The text scale is the web view's own: start-up sets it to the device's, clamped.
 const theme = appTheme();
 
+// The page's baseline as MUI's own would set it from the theme (whose global
+// styles would cost the first screen a round of the style engine): text in
+// the theme's colour and body font, boxes measured with their borders.
+const body1 = theme.typography.body1;
+const BASELINE_CSS = `
+html { -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale; box-sizing: border-box; -webkit-text-size-adjust: 100%;
+  color-scheme: light; }
+*, *::before, *::after { box-sizing: inherit; }
+strong, b { font-weight: ${theme.typography.fontWeightBold}; }
+body { color: ${theme.palette.text.primary}; font-family: ${body1.fontFamily}; font-weight: ${body1.fontWeight}; font-size: ${body1.fontSize};
+  line-height: ${body1.lineHeight}; background-color: ${theme.palette.background.default}; }
+@media print { body { background-color: ${theme.palette.common.white}; } }
+`;
+
 /** The application object: title, theme, Croatian texts and the page stack. */
 export function MyApp({ navigator }: { navigator?: NavigatorController }) {
   const [controller] = useState(() => navigator ?? createAppNavigator());
@@ -116,7 +129,9 @@ export function MyApp({ navigator }: { navigator?: NavigatorController }) {
   return (
     <L10nProvider value={localizations}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
+        <style href="tribora-baseline" precedence="default">
+          {BASELINE_CSS}
+        </style>
         <NavigatorView controller={controller} views={pageViews} />
       </ThemeProvider>
     </L10nProvider>

@@ -1,7 +1,4 @@
 import { useReducer, useState, useSyncExternalStore } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import CloseIcon from '@mui/icons-material/Close';
 import { storeBannerClickEvent } from '../core/analytics/crm';
 import { RemoteConfigService } from '../core/application/remote_config_service';
 import { useNavigator } from '../core/navigation/navigator';
@@ -26,6 +23,25 @@ const boxStyles = {
   bottom: { position: 'relative', width: '100%', maxWidth: BANNER_SIZE.bottom.width, aspectRatio: `${BANNER_SIZE.bottom.width} / ${BANNER_SIZE.bottom.height}` },
 } as const;
 const tapStyle = { display: 'block', width: '100%', height: '100%' } as const;
+
+// Banners are on the first screen: the close button's look is in classes.
+// Its hit box grows into the picture's corner only, clear of what lies above
+// and beside the banner.
+const css = `
+.tap.banner-close { position: absolute; top: 0; right: 0; width: 24px; height: 24px; background: ${ColorConstants.black};
+  color: ${ColorConstants.white}; }
+.tap.banner-close::before { content: ''; position: absolute; top: 0; right: 0; width: 44px; height: 44px; }
+`;
+
+/** Icons of the classic Material set, drawn in the text's colour. */
+const icon = (d: string, size: number, color?: string, testId?: string) => (
+  <svg data-testid={testId} width={size} height={size} viewBox="0 0 24 24" fill={color ?? 'currentColor'} aria-hidden="true" focusable="false">
+    <path d={d} />
+  </svg>
+);
+const CLOSE = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+const BROKEN_IMAGE =
+  'M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2m-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4z';
 const pictureStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
 const brokenStyle = { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' } as const;
 
@@ -68,16 +84,19 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
   const size = isTop ? BANNER_SIZE.top : BANNER_SIZE.bottom;
   return (
     <div data-testid={isTop ? 'top-banner' : 'bottom-banner'} style={rowStyle}>
+      <style href="tribora-banner" precedence="default">
+        {css}
+      </style>
       <div style={isTop ? boxStyles.top : boxStyles.bottom}>
-        <ButtonBase
+        <button
+          type="button"
+          className="tap"
           aria-label={isTop ? 'Anketa' : 'Oglas'}
           onClick={() => void onTap().catch(logFailure('Banner tap'))}
           style={tapStyle}
         >
           {isBroken ? (
-            <span style={brokenStyle}>
-              <BrokenImageIcon data-testid="banner-broken" sx={{ fontSize: 48, color: ColorConstants.outLineGrey }} />
-            </span>
+            <span style={brokenStyle}>{icon(BROKEN_IMAGE, 48, ColorConstants.outLineGrey, 'banner-broken')}</span>
           ) : (
             <img
               src={imageUrl}
@@ -90,24 +109,15 @@ export function CustomBannerWidget({ onClose, isTop = false }: CustomBannerWidge
               style={pictureStyle}
             />
           )}
-        </ButtonBase>
-        <ButtonBase
+        </button>
+        <button
+          type="button"
+          className="tap banner-close"
           aria-label="Zatvori oglas"
           onClick={() => void onCloseTap().catch(logFailure('Banner close'))}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 24,
-            height: 24,
-            bgcolor: ColorConstants.black,
-            color: ColorConstants.white,
-            // The hit box grows into the picture's corner only, clear of what lies above and beside the banner.
-            '&::before': { top: 0, left: 'auto', right: 0, width: 44, height: 44, transform: 'none' },
-          }}
         >
-          <CloseIcon sx={{ fontSize: 18 }} />
-        </ButtonBase>
+          {icon(CLOSE, 18)}
+        </button>
       </div>
     </div>
   );

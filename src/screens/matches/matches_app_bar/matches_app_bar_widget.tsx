@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import MenuIcon from '@mui/icons-material/Menu';
 import { storeButtonUzivoClickEvent } from '../../../core/analytics/crm';
 import { sp } from '../../../core/theme';
 import { usePage } from '../../../core/navigation/navigator';
@@ -24,6 +21,24 @@ const APP_BAR_HEIGHT = 56;
 
 const inactiveLive = toCss(withOpacity(ColorValues.detailsLightGrey, 0.4));
 
+// The bar is on the first screen: its buttons take their look from these
+// classes (the classic round icon buttons, 48 by 48), not from styles worked
+// out at the first render; two classes deep, over the plain button's own.
+const css = `
+.tap.ab-icon { width: 48px; height: 48px; border-radius: 50%; color: ${ColorConstants.white}; flex-shrink: 0; }
+.tap.ab-icon:active, .tap.ab-live:active { background-color: ${toCss(withOpacity(ColorValues.white, 0.16))}; }
+.tap.ab-calendar { padding: 0 8px; width: auto; min-width: 44px; }
+.tap.ab-live { flex-direction: column; padding: 4px 8px; border-radius: 4px; }
+.ab-live-label { font-size: ${sp(10)}; font-weight: 500; line-height: 1.2; }
+`;
+
+/** The menu icon of the classic Material set. */
+const menuIcon = (
+  <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+    <path d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
+  </svg>
+);
+
 /** The matches page's bar: menu, title, the live toggle and the day picker. */
 export function MatchesAppBarWidget(props: MatchesAppBarWidgetProps) {
   const { title, calendarIcon, onMenuPressed, selectedDay, onDaySelected, onLiveToggle, isLive } = props;
@@ -44,9 +59,12 @@ export function MatchesAppBarWidget(props: MatchesAppBarWidgetProps) {
         color: ColorConstants.white,
       }}
     >
-      <IconButton aria-label="Izbornik" onClick={onMenuPressed} sx={{ color: ColorConstants.white }}>
-        <MenuIcon />
-      </IconButton>
+      <style href="tribora-matches-app-bar" precedence="default">
+        {css}
+      </style>
+      <button type="button" className="tap hit-box ab-icon" aria-label="Izbornik" onClick={onMenuPressed}>
+        {menuIcon}
+      </button>
       <h1
         style={{
           position: 'absolute',
@@ -65,27 +83,28 @@ export function MatchesAppBarWidget(props: MatchesAppBarWidgetProps) {
         {title}
       </h1>
       <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
-        <ButtonBase
+        <button
+          type="button"
+          className="tap hit-box ab-live"
           aria-pressed={isLive}
           onClick={() => {
             void storeButtonUzivoClickEvent();
             onLiveToggle();
           }}
-          sx={{ flexDirection: 'column', borderRadius: 1, padding: '4px 8px', color: liveColor }}
+          style={{ color: liveColor }}
         >
           <AssetIcon path="assets/svg/live.svg" size={22} color={liveColor} />
-          <span style={{ fontSize: sp(10), fontWeight: 500, lineHeight: 1.2 }}>
-            {l10n.live.toLocaleUpperCase('hr')}
-          </span>
-        </ButtonBase>
+          <span className="ab-live-label">{l10n.live.toLocaleUpperCase('hr')}</span>
+        </button>
         {/* The name holds the day number the icon shows, so a voice command naming it finds the button. */}
-        <IconButton
+        <button
+          type="button"
+          className="tap hit-box ab-icon ab-calendar"
           aria-label={`Odaberi datum, ${selectedDay.getDate()}.`}
           onClick={() => ModalBottomSheet.show(page, selectedDay, onDaySelected)}
-          sx={{ color: ColorConstants.white, padding: '0 8px' }}
         >
           {calendarIcon}
-        </IconButton>
+        </button>
       </div>
     </header>
   );
