@@ -1,40 +1,22 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ErrorText, LoadingRing } from '../../../shared_widgets/async_view';
 import { AssetIcon } from '../../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../../utils/colors';
-import { getTeamPlayers } from '../../team_details/api/team_players';
-import { cupFlagOf, type MatchRecord } from '../../matches/api/match_record';
-import { deleteLineup, storeLineup } from '../api/store_lineups';
-import { getTeamFormation, requireLineups, type LineupEntry } from '../../matches/api/team_formation';
-import { mayAddPlayers } from '../add_player_rules';
+import type { MatchRecord } from '../../matches/api/match_record';
+import type { LineupEntry } from '../../matches/api/team_formation';
 import { EntryWarningBox } from '../entry_warning_box';
-import { useEntryWrite } from '../entry_write';
 import { LineupAppBar } from './lineup_app_bar';
-import { NewPlayerDialog, ShirtNumberDialog, showShirtNumberMissing } from './lineup_dialogs';
-import {
-  existingEntries,
-  isMarked,
-  isTicked,
-  markPicture,
-  rowsToPost,
-  shirtNumberOf,
-  shownEntryNumber,
-  shownShirtNumber,
-  sideTeam,
-  squadRows,
-  type SquadRow,
-} from './lineup_entry_model';
+import { isMarked, markPicture, shownEntryNumber, shownShirtNumber, type SquadRow } from './lineup_entry_model';
+import { useTeamLineup } from './use_team_lineup';
 
-export const LINEUP_NOT_STORED = 'Postava nije u cijelosti spremljena. Pokušajte ponovno.';
-export const LINEUP_NOT_DELETED = 'Postava nije u cijelosti obrisana. Pokušajte ponovno.';
+export { LINEUP_NOT_DELETED, LINEUP_NOT_STORED } from './use_team_lineup';
 
 export interface TeamLineupProps {
   match: MatchRecord;
@@ -52,169 +34,11 @@ const MARK_WIDTH = 84;
  */
 export function TeamLineup({ match, isHome }: TeamLineupProps) {
   const l10n = useL10n();
-  const nav = useNavigator();
-  const page = usePage();
-  const team = sideTeam(match, isHome);
-  const [canAddPlayers] = useState(() => mayAddPlayers(match));
-  const [rows, setRows] = useState<SquadRow[] | null>(null);
-  const [squadError, setSquadError] = useState<unknown>(null);
-  const [entries, setEntries] = useState<LineupEntry[]>([]);
-  const [entriesError, setEntriesError] = useState<unknown>(null);
-  const [isDeleteMode, setDeleteMode] = useState(false);
-  const [showNewPlayerRow, setShowNewPlayerRow] = useState(false);
-  const [scrollRequest, setScrollRequest] = useState(0);
-  /** The ids of the entries marked for deletion, in the order marked. */
-  const [selectedIds, setSelectedIds] = useState<number[]>([]);
-  const lineupsStored = useRef(false);
-  const listRef = useRef<HTMLDivElement>(null);
-  const { busy, run } = useEntryWrite();
-
-  // A reload keeps the rows it cannot replace; a first load that fails shows why.
-  const fetchPlayers = useCallback(
-    async (signal?: AbortSignal) => {
-      try {
-        setRows(squadRows(await getTeamPlayers(team.id, signal)));
-        setSquadError(null);
-      } catch (e) {
-        if (signal?.aborted) return;
-        console.log('Error fetching players: ', e);
-        setSquadError(e);
-      }
-    },
-    [team.id],
-  );
-
-  const fetchTeamFormations = useCallback(
-    async (signal?: AbortSignal) => {
-      const reply = requireLineups(await getTeamFormation(match.id, signal));
-      const list = existingEntries(isHome ? reply.homeTeam : reply.guestTeam);
-      setEntries(list);
-      setEntriesError(null);
-      return list;
-    },
-    [match.id, isHome],
-  );
-
-  const reloadEntries = useCallback(
-    async (signal?: AbortSignal) => {
-      try {
-        await fetchTeamFormations(signal);
-      } catch (e) {
-        if (signal?.aborted) return;
-        console.log('Error fetching team formations: ', e);
-        setEntriesError(e);
-      }
-    },
-    [fetchTeamFormations],
-  );
-
-  useEffect(() => {
-    const controller = new AbortController();
-    void fetchPlayers(controller.signal);
-    void reloadEntries(controller.signal);
-    return () => controller.abort();
-  }, [fetchPlayers, reloadEntries]);
-
-  // Once the new-player row is drawn, the squad list glides to its end.
-  useEffect(() => {
-    const list = listRef.current;
-    if (scrollRequest > 0) list?.scrollTo?.({ top: list.scrollHeight, behavior: 'smooth' });
-  }, [scrollRequest]);
-
-  const updateRow = (key: number, change: (row: SquadRow) => SquadRow) =>
-    setRows((rs) => rs && rs.map((r) => (r.key === key ? change(r) : r)));
-
-  const openShirtNumberDialog = (row: SquadRow) =>
-    void page.showDialog<void>((close) => (
-      <ShirtNumberDialog
-        row={row}
-        teamId={team.id}
-        onType={(text) => updateRow(row.key, (r) => ({ ...r, shirtNumber: text }))}
-        onSaved={() => close()}
-      />
-    ));
-
-  const _showAddPlayerDialog = () =>
-    void page.showDialog<void>(
-      (close) => (
-        <NewPlayerDialog
-          title="Unesi"
-          nameLabel="Ime igrača"
-          numberFirst
-          saveLabel="Spremi"
-          teamId={team.id}
-          failureText="Kreiranje igrača nije bilo uspješno."
-          onCancel={() => close()}
-          onCreated={() => {
-            close();
-            // The new squad replaces every row, ticks included.
-            void fetchPlayers().then(() => page.showSnackBar('Igrač je uspješno kreiran.'));
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-
-  const openMatchPage = (notice: { lineupsStored: boolean } | { lineupDeleted: true }) =>
-    void nav.open('match', { id: match.id, ...notice, reopened: true, isCup: cupFlagOf(match, undefined) });
-
-  // Each ticked player whose side has no entry of them yet, one after another.
-  const entrySave = async () => {
-    const ticked = (rows ?? []).filter(isTicked);
-    if (ticked.some((r) => shirtNumberOf(r.shirtNumber) === null)) {
-      void showShirtNumberMissing(page);
-      return;
-    }
-    const saved = await run(async () => {
-      const toPost = rowsToPost(ticked, await fetchTeamFormations());
-      const posted = new Set<number>();
-      try {
-        for (const row of toPost) {
-          if (await storeLineup(isHome, row.starting, match.id, row.playerId, row.name, shirtNumberOf(row.shirtNumber)!)) {
-            posted.add(row.key);
-            lineupsStored.current = true;
-          }
-        }
-      } finally {
-        // What went in now shows as stored; what failed stays ticked for another try. A post
-        // without an answer may have gone in too: the reload shows it, and a retry skips it.
-        setRows((rs) => rs && rs.map((r) => (posted.has(r.key) ? { ...r, starting: false, substitute: false } : r)));
-        if (toPost.length > 0) await reloadEntries();
-      }
-      return posted.size === toPost.length;
-    }, () => LINEUP_NOT_STORED);
-    if (saved) openMatchPage({ lineupsStored: lineupsStored.current });
-  };
-
-  const deleteSelectedPlayers = async () => {
-    const marked = selectedIds.flatMap((id) => entries.filter((e) => e.id === id));
-    const deleted = await run(async () => {
-      const refused = [...marked];
-      try {
-        for (const entry of marked) {
-          if (await deleteLineup(entry.id, match.id)) refused.splice(refused.indexOf(entry), 1);
-        }
-      } finally {
-        setSelectedIds(refused.map((e) => e.id));
-        await reloadEntries();
-      }
-      return refused.length === 0;
-    }, () => LINEUP_NOT_DELETED);
-    if (deleted) openMatchPage(marked.length > 0 ? { lineupDeleted: true } : { lineupsStored: lineupsStored.current });
-  };
-
-  const isPlayerSelected = (entry: LineupEntry) => selectedIds.includes(entry.id);
-  const togglePlayerSelection = (entry: LineupEntry) =>
-    setSelectedIds((ids) => (ids.includes(entry.id) ? ids.filter((id) => id !== entry.id) : [...ids, entry.id]));
+  const lineup = useTeamLineup(match, isHome);
+  const { team, canAddPlayers, rows, squadError, entries, entriesError, isDeleteMode } = lineup;
 
   const addIcon = canAddPlayers && (
-    <IconButton
-      aria-label="Dodaj igrača"
-      onClick={() => {
-        setShowNewPlayerRow(true);
-        if (!isDeleteMode) setScrollRequest((n) => n + 1);
-      }}
-    >
+    <IconButton aria-label="Dodaj igrača" onClick={lineup.addPlayerRow}>
       <AssetIcon path="assets/svg/addIcon.svg" color={ColorConstants.white} />
     </IconButton>
   );
@@ -226,7 +50,7 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
         <ErrorText error={entriesError} />
       ) : (
         entries.map((entry) => (
-          <DeleteRow key={entry.id} entry={entry} selected={isPlayerSelected(entry)} onToggle={() => togglePlayerSelection(entry)} />
+          <DeleteRow key={entry.id} entry={entry} selected={lineup.isPlayerSelected(entry)} onToggle={() => lineup.togglePlayerSelection(entry)} />
         ))
       );
   } else if (rows === null) {
@@ -240,12 +64,12 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
             row={row}
             starting={isMarked(row, entries, true)}
             substitute={isMarked(row, entries, false)}
-            onNumber={() => openShirtNumberDialog(row)}
-            onStarting={() => updateRow(row.key, (r) => ({ ...r, starting: !r.starting }))}
-            onSubstitute={() => updateRow(row.key, (r) => ({ ...r, substitute: !r.substitute }))}
+            onNumber={() => lineup.openShirtNumberDialog(row)}
+            onStarting={() => lineup.toggleStarting(row)}
+            onSubstitute={() => lineup.toggleSubstitute(row)}
           />
         ))}
-        {showNewPlayerRow && canAddPlayers && <NewPlayerRow onOpen={_showAddPlayerDialog} />}
+        {lineup.showNewPlayerRow && canAddPlayers && <NewPlayerRow onOpen={lineup.showAddPlayerDialog} />}
       </>
     );
   }
@@ -256,7 +80,7 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
         title={`Popis igrača - ${team.name}`}
         actions={
           <>
-            <IconButton aria-label="Brisanje unosa" aria-pressed={isDeleteMode} onClick={() => setDeleteMode((d) => !d)}>
+            <IconButton aria-label="Brisanje unosa" aria-pressed={isDeleteMode} onClick={lineup.toggleDeleteMode}>
               <AssetIcon path="assets/svg/pencil.svg" />
             </IconButton>
             {addIcon}
@@ -276,7 +100,7 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
           </>
         )}
       </Box>
-      <Box ref={listRef} data-testid={isDeleteMode ? 'delete-list' : 'squad-list'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box ref={lineup.listRef} data-testid={isDeleteMode ? 'delete-list' : 'squad-list'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {list}
       </Box>
       <Box sx={{ px: 2, pt: 1.5, pb: isDeleteMode ? '66px' : 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -284,8 +108,8 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
           fullWidth
           variant="contained"
           disableElevation
-          disabled={busy}
-          onClick={() => void (isDeleteMode ? deleteSelectedPlayers() : entrySave())}
+          disabled={lineup.busy}
+          onClick={lineup.save}
           sx={{ height: 40, background: ColorConstants.primaryBlue }}
         >
           {l10n.save}
