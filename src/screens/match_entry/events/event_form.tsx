@@ -1,10 +1,7 @@
-import { useId, useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useId, type ReactNode } from 'react';
+import { Controller, type Control } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -13,60 +10,26 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { useAsync } from '../../../core/hooks/use_async';
-import { usePage } from '../../../core/navigation/navigator';
 import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants } from '../../../utils/colors';
-import { getTeamPlayers } from '../../team_details/api/team_players';
-import type { MatchRecord } from '../../matches/api/match_record';
-import { mayAddPlayers } from '../add_player_rules';
-import { addPlayerControl, EVENT_FORM_VARIANTS, type EventFormSide, type PickerRole } from './event_form_variants';
-import { pickEventKind } from './event_kind_picker';
+import type { PickerRole } from './event_form_variants';
 import {
   ACCUMULATED_FOUL,
-  eventToSend,
   firstPickerLabel,
   foulCountProblem,
-  isFutsalLeague,
   minuteProblem,
   secondPicker,
   type EventFormValues,
-  type EventToSend,
 } from './event_kinds';
 import { EntryWarningBox } from '../entry_warning_box';
-import { addNewPlayer } from './new_player_popup';
+import { useEventForm, type EventFormSetup } from './use_event_form';
 
 const PLAYER_REQUIRED = 'Potrebno je odabrati igrača!';
 
-/** The names of a club's players, group by group as listed; none until they arrive, or when the list fails. */
-function useTeamPlayerNames(teamId: number): string[] {
-  const load = useAsync(
-    (signal) =>
-      getTeamPlayers(teamId, signal).catch((e: unknown) => {
-        if (!signal.aborted) console.log('Error fetching players: ', e);
-        return { players: [] };
-      }),
-    [teamId],
-  );
-  if (load.status !== 'done') return [];
-  return load.data.players.flatMap((g) => g.players.map((p) => p.player_name)).filter((n) => n !== '');
-}
-
-export interface EventFormProps {
-  match: MatchRecord;
-  side: EventFormSide;
-  /** The club whose players fill the pickers and who receives a new player. */
-  teamId: number;
-  /** The kind the form starts with (0 for none) and the event button's text. */
-  start: { type: number; label: string | null };
-  initialValues?: Partial<EventFormValues>;
+export interface EventFormProps extends EventFormSetup {
   /** A save is running: the save button waits. */
   busy: boolean;
-  /** A checked form with a kind chosen. */
-  onSave: (event: EventToSend) => void;
-  /** A player was added to the club through the popup. */
-  onPlayerCreated: () => void;
   /** What stands under the save button (the edit form's delete). */
   children?: ReactNode;
 }
@@ -75,35 +38,9 @@ export interface EventFormProps {
  * An event form: the kind, the player pickers and fields the kind asks for,
  * the minute. Checked only on save; changing the kind keeps what was entered.
  */
-export function EventForm({ match, side, teamId, start, initialValues, busy, onSave, onPlayerCreated, children }: EventFormProps) {
+export function EventForm({ busy, children, ...setup }: EventFormProps) {
   const l10n = useL10n();
-  const page = usePage();
-  const variant = EVENT_FORM_VARIANTS[side];
-  const [{ futsal, mayAdd }] = useState(() => ({ futsal: isFutsalLeague(match), mayAdd: mayAddPlayers(match) }));
-  const playerNames = useTeamPlayerNames(teamId);
-  const [kind, setKind] = useState(start);
-  const { control, handleSubmit, clearErrors } = useForm<EventFormValues>({
-    defaultValues: { player: '', otherPlayer: '', foulCount: '', minute: '', ...initialValues },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const type = kind.type;
-
-  const chooseKind = async () => {
-    const picked = await pickEventKind(page, { isFutsalLeague: futsal, current: type, variant });
-    if (!picked) return;
-    // The messages of the last save were about the fields of the kind then chosen.
-    clearErrors();
-    setKind(picked);
-  };
-
-  const addPlayer = async (role: PickerRole) => {
-    if (addPlayerControl(variant, role, mayAdd) === 'noRights') {
-      await page.showDialog<void>((close) => <NoTeamRights close={close} />);
-      return;
-    }
-    if (await addNewPlayer(page, variant.popupTitle, teamId)) onPlayerCreated();
-  };
+  const { variant, kind, type, control, playerNames, chooseKind, onAdd, submit } = useEventForm(setup);
 
   const picker = (role: PickerRole, name: 'player' | 'otherPlayer', label: string, opts: { required: boolean; hint: boolean; note?: string }) => (
     <PlayerPicker
@@ -115,7 +52,7 @@ export function EventForm({ match, side, teamId, start, initialValues, busy, onS
       note={opts.note}
       required={opts.required}
       names={playerNames}
-      onAdd={addPlayerControl(variant, role, mayAdd) === null ? undefined : () => void addPlayer(role)}
+      onAdd={onAdd(role)}
     />
   );
 
@@ -125,7 +62,7 @@ export function EventForm({ match, side, teamId, start, initialValues, busy, onS
     <Box
       component="form"
       noValidate
-      onSubmit={(e) => void handleSubmit((v) => type !== 0 && onSave(eventToSend(type, v)))(e)}
+      onSubmit={submit}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
     >
       <Typography component="h2" sx={{ fontSize: sp(16), fontWeight: 700, color: ColorConstants.textPrimary, mt: 1 }}>
@@ -133,7 +70,7 @@ export function EventForm({ match, side, teamId, start, initialValues, busy, onS
       </Typography>
       <Button
         variant="outlined"
-        onClick={() => void chooseKind()}
+        onClick={chooseKind}
         endIcon={<ArrowDropDownIcon />}
         sx={{
           height: 58,
@@ -276,17 +213,5 @@ function PlayerPicker({ control, name, label, hint, note, required, names, onAdd
         </Box>
       )}
     />
-  );
-}
-
-function NoTeamRights({ close }: { close: () => void }) {
-  return (
-    <>
-      <DialogTitle>No Team Rights</DialogTitle>
-      <DialogContent>You don&apos;t have team rights to enter a player.</DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>OK</Button>
-      </DialogActions>
-    </>
   );
 }
