@@ -129,7 +129,7 @@ export function InputEnabled({ match, minute, isCup }: InputEnabledProps) {
             setMinuteError(MINUTE_NOT_WHOLE);
             return;
           }
-          if (await run(() => editMatchDetails(counterB, counterA, match.id, minuteSent, code))) {
+          if (await run(() => editMatchDetails({ matchId: match.id, timeStatusCode: code, minute: minuteSent, homeScored: counterA, guestScored: counterB }))) {
             void nav.open('match', { id: match.id, reopened: false, matchEdited: true, isCup });
           }
         }}

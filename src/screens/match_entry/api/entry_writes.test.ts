@@ -47,54 +47,54 @@ describe('the six writes', () => {
   it.each<[string, () => Promise<boolean>, string, string, string]>([
     [
       'a new event',
-      () => storeMatchEvent(1, 7, 23, 'Ivo Ivić', 'Ante Antić', 1),
+      () => storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: 'Ante Antić', type: 1 }),
       'POST',
       '/matches/7/events',
       event({ type: 1, userId: 42 }),
     ],
     [
       'a deleted event',
-      () => deleteMatchEvent(0, 7, 23, 'Ivo Ivić', '', 2, 701),
+      () => deleteMatchEvent({ isHome: 0, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: '', type: 2, eventId: 701 }),
       'PUT',
       '/matches/7/events',
       event({ deleted: 1, eventId: 701, isHome: 0, playerOther: '', type: 2, userId: 42 }),
     ],
     [
       'a counted foul: the count as "text" before "type"',
-      () => storeMatchEvent(1, 7, 23, '', '', 13, 4),
+      () => storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: '', playerOther: '', type: 13, foulCount: 4 }),
       'POST',
       '/matches/7/events',
       event({ playerMain: '', playerOther: '', text: 4, type: 13, userId: 42 }),
     ],
     [
       'a foul without a count',
-      () => storeMatchEvent(1, 7, 23, '', '', 13),
+      () => storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: '', playerOther: '', type: 13 }),
       'POST',
       '/matches/7/events',
       event({ playerMain: '', playerOther: '', type: 13, userId: 42 }),
     ],
     [
       'a count given for another kind is not sent',
-      () => storeMatchEvent(1, 7, 23, 'Ivo Ivić', 'Ante Antić', 1, 4),
+      () => storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: 'Ante Antić', type: 1, foulCount: 4 }),
       'POST',
       '/matches/7/events',
       event({ type: 1, userId: 42 }),
     ],
     [
       'a new lineup entry',
-      () => storeLineup(true, false, 7, '5012', 'Ivo Ivić', 9),
+      () => storeLineup({ matchId: 7, isHome: true, isStarting: false, playerId: '5012', playerName: 'Ivo Ivić', shirtNumber: 9 }),
       'POST',
       '/matches/7/formation',
       '{"formationPosition":0,"id":0,"isHome":true,"isStarting":false,"matchId":7,"playerId":"5012","playerName":"Ivo Ivić","shirtNumber":9}',
     ],
     [
       'a changed lineup entry',
-      () => updateLineup(7051, false, true, 7, '', '', 4),
+      () => updateLineup({ entryId: 7051, matchId: 7, isHome: false, isStarting: true, playerId: '', playerName: '', shirtNumber: 4 }),
       'PUT',
       '/matches/7/formation',
       '{"formationPosition":0,"id":7051,"isHome":false,"isStarting":true,"matchId":7,"playerId":"","playerName":"","shirtNumber":4}',
     ],
-    ['a removed lineup entry: no body', () => deleteLineup(7051, 7), 'DELETE', '/matches/7/formation/7051', ''],
+    ['a removed lineup entry: no body', () => deleteLineup({ entryId: 7051, matchId: 7 }), 'DELETE', '/matches/7/formation/7051', ''],
   ])('%s', async (_, write, method, path, body) => {
     installFakePlatform({ prefs: { userId: '42' }, secure: { jwtAccess: 'tok' } });
     const seen = recordRequests();
@@ -111,7 +111,7 @@ describe('the six writes', () => {
     installFakePlatform();
     const seen = recordRequests();
     answer(200);
-    expect(await storeMatchEvent(0, 7, 5, 'Ivo Ivić', '', 2)).toBe(true);
+    expect(await storeMatchEvent({ isHome: 0, matchId: 7, minute: 5, playerMain: 'Ivo Ivić', playerOther: '', type: 2 })).toBe(true);
     expect(JSON.parse((await sent(seen))[0].body).userId).toBe(0);
     expect(seen[0].headers.authorization).toBe('');
   });
@@ -119,7 +119,7 @@ describe('the six writes', () => {
   it('a stored user id that is not a number fails before anything is sent', async () => {
     installFakePlatform({ prefs: { userId: 'x1' } });
     const seen = recordRequests();
-    await expect(storeMatchEvent(0, 7, 5, '', '', 2)).rejects.toThrow();
+    await expect(storeMatchEvent({ isHome: 0, matchId: 7, minute: 5, playerMain: '', playerOther: '', type: 2 })).rejects.toThrow();
     expect(seen).toEqual([]);
   });
 
@@ -127,12 +127,12 @@ describe('the six writes', () => {
     installFakePlatform({ prefs: { userId: '42' } });
     answer(status);
     const results = await Promise.all([
-      storeMatchEvent(1, 7, 23, 'Ivo Ivić', '', 1),
-      deleteMatchEvent(1, 7, 23, 'Ivo Ivić', '', 1, 701),
-      updateMatchEvent(1, 7, 23, 'Ivo Ivić', '', 1, 701, { id: 701, type: 1, isHome: 1, minute: 20 }),
-      storeLineup(true, true, 7, '1', 'Ivo Ivić', 9),
-      updateLineup(1, true, true, 7, '1', 'Ivo Ivić', 9),
-      deleteLineup(1, 7),
+      storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: '', type: 1 }),
+      deleteMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: '', type: 1, eventId: 701 }),
+      updateMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: '', type: 1, eventId: 701, original: { id: 701, type: 1, isHome: 1, minute: 20 } }),
+      storeLineup({ matchId: 7, isHome: true, isStarting: true, playerId: '1', playerName: 'Ivo Ivić', shirtNumber: 9 }),
+      updateLineup({ entryId: 1, matchId: 7, isHome: true, isStarting: true, playerId: '1', playerName: 'Ivo Ivić', shirtNumber: 9 }),
+      deleteLineup({ entryId: 1, matchId: 7 }),
     ]);
     expect(results).toEqual([false, false, false, false, false, false]);
   });
@@ -149,7 +149,8 @@ describe('an event change', () => {
     text: '3',
   };
   const restored = vi.fn();
-  const change = () => updateMatchEvent(1, 7, 33, '', '', 13, 701, original, 4, restored);
+  const change = () =>
+    updateMatchEvent({ isHome: 1, matchId: 7, minute: 33, playerMain: '', playerOther: '', type: 13, foulCount: 4, eventId: 701, original, onRestored: restored });
   const put = (o: Record<string, unknown>) => ({
     method: 'PUT',
     path: '/matches/7/events',

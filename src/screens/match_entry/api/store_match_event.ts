@@ -5,8 +5,14 @@ import { StoredSession } from '../../../core/user/session';
 import { ACCUMULATED_FOUL, newEventLanded, standingOf, type EventStanding, type WrittenEvent } from './event_read_back';
 import { readMatchEvents, type MatchEventRecord } from '../../matches/api/match_events';
 
-interface EventFields extends WrittenEvent {
+/** An event of a match with the values it is written with. */
+export interface EventFields extends WrittenEvent {
   matchId: number;
+}
+
+/** A stored event, named by its id, with its values. */
+export interface StoredEventFields extends EventFields {
+  eventId: number;
 }
 
 /** The stored "userId" as a number; 0 when none is stored. Anything but decimal digits fails. */
@@ -40,32 +46,13 @@ async function sendEvent(
 }
 
 /** Enters a new event; true only when the backend answers 200. */
-export async function storeMatchEvent(
-  isHome: number,
-  matchId: number,
-  minute: number,
-  playerMain: string,
-  playerOther: string,
-  type: number,
-  foulCount?: number,
-): Promise<boolean> {
-  const fields = { isHome, matchId, minute, playerMain, playerOther, type, foulCount };
-  return sendEvent('POST', authorizedJsonHeaders(), 0, 0, fields, storedUserId());
+export async function storeMatchEvent(event: EventFields): Promise<boolean> {
+  return sendEvent('POST', authorizedJsonHeaders(), 0, 0, event, storedUserId());
 }
 
 /** Marks an event as deleted; the body carries the event's own values. */
-export async function deleteMatchEvent(
-  isHome: number,
-  matchId: number,
-  minute: number,
-  playerMain: string,
-  playerOther: string,
-  type: number,
-  eventId: number,
-  foulCount?: number,
-): Promise<boolean> {
-  const fields = { isHome, matchId, minute, playerMain, playerOther, type, foulCount };
-  return sendEvent('PUT', authorizedJsonHeaders(), 1, eventId, fields, storedUserId());
+export async function deleteMatchEvent(event: StoredEventFields): Promise<boolean> {
+  return sendEvent('PUT', authorizedJsonHeaders(), 1, event.eventId, event, storedUserId());
 }
 
 /** The values of an event as the timeline read it, ready to be sent back. */
@@ -88,29 +75,21 @@ function fieldsOf(matchId: number, event: MatchEventRecord): EventFields {
  * events are read just before, and after a write without an answer the
  * event this user entered that was not there before counts as stored.
  */
-export async function storeMatchEventOnce(
-  isHome: number,
-  matchId: number,
-  minute: number,
-  playerMain: string,
-  playerOther: string,
-  type: number,
-  foulCount?: number,
-): Promise<boolean> {
+export async function storeMatchEventOnce(event: EventFields): Promise<boolean> {
+  const { isHome, matchId, minute, playerMain, playerOther, type, foulCount } = event;
   const userId = storedUserId();
   const written: WrittenEvent = { isHome, minute, playerMain, playerOther, type, foulCount: type === ACCUMULATED_FOUL ? foulCount : undefined };
   return writeOnce({
     key: `new event ${matchId} ${userId} ${JSON.stringify(written)}`,
     read: () => readMatchEvents(matchId),
     landed: (before, after) => newEventLanded(before, after, written, userId),
-    write: () => storeMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, foulCount),
+    write: () => storeMatchEvent(event),
   });
 }
 
 /** Deletes an event as the timeline read it, whatever a form shows of it. */
-export function deleteStoredMatchEvent(matchId: number, event: MatchEventRecord): Promise<boolean> {
-  const f = fieldsOf(matchId, event);
-  return deleteMatchEvent(f.isHome, matchId, f.minute, f.playerMain, f.playerOther, f.type, event.id ?? 0, f.foulCount);
+export function deleteStoredMatchEvent({ matchId, event }: { matchId: number; event: MatchEventRecord }): Promise<boolean> {
+  return deleteMatchEvent({ ...fieldsOf(matchId, event), eventId: event.id ?? 0 });
 }
 
 /**
@@ -126,24 +105,15 @@ export function deleteStoredMatchEvent(matchId: number, event: MatchEventRecord)
  * the delete half refused for an event already gone.
  */
 export async function updateMatchEvent(
-  isHome: number,
-  matchId: number,
-  minute: number,
-  playerMain: string,
-  playerOther: string,
-  type: number,
-  eventId: number,
-  original: MatchEventRecord,
-  foulCount?: number,
-  onRestored?: () => void,
+  change: StoredEventFields & { original: MatchEventRecord; onRestored?: () => void },
 ): Promise<boolean> {
+  const { matchId, eventId, original, onRestored } = change;
   const headers = authorizedJsonHeaders();
   const userId = storedUserId();
-  const fields = { isHome, matchId, minute, playerMain, playerOther, type, foulCount };
   const key = `changed event ${matchId} ${eventId}`;
   const standing = (): Promise<EventStanding | undefined> =>
     readMatchEvents(matchId).then(
-      (events) => standingOf(events, eventId, fields),
+      (events) => standingOf(events, eventId, change),
       () => undefined,
     );
   const restore = async () => {
@@ -165,7 +135,7 @@ export async function updateMatchEvent(
   if (!deleteHalfMade) {
     let deleted: boolean;
     try {
-      deleted = await deleteMatchEvent(isHome, matchId, minute, playerMain, playerOther, type, eventId, foulCount);
+      deleted = await deleteMatchEvent(change);
     } catch (e) {
       if (!failedWithoutAnswer(e)) throw e;
       const now = await standing();
@@ -182,7 +152,7 @@ export async function updateMatchEvent(
   }
   let ok: boolean;
   try {
-    ok = await sendEvent('PUT', headers, 0, eventId, fields, userId);
+    ok = await sendEvent('PUT', headers, 0, eventId, change, userId);
   } catch (e) {
     const now = failedWithoutAnswer(e) ? await standing() : undefined;
     if (now === 'edited') return true;

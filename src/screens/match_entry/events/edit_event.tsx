@@ -49,7 +49,7 @@ export function editStart(event: MatchEventRecord): { start: { type: number; lab
 function DeleteQuestion({ match, event, close, onDeleted }: { match: MatchRecord; event: MatchEventRecord; close: () => void; onDeleted: () => void }) {
   const write = useEntryWrite();
   const yes = async () => {
-    if (!(await write.run(() => deleteStoredMatchEvent(match.id, event)))) return;
+    if (!(await write.run(() => deleteStoredMatchEvent({ matchId: match.id, event })))) return;
     close();
     onDeleted();
   };
@@ -83,8 +83,15 @@ export function EditEventFormFields({ match, event, isCup }: Pick<EditEventProps
     let restored = false;
     const updated = await write.run(
       () =>
-        updateMatchEvent(isHome, match.id, e.minute, e.playerMain, e.playerOther, e.type, event.id ?? 0, event, e.foulCount, () => {
-          restored = true;
+        updateMatchEvent({
+          ...e,
+          isHome,
+          matchId: match.id,
+          eventId: event.id ?? 0,
+          original: event,
+          onRestored: () => {
+            restored = true;
+          },
         }),
       () => (restored ? EVENT_NOT_UPDATED : SAVE_FAILED),
     );

@@ -41,9 +41,7 @@ function TeamFormFields({ match, isCup, write, side }: TeamFormProps & { side: '
   const nav = useNavigator();
   const isHome = side === 'home' ? 1 : 0;
   const save = async (e: EventToSend) => {
-    const stored = await write.run(() =>
-      storeMatchEventOnce(isHome, match.id, e.minute, e.playerMain, e.playerOther, e.type, e.foulCount),
-    );
+    const stored = await write.run(() => storeMatchEventOnce({ ...e, isHome, matchId: match.id }));
     if (stored) {
       void nav.open('match', { id: match.id, eventStored: true, reopened: true, isCup: cupFlagOf(match, isCup) }, { mode: 'replace' });
     }

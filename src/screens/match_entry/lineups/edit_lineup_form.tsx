@@ -156,7 +156,7 @@ function LoadedForm({ props, loaded }: { props: EditLineupFormProps; loaded: Loa
       return;
     }
     const { playerId, playerName, isStarting } = values;
-    if (await run(() => updateLineup(id, isHome, isStarting, match.id, playerId, playerName, shirtNumber))) {
+    if (await run(() => updateLineup({ entryId: id, matchId: match.id, isHome, isStarting, playerId, playerName, shirtNumber }))) {
       void nav.open('match', { id: match.id, lineupUpdated: true, reopened: true, isCup: cupFlagOf(match, undefined) });
     }
   };
@@ -253,7 +253,7 @@ function FormActions({ props, onSave, saving = false }: { props: EditLineupFormP
 function DeleteQuestion(p: { entryId: number; matchId: number; onNo: () => void; onDeleted: () => void }) {
   const { busy, run } = useEntryWrite();
   const yes = async () => {
-    if (await run(() => deleteLineup(p.entryId, p.matchId))) p.onDeleted();
+    if (await run(() => deleteLineup({ entryId: p.entryId, matchId: p.matchId }))) p.onDeleted();
   };
   return (
     <>

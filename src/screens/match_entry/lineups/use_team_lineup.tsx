@@ -136,7 +136,8 @@ export function useTeamLineup(match: MatchRecord, isHome: boolean) {
       const posted = new Set<number>();
       try {
         for (const row of toPost) {
-          if (await storeLineup(isHome, row.starting, match.id, row.playerId, row.name, shirtNumberOf(row.shirtNumber)!)) {
+          const entry = { matchId: match.id, isHome, isStarting: row.starting, playerId: row.playerId, playerName: row.name };
+          if (await storeLineup({ ...entry, shirtNumber: shirtNumberOf(row.shirtNumber)! })) {
             posted.add(row.key);
             lineupsStored.current = true;
           }
@@ -158,7 +159,7 @@ export function useTeamLineup(match: MatchRecord, isHome: boolean) {
       const refused = [...marked];
       try {
         for (const entry of marked) {
-          if (await deleteLineup(entry.id, match.id)) refused.splice(refused.indexOf(entry), 1);
+          if (await deleteLineup({ entryId: entry.id, matchId: match.id })) refused.splice(refused.indexOf(entry), 1);
         }
       } finally {
         setSelectedIds(refused.map((e) => e.id));
