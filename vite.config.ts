@@ -165,11 +165,32 @@ function withoutTestHooks(): Plugin {
   };
 }
 
+/**
+ * An area's index.ts only passes on what other areas use of it. Rollup keeps
+ * every module a barrel names that it cannot prove free of side effects (a
+ * top-level call, a read of an imported object), so each page that takes one
+ * view through it would load them all; a barrel of nothing but re-exports is
+ * marked free of side effects, and a page gets only what it imports.
+ */
+function areaFacesWithoutSideEffects(): Plugin {
+  const face = /[\\/]src[\\/]screens[\\/][^\\/]+[\\/]index\.ts$/;
+  const reExport = /export\s+(type\s+)?\{[^}]*\}\s+from\s+(['"])[^'"]+\2;?/g;
+  const comment = /\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+  return {
+    name: 'tribora-area-faces-without-side-effects',
+    apply: 'build',
+    transform(code, id) {
+      if (!face.test(id) || code.replace(comment, '').replace(reExport, '').trim() !== '') return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
 // Unit tests run in the app's home time zone.
 if (process.env.VITEST) process.env.TZ = 'Europe/Zagreb';
 
 export default defineConfig({
-  plugins: [react(), muiWithoutCssVariables(), firstPaintPreloads(), eagerEntryCompile(), withoutTestHooks()],
+  plugins: [areaFacesWithoutSideEffects(), react(), muiWithoutCssVariables(), firstPaintPreloads(), eagerEntryCompile(), withoutTestHooks()],
   define: { __TRIBORA_TEST_HOOKS__: JSON.stringify(testHooks) },
   build: {
     outDir: process.env.TRIBORA_OUT_DIR ?? 'dist',

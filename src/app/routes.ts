@@ -5,15 +5,15 @@ import type { BlogDetailsScreenProps } from '../screens/blog/blog_details_screen
 import type { EventTournamentDetailsProps } from '../screens/events/event_tournament_details';
 import type { VotingPageProps } from '../screens/events/voting_page';
 import type { MatchDetailsProps } from '../screens/matches/match_details';
-import type { EditLineupProps } from '../screens/matches/match_details_tabs/edit_lineups';
-import type { EnterLineupsProps } from '../screens/matches/match_details_tabs/enter_lineups';
-import type { GuestTeamLineupProps } from '../screens/matches/match_details_tabs/guest_team_lineup';
-import type { HomeTeamLineupProps } from '../screens/matches/match_details_tabs/home_team_lineups';
+import type { EditLineupProps } from '../screens/match_entry/lineups/edit_lineup';
+import type { EnterLineupsProps } from '../screens/match_entry/lineups/enter_lineups';
+import type { GuestTeamLineupProps } from '../screens/match_entry/lineups/guest_team_lineup';
+import type { HomeTeamLineupProps } from '../screens/match_entry/lineups/home_team_lineup';
 import type { EnterPlayerScreenProps } from '../screens/team_details/enter_player_screen';
 import type { InputDisabledTeamProps } from '../screens/team_details/input_disabled_team';
 import type { PlayerProfileProps } from '../screens/team_details/player_profile';
-import type { EditEventProps } from '../screens/matches/match_details_tabs/edit_event';
-import type { EnterEventProps } from '../screens/matches/match_details_tabs/enter_event';
+import type { EditEventProps } from '../screens/match_entry/events/edit_event';
+import type { EnterEventProps } from '../screens/match_entry/events/enter_event';
 import type { TeamDetailsProps } from '../screens/team_details/team_details';
 import type { EditPlayerScreenProps } from '../screens/team_details/edit_player_screen';
 import { PlaceholderPage } from '../shared_widgets/placeholder_page';
@@ -96,16 +96,16 @@ export const routes: RouteTable = {
   settings: { load: async () => (await import('../screens/settings/settings')).Settings },
   info: { load: async () => (await import('../screens/settings/widgets/info_screen')).InfoScreen },
   profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
-  editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
-  enterLineups: { load: async () => (await import('../screens/matches/match_details_tabs/enter_lineups')).EnterLineups },
+  editLineup: { load: async () => (await import('../screens/match_entry/lineups/edit_lineup')).EditLineup },
+  enterLineups: { load: async () => (await import('../screens/match_entry/lineups/enter_lineups')).EnterLineups },
   homeTeamLineup: {
-    load: async () => (await import('../screens/matches/match_details_tabs/home_team_lineups')).HomeTeamLineup,
+    load: async () => (await import('../screens/match_entry/lineups/home_team_lineup')).HomeTeamLineup,
   },
   guestTeamLineup: {
-    load: async () => (await import('../screens/matches/match_details_tabs/guest_team_lineup')).GuestTeamLineup,
+    load: async () => (await import('../screens/match_entry/lineups/guest_team_lineup')).GuestTeamLineup,
   },
-  enterEvent: { load: async () => (await import('../screens/matches/match_details_tabs/enter_event')).EnterEvent },
-  editEvent: { load: async () => (await import('../screens/matches/match_details_tabs/edit_event')).EditEvent },
+  enterEvent: { load: async () => (await import('../screens/match_entry/events/enter_event')).EnterEvent },
+  editEvent: { load: async () => (await import('../screens/match_entry/events/edit_event')).EditEvent },
   blogDetails: { load: async () => (await import('../screens/blog/blog_details_screen')).BlogDetailsScreen },
   placeholder: { load: async () => PlaceholderPage },
 };

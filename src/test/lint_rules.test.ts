@@ -36,3 +36,22 @@ describe('the lint of the seams for unit tests', () => {
     expect(found).toHaveLength(refused ? 1 : 0);
   });
 });
+
+describe('the lint of areas', () => {
+  const refusal = (from: string) =>
+    `import-x/no-restricted-paths: Unexpected path "${from}" imported in restricted zone. Another area is reached only through its api/ folder or its index.ts.`;
+  it.each([
+    ['data entry, a match-page internal', 'src/screens/match_entry/probe.ts', '../matches/match_details/match_status', true],
+    ['data entry, a tab of the match page', 'src/screens/match_entry/lineups/probe.ts', '../../matches/formation/lineup_rows', true],
+    ['a data-entry test, a match-page internal', 'src/screens/match_entry/probe.test.ts', '../matches/match_details/match_status', true],
+    ['data entry, the match area’s index.ts', 'src/screens/match_entry/probe.ts', '../matches', false],
+    ['data entry, the match area’s api/', 'src/screens/match_entry/probe.ts', '../matches/api/match_record', false],
+    ['the match page, a data-entry internal', 'src/screens/matches/match_details/probe.ts', '../../match_entry/arrange_tab_output', true],
+    ['the match page, the data-entry index.ts', 'src/screens/matches/match_details/probe.ts', '../../match_entry', false],
+  ])('%s', async (_, file, from, refused) => {
+    const found = (await problems(file, `import * as m from '${from}';\nexport { m };\n`)).filter((p) =>
+      p.startsWith('import-x/no-restricted-paths'),
+    );
+    expect(found).toEqual(refused ? [refusal(from)] : []);
+  });
+});

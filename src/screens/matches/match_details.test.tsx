@@ -8,7 +8,7 @@ import { api, recordRequests, renderPage, stubRoutes, type RecordedRequest } fro
 import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';
 import type { MatchSubscriptionRecord } from '../../core/subscriptions/match_subscriptions';
 import { MatchDetails, type MatchDetailsProps } from './match_details';
-import { matchFixture, serveMatchPage } from './match_details/match_fixture';
+import { matchFixture, serveMatchPage } from './api/match_fixture';
 
 const subscriptions = vi.hoisted(() => ({
   list: vi.fn<() => Promise<MatchSubscriptionRecord[]>>(async () => []),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../test/platform_fakes';
 import { openedRoute, renderPage, stubRoutes } from '../../test/render';
-import { matchFixture } from './match_details/match_fixture';
+import { matchFixture } from './api/match_fixture';
 import { backTarget, readWayBack, type WayBack } from './match_details/previous_page';
 import { openMatchPage, storeWayBack } from './open_match_page';
 

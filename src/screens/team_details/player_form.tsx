@@ -19,7 +19,7 @@ import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../utils/colors';
-import { AppBarEvents } from '../matches';
+import { AppBarEvents } from '../match_entry';
 import { storeTeamPlayerOnce } from './api/new_player';
 import { CountryPicker } from './country_picker';
 import {

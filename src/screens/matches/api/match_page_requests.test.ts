@@ -62,8 +62,8 @@ describe('match edits', () => {
     installFakePlatform({ secure: { jwtAccess: 'tok' } });
     const seen = recordRequests();
     server.use(http.patch(api('/matches/7'), () => HttpResponse.json({})));
-    expect(await editMatchDetails(1, 2, 7, 55, 'Live')).toBe(true);
-    expect(await editTimeDetails('2026-12-20', 7, '15:30')).toBe(true);
+    expect(await editMatchDetails({ matchId: 7, timeStatusCode: 'Live', minute: 55, homeScored: 2, guestScored: 1 })).toBe(true);
+    expect(await editTimeDetails({ matchId: 7, date: '2026-12-20', time: '15:30' })).toBe(true);
     await expect.poll(() => seen.every((r) => r.body !== '')).toBe(true);
     expect(seen.map((r) => JSON.parse(r.body))).toEqual([
       { guestScored: 1, homeScored: 2, matchId: 7, minute: 55, timeStatusCode: 'Live' },
@@ -75,7 +75,7 @@ describe('match edits', () => {
   it('a refused edit is false', async () => {
     installFakePlatform();
     server.use(http.patch(api('/matches/7'), () => HttpResponse.json({}, { status: 403 })));
-    expect(await editTimeDetails('2026-12-20', 7, '15:30')).toBe(false);
+    expect(await editTimeDetails({ matchId: 7, date: '2026-12-20', time: '15:30' })).toBe(false);
   });
 });
 

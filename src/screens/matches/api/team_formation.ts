@@ -65,3 +65,10 @@ export async function getTeamFormation(matchId: number, signal?: AbortSignal): P
   if (!isJsonObject(body)) return {};
   return decode(formationsSchema, body, (d) => new InvalidAnswerError(`Invalid lineups: ${d}`));
 }
+
+/** The four lists of a lineups reply; a reply without them (a refused request) fails the view. */
+export function requireLineups(reply: FormationsRecord): Required<FormationsRecord> {
+  const { homeTeam, guestTeam, homeTeamLineup, guestTeamLineup } = reply;
+  if (!homeTeam || !guestTeam || !homeTeamLineup || !guestTeamLineup) throw new Error('Lineups not available');
+  return { ...reply, homeTeam, guestTeam, homeTeamLineup, guestTeamLineup };
+}

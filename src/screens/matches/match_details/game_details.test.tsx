@@ -9,10 +9,10 @@ import { api, renderPage } from '../../../test/render';
 import { swipe } from '../../../shared_widgets/swipe_fixture';
 import type { MatchRecord } from '../api/match_record';
 import { GameDetails } from './game_details';
-import { matchFixture, serveMatchPage } from './match_fixture';
+import { matchFixture, serveMatchPage } from '../api/match_fixture';
 
 const eventLog = vi.hoisted(() => ({ mounts: 0, minutes: [] as number[] }));
-vi.mock('../match_details_tabs/match_event_log', () => ({
+vi.mock('../timeline/match_event_log', () => ({
   MatchEventLog: ({ minute }: { minute: number }) => {
     useEffect(() => {
       eventLog.mounts++;

@@ -5,7 +5,7 @@ import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, renderPage } from '../../../test/render';
 import { GameDetails } from './game_details';
-import { matchFixture, serveMatchPage } from './match_fixture';
+import { matchFixture, serveMatchPage } from '../api/match_fixture';
 
 const match = matchFixture({ time_status_code: 'FT', played: 1 });
 

@@ -6,7 +6,7 @@ import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, renderPage } from '../../../test/render';
 import { GameDetails } from './game_details';
-import { matchFixture, serveMatchPage } from './match_fixture';
+import { matchFixture, serveMatchPage } from '../api/match_fixture';
 
 
 describe('the formation tab of a rights holder when the lineups cannot be read', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkDoesVideoExistAndStarted, checkFormationAvailable } from './game_details_load';
 import type { FormationsRecord, TeamLineupInfo } from '../api/team_formation';
-import { matchFixture } from './match_fixture';
+import { matchFixture } from '../api/match_fixture';
 
 const player = { id: 1, playerId: '5', playerName: 'Ivo Ban', isHome: true };
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { openedRoute, recordRequests, renderPage, respond, stubRoutes } from '../../../test/render';
 import { GameTimeDetails } from './game_time_details';
-import { matchFixture } from './match_fixture';
+import { matchFixture } from '../api/match_fixture';
 
 
 afterEach(() => {

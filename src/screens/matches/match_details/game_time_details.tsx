@@ -62,7 +62,7 @@ export function GameTimeDetails({ timeDate, score, location, match, isCup }: Gam
     const time = format(next, 'HH:mm');
     let ok = false;
     try {
-      ok = await editTimeDetails(day, match.id, time);
+      ok = await editTimeDetails({ matchId: match.id, date: day, time });
     } catch (e) {
       console.log('Error changing the kick-off: ', e);
     }

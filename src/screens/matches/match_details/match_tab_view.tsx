@@ -8,16 +8,18 @@ import { TAB_SWIPE_PX, useSwipe } from '../../../shared_widgets/use_swipe';
 import { ColorConstants } from '../../../utils/colors';
 import { MatchDetailsStandings } from '../../standings';
 import { cupFlagOf, type MatchRecord } from '../api/match_record';
-import { InputDisabled } from '../match_details_tabs/arrange_input_disabled';
-import { ArrangeTabOutput } from '../match_details_tabs/arrange_tab_output';
-import { LineupsButtonScreen } from '../match_details_tabs/button_to_enter_lineups';
-import { NoEventsInput } from '../match_details_tabs/events_output';
-import { FormationList } from '../match_details_tabs/formation_list';
-import { FormationTab } from '../match_details_tabs/formation_tab';
-import { LoginToEnterMatchEvent } from '../match_details_tabs/login_to_enter_match_event';
-import { MatchEventLog } from '../match_details_tabs/match_event_log';
-import { NoRightsEvents } from '../match_details_tabs/no_rights_events';
-import { StatisticsFeed } from '../match_details_tabs/statistics_feed';
+import {
+  ArrangeTabOutput,
+  InputDisabled,
+  LineupsButtonScreen,
+  LoginToEnterMatchEvent,
+  NoEventsInput,
+  NoRightsEvents,
+} from '../../match_entry';
+import { FormationList } from '../formation/formation_list';
+import { FormationTab } from '../formation/formation_tab';
+import { MatchEventLog } from '../timeline/match_event_log';
+import { StatisticsFeed } from '../statistics/statistics_feed';
 import type { GameDetailsData } from './game_details_load';
 import { useClockMinute, type MatchClock } from './match_clock';
 import { buildTabs, clampTabIndex, TabId, tabTapEventName } from './match_tabs';

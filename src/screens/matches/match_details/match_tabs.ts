@@ -1,5 +1,5 @@
 import type { AppMessages } from '../../../l10n/messages';
-import { TabData } from '../match_details_tabs/tab_data';
+import { TabData } from './tab_data';
 
 /** Ids of the tab bodies, whatever the tab's position. */
 export const TabId = { arrange: 0, events: 1, formation: 2, standings: 3, statistics: 4 } as const;

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { recordRequests, renderPage, respond } from '../../../test/render';
-import { matchFixture } from './match_fixture';
+import { matchFixture } from '../api/match_fixture';
 import { VotingButtons } from './voting_buttons';
 
 afterEach(() => {
