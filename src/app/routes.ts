@@ -95,7 +95,7 @@ export const routes: RouteTable = {
   },
   settings: { load: async () => (await import('../screens/settings/settings')).Settings },
   info: { load: async () => (await import('../screens/settings/widgets/info_screen')).InfoScreen },
-  profile: { load: async () => (await import('../shared_widgets/my_profile')).MyProfile },
+  profile: { load: async () => (await import('../screens/profile/my_profile')).MyProfile },
   editLineup: { load: async () => (await import('../screens/matches/match_details_tabs/edit_lineups')).EditLineup },
   enterLineups: { load: async () => (await import('../screens/matches/match_details_tabs/enter_lineups')).EnterLineups },
   homeTeamLineup: {
