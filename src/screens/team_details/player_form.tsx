@@ -110,9 +110,19 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
       const position = v.position ?? '';
       if (player) {
         const imageUrl = imagePathFor(countryList, v.country, player.imageUrl ?? '');
-        return await editTeamPlayer(birthdate, imageUrl, v.name, position, v.shirtNumber, teamId, player.player_id!, carriedDetails(player));
+        return await editTeamPlayer({
+          birthdate,
+          imageUrl,
+          playerName: v.name,
+          position,
+          shirtNumber: v.shirtNumber,
+          teamId,
+          playerId: player.player_id!,
+          details: carriedDetails(player),
+        });
       }
-      return await storeTeamPlayerOnce(birthdate, imagePathFor(countryList, v.country, ''), v.name, position, v.shirtNumber, teamId);
+      const imageUrl = imagePathFor(countryList, v.country, '');
+      return await storeTeamPlayerOnce({ birthdate, imageUrl, playerName: v.name, position, shirtNumber: v.shirtNumber, teamId });
     } catch (e) {
       console.log('Error saving the player: ', e);
       return false;
