@@ -176,7 +176,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
       return;
     }
     try {
-      const status = await submitPollVote(options[selected!]?.id, pollId, token);
+      const status = await submitPollVote({ optionId: options[selected!]?.id, pollId, token });
       if (status !== 200) throw new Error(`Failed to submit vote. Status Code: ${status}`);
       const fresh = await loadPoll(false);
       if (mounted.current) void showResultsDialog(fresh ?? options);

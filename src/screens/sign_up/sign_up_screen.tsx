@@ -89,7 +89,7 @@ export function SignUpPage() {
   const { run: send, pending: busy } = useSingleFlight(async (): Promise<{ failure: unknown }> => {
     const v = getValues();
     try {
-      await createUser(v.email, v.fullName, v.password, v.username);
+      await createUser({ email: v.email, name: v.fullName, password: v.password, username: v.username });
       return { failure: null };
     } catch (e) {
       return { failure: e };
