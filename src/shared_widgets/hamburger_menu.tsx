@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,131 +11,26 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import {
-  storeContactUsClickEvent,
-  storeFollowSocialClickEvent,
-  storeInviteFriendClickEvent,
-  storeRateAppClickEvent,
-} from '../core/analytics/crm';
-import { settings } from '../config/settings';
 import { sp } from '../core/theme';
-import { RemoteConfigService } from '../core/application/remote_config_service';
-import { useNavigator, usePage } from '../core/navigation/navigator';
-import { logout } from '../core/user/session';
 import { useL10n } from '../l10n/app_localizations';
-import { platform } from '../platform';
 import { ColorConstants } from '../utils/colors';
 import { AssetIcon, assetUrl } from './asset_icon';
-import {
-  launchAppStoreRating,
-  launchPlayStoreRating,
-  openFacebookApp,
-  openInstagramPage,
-  sendEmail,
-} from './hamburger_mail_share';
-import { useHomeScaffold } from './home_scaffold';
-import { logFailure } from './log_failure';
-import { checkLoginStatus, loginStatus, setLoginStatus, useLoginStatus } from './login_status';
+import { useHamburgerMenu } from './use_hamburger_menu';
 
 const ROW_TEXT = ColorConstants.textPrimary;
 const DIVIDER = ColorConstants.detailsLightGrey;
 const BUTTON_BLUE = ColorConstants.primaryBlue;
 
-/** Starts work the user does not wait for; a failure is only logged. */
-function start(what: string, work: () => Promise<unknown>): void {
-  void work().catch(logFailure(what));
-}
-
 /** The side drawer of the home: who is logged in, the menu rows, login or logout. */
 export function HamburgerMenu() {
   const l10n = useL10n();
-  const nav = useNavigator();
-  const page = usePage();
-  const scaffold = useHomeScaffold();
-  const { isLoggedIn, fullName } = useLoginStatus();
-  const [config] = useState(() => new RemoteConfigService());
-
-  // The home mounts the drawer at its first opening; it opens once mounted,
-  // so that it slides in then too.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
-
-  // The drawer is made anew at each opening, so it reads the login state
-  // each time: a login or logout elsewhere shows the next time it opens.
-  const open = scaffold.isDrawerOpen && mounted;
-  useEffect(() => {
-    if (open) start('Reading the login state', checkLoginStatus);
-  }, [open]);
-
-  const rows: { icon: string; title: string; action: () => void }[] = [
-    {
-      icon: 'assets/svg/ic_light_bulb.svg',
-      title: 'Glasaj Halvorin HNL nagrade',
-      action: () => void nav.open('poll', { showFacts: config.showSurveyFacts() }),
-    },
-    {
-      icon: 'assets/svg/share.svg',
-      title: l10n.shareTribora,
-      action: () => {
-        start('Invite post', storeInviteFriendClickEvent);
-        start('Sharing', () => platform().share.shareText(l10n.inviteFriendsText(settings.links.webAddress)));
-      },
-    },
-    {
-      icon: 'assets/svg/rateus.svg',
-      title: l10n.rateUs,
-      action: () => {
-        start('Rating post', storeRateAppClickEvent);
-        start('App Store rating', launchAppStoreRating);
-        start('Play Store rating', launchPlayStoreRating);
-      },
-    },
-    { icon: 'assets/svg/settings.svg', title: l10n.settings, action: () => void nav.open('settings', {}) },
-    {
-      icon: 'assets/svg/contact.svg',
-      title: l10n.contactUs,
-      action: () => {
-        start('Contact post', storeContactUsClickEvent);
-        start('Support mail', () => sendEmail(page));
-      },
-    },
-    { icon: 'assets/svg/info.svg', title: 'Info', action: () => void nav.open('info', {}) },
-    {
-      icon: 'assets/svg/facebook.svg',
-      title: 'Facebook',
-      action: () => {
-        start('Follow post', storeFollowSocialClickEvent);
-        start('Facebook', openFacebookApp);
-      },
-    },
-    {
-      icon: 'assets/svg/instagram.svg',
-      title: 'Instagram',
-      action: () => {
-        start('Follow post', storeFollowSocialClickEvent);
-        start('Instagram', openInstagramPage);
-      },
-    },
-  ];
-
-  async function onLoginButton(): Promise<void> {
-    await checkLoginStatus();
-    // The value just read, not the one this render saw.
-    if (loginStatus().isLoggedIn) {
-      start('Logout', async () => {
-        await logout();
-        setLoginStatus(false, '');
-      });
-      return;
-    }
-    const result = await nav.pushNamed<boolean>('/login');
-    if (result === true) start('Reading the login state', checkLoginStatus);
-  }
+  const menu = useHamburgerMenu();
+  const { open, isLoggedIn } = menu;
 
   return (
     <Drawer
       open={open}
-      onClose={() => scaffold.closeDrawer()}
+      onClose={menu.close}
       slotProps={{ paper: { 'aria-label': 'Izbornik', sx: { width: 'calc(100vw / 1.15)', maxWidth: '100vw' } } }}
     >
       {/* The drawer's own page shows only the status-bar strip of its app bar. */}
@@ -143,12 +38,12 @@ export function HamburgerMenu() {
       <Box sx={{ overflowY: 'auto', flex: 1 }}>
         <DrawerHeader
           isLoggedIn={isLoggedIn}
-          fullName={fullName}
-          onName={() => void nav.open('profile', {})}
-          onClose={() => scaffold.closeDrawer()}
+          fullName={menu.fullName}
+          onName={menu.openProfile}
+          onClose={menu.close}
         />
         <List disablePadding>
-          {rows.map((r) => (
+          {menu.rows.map((r) => (
             <MenuRow key={r.icon} icon={<AssetIcon path={r.icon} size={24} />} title={r.title} onTap={r.action} />
           ))}
           <ListItem>
@@ -159,7 +54,7 @@ export function HamburgerMenu() {
           <Button
             fullWidth
             variant="outlined"
-            onClick={() => start('Login button', onLoginButton)}
+            onClick={menu.loginButtonPressed}
             sx={{ borderColor: BUTTON_BLUE, color: BUTTON_BLUE, '&:hover': { borderColor: BUTTON_BLUE } }}
           >
             {isLoggedIn ? l10n.logoutButton : l10n.loginButton}

@@ -15,7 +15,15 @@ describe('player writes', () => {
   it.each([
     [
       'a new player',
-      () => storeTeamPlayer('1990-03-05', 'https://flags/hr.svg', 'Ivan Horvat', 'DEFENDER', '', 301),
+      () =>
+        storeTeamPlayer({
+          birthdate: '1990-03-05',
+          imageUrl: 'https://flags/hr.svg',
+          playerName: 'Ivan Horvat',
+          position: 'DEFENDER',
+          shirtNumber: '',
+          teamId: 301,
+        }),
       'POST',
       '/players',
       { birthdate: '1990-03-05', cc: '', foot: '', height: '', imageUrl: 'https://flags/hr.svg', player_name: 'Ivan Horvat', position: 'DEFENDER', shirtnumber: '', team_id: 301, weight: '' },
@@ -23,11 +31,15 @@ describe('player writes', () => {
     [
       'an edit carrying the loaded details over',
       () =>
-        editTeamPlayer('1990-03-05T00:00:00Z', 'Croatia', 'Ivan Horvat', 'GOALKEEPER', '7', 301, 30101, {
-          cc: 'HR',
-          foot: 'left',
-          height: '188',
-          weight: '81',
+        editTeamPlayer({
+          birthdate: '1990-03-05T00:00:00Z',
+          imageUrl: 'Croatia',
+          playerName: 'Ivan Horvat',
+          position: 'GOALKEEPER',
+          shirtNumber: '7',
+          teamId: 301,
+          playerId: 30101,
+          details: { cc: 'HR', foot: 'left', height: '188', weight: '81' },
         }),
       'PUT',
       '/players/30101',
@@ -48,8 +60,8 @@ describe('player writes', () => {
   });
 
   it.each([
-    ['create', 'post', '/players', () => storeTeamPlayer('', '', 'A', 'ATTACKER', '', 1)],
-    ['update', 'put', '/players/5', () => editTeamPlayer('', '', 'A', 'ATTACKER', '', 1, 5)],
+    ['create', 'post', '/players', () => storeTeamPlayer({ birthdate: '', imageUrl: '', playerName: 'A', position: 'ATTACKER', shirtNumber: '', teamId: 1 })],
+    ['update', 'put', '/players/5', () => editTeamPlayer({ birthdate: '', imageUrl: '', playerName: 'A', position: 'ATTACKER', shirtNumber: '', teamId: 1, playerId: 5 })],
     ['delete', 'delete', '/players/5', () => deleteTeamPlayer(5)],
   ] as const)('a %s answered 201 or 403 is a failure, 200 a success', async (_label, method, path, call) => {
     installFakePlatform();

@@ -18,13 +18,26 @@ export interface PlayerWriteBody {
 /** The details the forms do not show ("" when none). */
 export type PlayerDetails = Partial<Pick<PlayerWriteBody, 'cc' | 'foot' | 'height' | 'weight'>>;
 
-/** What every player write takes, in this order. */
-type PlayerFields = [birthdate: string, imageUrl: string, playerName: string, position: string, shirtNumber: string, teamId: number];
+/** What every player write takes. */
+export interface PlayerFields {
+  birthdate: string;
+  imageUrl: string;
+  playerName: string;
+  position: string;
+  shirtNumber: string;
+  teamId: number;
+}
 
-export function playerWriteBody(...[birthdate, imageUrl, playerName, position, shirtNumber, teamId, details = {}]: [
-  ...PlayerFields,
-  details?: PlayerDetails,
-]): PlayerWriteBody {
+/** A player write's fields and the details to send with them. */
+export function playerWriteBody({
+  birthdate,
+  imageUrl,
+  playerName,
+  position,
+  shirtNumber,
+  teamId,
+  details = {},
+}: PlayerFields & { details?: PlayerDetails }): PlayerWriteBody {
   return {
     birthdate,
     cc: details.cc ?? '',
@@ -50,8 +63,8 @@ async function send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: Play
 }
 
 /** Adds a player to the team `teamId`; true only for status 200. */
-export function storeTeamPlayer(...fields: PlayerFields): Promise<boolean> {
-  return send('POST', '/players', playerWriteBody(...fields));
+export function storeTeamPlayer(player: PlayerFields): Promise<boolean> {
+  return send('POST', '/players', playerWriteBody(player));
 }
 
 /**
@@ -59,15 +72,11 @@ export function storeTeamPlayer(...fields: PlayerFields): Promise<boolean> {
  * update replaces every key, so callers that know the player's other details
  * pass them in `details`.
  */
-export function editTeamPlayer(
-  ...[birthdate, imageUrl, playerName, position, shirtNumber, teamId, playerId, details]: [
-    ...PlayerFields,
-    playerId: number,
-    details?: PlayerDetails,
-  ]
-): Promise<boolean> {
-  const body = playerWriteBody(birthdate, imageUrl, playerName, position, shirtNumber, teamId, details);
-  return send('PUT', apiPath`/players/${playerId}`, body);
+export function editTeamPlayer({
+  playerId,
+  ...fields
+}: PlayerFields & { playerId: number; details?: PlayerDetails }): Promise<boolean> {
+  return send('PUT', apiPath`/players/${playerId}`, playerWriteBody(fields));
 }
 
 /** Removes player `playerId`; true only for status 200. */

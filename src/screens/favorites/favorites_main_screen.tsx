@@ -1,58 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { AsyncState } from '../../core/hooks/use_async';
-import { useScreenName } from '../../core/hooks/use_screen_name';
-import { useSingleFlight } from '../../core/hooks/use_single_flight';
-import { useNavigator } from '../../core/navigation/navigator';
 import { useL10n } from '../../l10n/app_localizations';
 import { ErrorText, LoadingRing } from '../../shared_widgets/async_view';
 import { BannerStatus, CustomBannerWidget } from '../../shared_widgets/custom_banner_widget';
 import { ColorConstants } from '../../utils/colors';
-import { getLeagueSubscriptions } from '../../core/subscriptions/league_subscriptions';
-import { getMatchSubscriptions } from '../../core/subscriptions/match_subscriptions';
-import { getTeamSubscriptions } from '../../core/subscriptions/team_subscriptions';
-import { MatchSummary, openMatchPage, rowTap, TabData, type MatchSummaryData } from '../matches';
-import { cupFlag } from '../matches/api/match_record';
-import {
-  groupTeamsByLeague,
-  markLeague,
-  readCounties,
-  readMatches,
-  type FavoriteCounty,
-  type FavoriteLeague,
-  type FavoriteMatch,
-  type TeamGroup,
-} from './favorite_records';
+import { MatchSummary, rowTap, TabData, type MatchSummaryData } from '../matches';
+import type { FavoriteMatch } from './favorite_records';
+import { useFavoritesMainScreen } from './use_favorites_main_screen';
 import { FavoriteLeagueTile } from './widgets/favorite_league_tile';
 import { LeagueExpansionTile } from './widgets/leagues_expansiontile';
 import { NoFavoritesWidget } from './widgets/no_favorites_widget';
 import { TeamsExpansionTile, TeamsListTile } from './widgets/teams_expansion_tile';
-
-/** The three lists; each stands alone, so one failure costs only its own tab. */
-interface FavoriteLists {
-  leagues: AsyncState<FavoriteCounty[]>;
-  matches: AsyncState<FavoriteMatch[]>;
-  teams: AsyncState<TeamGroup[]>;
-}
-
-async function settle<T>(load: () => Promise<T>): Promise<AsyncState<T>> {
-  try {
-    return { status: 'done', data: await load() };
-  } catch (error) {
-    return { status: 'error', error };
-  }
-}
-
-/** The league, match and team subscriptions, one request after another, each whatever the others gave. */
-async function fetchUserSubscriptions(signal: AbortSignal): Promise<FavoriteLists> {
-  const leagues = await settle(async () => readCounties(await getLeagueSubscriptions(signal)));
-  const matches = await settle(async () => readMatches(await getMatchSubscriptions(signal)));
-  const teams = await settle(async () => groupTeamsByLeague(await getTeamSubscriptions(signal)));
-  return { leagues, matches, teams };
-}
-
-const LOADING: FavoriteLists = { leagues: { status: 'loading' }, matches: { status: 'loading' }, teams: { status: 'loading' } };
 
 function summaryOfFavorite({ match, homeTeamInfo: home, guestTeamInfo: guest }: FavoriteMatch): MatchSummaryData {
   return {
@@ -88,42 +48,9 @@ function TabBody<T>({
 
 /** This device's starred matches, clubs and leagues, in three tabs. */
 export function FavoritesMainScreen() {
-  useScreenName('Favorites Screen');
   const l10n = useL10n();
-  const nav = useNavigator();
   const tabs = [new TabData(l10n.matches, 0), new TabData(l10n.teams, 1), new TabData(l10n.tournaments, 2)];
-  const [tab, setTab] = useState(0);
-  const [lists, setLists] = useState<FavoriteLists>(LOADING);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    void fetchUserSubscriptions(controller.signal).then((next) => {
-      // The three lists are stored together, once all have answered.
-      if (!controller.signal.aborted) setLists(next);
-    });
-    return () => controller.abort();
-  }, []);
-
-  // The stars live in the lists, so that a row drawn again (after a tab
-  // switch) shows what the backend now holds.
-  const setMark = (leagueId: number, isFavorite: boolean) =>
-    setLists((l) => {
-      if (l.leagues.status !== 'done') return l;
-      return { ...l, leagues: { status: 'done', data: markLeague(l.leagues.data, leagueId, isFavorite) } };
-    });
-
-  const { run: openMatch } = useSingleFlight((item: FavoriteMatch) =>
-    openMatchPage(nav, { page: 'FAVORITES' }, { id: item.match.id, reopened: false, isCup: cupFlag(item.leagueInfo.isCup) }),
-  );
-
-  const openLeague = (league: FavoriteLeague) =>
-    void nav.open('competition', {
-      isCup: league.isCup,
-      leagueId: league.id,
-      leagueName: league.name,
-      leagueShortname: league.shortName,
-      phases: league.phases,
-    });
+  const { tab, setTab, lists, setMark, openMatch, openLeague } = useFavoritesMainScreen();
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
@@ -8,112 +7,21 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import EmailIcon from '@mui/icons-material/Email';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
-import { storeRegistrationEvent } from '../../core/analytics/crm';
-import { useMounted } from '../../core/hooks/use_mounted';
-import { useSingleFlight } from '../../core/hooks/use_single_flight';
-import { useNavigator, usePage } from '../../core/navigation/navigator';
 import { sp, stackedHitBox } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { assetUrl } from '../../shared_widgets/asset_icon';
-import { logFailure } from '../../shared_widgets/log_failure';
 import { ColorConstants } from '../../utils/colors';
-import { AccountFormPage, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from '../sign_in';
-import { createUser, CreateUserError } from './api/registration_user_api';
-import {
-  EMAIL_TAKEN,
-  FIELD_REQUIRED,
-  validateConfirmPassword,
-  validateEmail,
-  validatePassword,
-  validateUsername,
-  type FieldError,
-} from './api/registration_validation';
-
-interface SignUpForm {
-  fullName: string;
-  email: string;
-  username: string;
-  password: string;
-  confirmation: string;
-}
-
-type CheckedField = 'email' | 'username' | 'password' | 'confirmation';
-type Errors = Record<CheckedField, FieldError>;
-
-const EMPTY: SignUpForm = { fullName: '', email: '', username: '', password: '', confirmation: '' };
-
-/** The four checked fields open with their empty-field message, so the button starts disabled. */
-const OPENING_ERRORS: Errors = {
-  email: FIELD_REQUIRED,
-  username: FIELD_REQUIRED,
-  password: validatePassword('', ''),
-  confirmation: validateConfirmPassword('', ''),
-};
+import { AccountFormPage, AccountButton, AccountField } from '../sign_in';
+import { useSignUpPage } from './use_sign_up_page';
 
 /** Registration: five fields checked while typing, the terms, three consents (kept on the screen only). */
 export function SignUpPage() {
   const l10n = useL10n();
-  const nav = useNavigator();
-  const page = usePage();
-  const mounted = useMounted();
-  const { control, getValues } = useForm<SignUpForm>({ defaultValues: EMPTY });
-  const [errors, setErrors] = useState<Errors>(OPENING_ERRORS);
-  const [terms, setTerms] = useState(false);
-  const [adult, setAdult] = useState(false);
-  const [productNews, setProductNews] = useState(false);
-  const [operatorOffers, setOperatorOffers] = useState(false);
-
-  const noErrors = Object.values(errors).every((e) => e === null);
-
-  const checkAvailability = async (field: 'email' | 'username', text: string) => {
-    let result: FieldError;
-    try {
-      result = await (field === 'email' ? validateEmail(text) : validateUsername(text));
-    } catch (e) {
-      // No answer: the field keeps the error it had.
-      logFailure('Availability check')(e);
-      return;
-    }
-    // An answer for a text no longer in the field is dropped.
-    if (mounted.current && getValues(field) === text) setErrors((old) => ({ ...old, [field]: result }));
-  };
-
-  const onPasswordsChanged = (password: string, confirmation: string) =>
-    setErrors((old) => ({
-      ...old,
-      password: validatePassword(password, confirmation),
-      confirmation: validateConfirmPassword(confirmation, password),
-    }));
-
-  // What the request ended with: no failure once the account is created.
-  const { run: send, pending: busy } = useSingleFlight(async (): Promise<{ failure: unknown }> => {
-    const v = getValues();
-    try {
-      await createUser(v.email, v.fullName, v.password, v.username);
-      return { failure: null };
-    } catch (e) {
-      return { failure: e };
-    }
-  });
-
-  const onRegister = async () => {
-    if (!terms || !noErrors) return;
-    const sent = await send();
-    if (!sent || !mounted.current) return;
-    const { failure } = sent;
-    if (failure === null) {
-      void storeRegistrationEvent();
-      void nav.open('registrationStatus', {});
-    } else if (failure instanceof CreateUserError && failure.status === 409) {
-      setErrors((old) => ({ ...old, email: EMAIL_TAKEN }));
-    } else {
-      logFailure('Registration')(failure);
-      void showMessageDialog(page, { ...FAILURE_DIALOG, button: l10n.ok, raised: true });
-    }
-  };
+  const form = useSignUpPage();
+  const { control, errors, consents } = form;
 
   return (
-    <AccountFormPage title="Registracija" onSubmit={() => void onRegister()} sx={{ pb: 4 }}>
+    <AccountFormPage title="Registracija" onSubmit={() => void form.onRegister()} sx={{ pb: 4 }}>
       <img src={assetUrl('assets/images/tbr_logo.png')} width={150} alt="Tribora" style={{ margin: '20px 0' }} />
       <Typography component="h2" sx={{ fontSize: sp(17), fontWeight: 'bold', textAlign: 'center' }}>
         {l10n.registrationHeading}
@@ -128,7 +36,7 @@ export function SignUpPage() {
         type="email"
         autoComplete="email"
         error={errors.email}
-        onText={(text) => void checkAvailability('email', text)}
+        onText={(text) => void form.checkAvailability('email', text)}
       />
       <AccountField
         control={control}
@@ -137,7 +45,7 @@ export function SignUpPage() {
         icon={<PersonIcon />}
         autoComplete="username"
         error={errors.username}
-        onText={(text) => void checkAvailability('username', text)}
+        onText={(text) => void form.checkAvailability('username', text)}
       />
       <AccountField
         control={control}
@@ -147,7 +55,7 @@ export function SignUpPage() {
         type="password"
         autoComplete="new-password"
         error={errors.password}
-        onText={(text) => onPasswordsChanged(text, getValues('confirmation'))}
+        onText={form.passwordTyped}
       />
       <AccountField
         control={control}
@@ -157,34 +65,31 @@ export function SignUpPage() {
         type="password"
         autoComplete="new-password"
         error={errors.confirmation}
-        onText={(text) => onPasswordsChanged(getValues('password'), text)}
+        onText={form.confirmationTyped}
       />
       {/* The rows touch, each with half the space between them: a tap there ticks the nearer box. */}
       <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', my: -0.25 }}>
-        <ConsentRow checked={terms} onChange={setTerms} label="Prihvaćam uvjete korištenja">
+        <ConsentRow checked={consents.terms} onChange={form.setTerms} label="Prihvaćam uvjete korištenja">
           Prihvaćam{' '}
           <Link
             component="button"
             type="button"
             underline="always"
-            onClick={() => void nav.open('privacy', {})}
+            onClick={form.openTerms}
             sx={{ color: ColorConstants.mainBgColor, fontSize: 'inherit', verticalAlign: 'baseline' }}
           >
             uvjete korištenja
           </Link>
         </ConsentRow>
         <ConsentRow
-          checked={adult}
-          onChange={(on) => {
-            setAdult(on);
-            if (!on) setOperatorOffers(false);
-          }}
+          checked={consents.adult}
+          onChange={form.adultChanged}
           label={l10n.aged18}
         />
-        <ConsentRow checked={productNews} onChange={setProductNews} label={l10n.productNewsConsent} />
-        <ConsentRow checked={operatorOffers} onChange={setOperatorOffers} disabled={!adult} label={l10n.operatorOffersConsent} />
+        <ConsentRow checked={consents.productNews} onChange={form.setProductNews} label={l10n.productNewsConsent} />
+        <ConsentRow checked={consents.operatorOffers} onChange={form.setOperatorOffers} disabled={!consents.adult} label={l10n.operatorOffersConsent} />
       </Box>
-      <AccountButton type="submit" label={l10n.register.toLocaleUpperCase('hr')} disabled={!terms || !noErrors} busy={busy} />
+      <AccountButton type="submit" label={l10n.register.toLocaleUpperCase('hr')} disabled={!form.canRegister} busy={form.busy} />
     </AccountFormPage>
   );
 }

@@ -1,144 +1,28 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { lazy, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { getCountries, type CountryRecord } from '../../core/application/countries';
-import { parseLeadingDay } from '../../core/dates';
-import { useSingleFlight } from '../../core/hooks/use_single_flight';
-import { useNavigator, usePage } from '../../core/navigation/navigator';
-import { editTeamPlayer } from '../../core/team/team_player';
 import { sp } from '../../core/theme';
 import { useL10n } from '../../l10n/app_localizations';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { ColorConstants } from '../../utils/colors';
 import { AppBarEvents } from '../match_entry';
-import { storeTeamPlayerOnce } from './api/new_player';
-import { CountryPicker } from './country_picker';
-import {
-  birthDateField,
-  birthdateToSend,
-  carriedDetails,
-  countryDisplayName,
-  emptyForm,
-  imagePathFor,
-  isFormValid,
-  setValues,
-  type PlayerFormValues,
-} from './player_form_model';
-import { PLAYER_POSITIONS, type PositionValue } from './player_positions';
-import { EDIT_FAILED, SAVE_FAILED, type ShownPlayerRecord } from './player_profile_model';
+import { countryDisplayName } from './player_form_model';
+import { usePlayerForm, type PlayerFormProps } from './use_player_form';
 
 // The date picker stays out of every other chunk.
 const BirthDatePicker = lazy(() => import('./birth_date_picker'));
 
-export interface PlayerFormProps {
-  teamId: number;
-  teamName: string;
-  leagueName?: string | null;
-  teamLogo?: ReactElement;
-  /** The player being edited; absent for a new player. */
-  player?: ShownPlayerRecord;
-}
-
 const outline = ColorConstants.primaryOutlineGrey;
 
 /** The new-player and the edit-player form. */
-export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: PlayerFormProps) {
-  const editing = player !== undefined;
+export function PlayerForm(props: PlayerFormProps) {
   const l10n = useL10n();
-  const nav = useNavigator();
-  const page = usePage();
-  const { register, watch, setValue, getValues } = useForm<PlayerFormValues>({
-    defaultValues: player ? setValues(player) : emptyForm,
-  });
-  const values = watch();
-  const [countryList, setCountryList] = useState<CountryRecord[]>([]);
-  // After a successful save the button waits for a change, so going back and pressing again adds nothing twice.
-  const [saved, setSaved] = useState(false);
-  const [picking, setPicking] = useState<Date | null>(null);
-
-  // getCountriesFromDB: once, when the form opens.
-  useEffect(() => {
-    const controller = new AbortController();
-    getCountries(controller.signal).then(setCountryList, (e: unknown) => {
-      if (!controller.signal.aborted) console.log('Error fetching countries: ', e);
-    });
-    return () => controller.abort();
-  }, []);
-
-  useEffect(() => {
-    const sub = watch(() => setSaved(false));
-    return () => sub.unsubscribe();
-  }, [watch]);
-
-  // _selectDate: a dismissed picker changes nothing.
-  const selectDate = () => setPicking(getValues('birthDate') ?? parseLeadingDay(player?.birthdate) ?? new Date());
-  const datePicked = (day: Date | null) => {
-    setPicking(null);
-    const current = getValues('birthDate');
-    if (!day || (current && current.getTime() === day.getTime())) return;
-    setValue('birthDate', day);
-    setValue('birthDateText', birthDateField(day));
-  };
-
-  const showPositionAlertDialog = async () => {
-    const chosen = await page.showDialog<PositionValue>((close) => (
-      <PositionDialog current={getValues('position')} onChoose={close} />
-    ));
-    if (chosen) setValue('position', chosen);
-  };
-
-  const pickCountry = async () => {
-    const picked = await page.showModalBottomSheet<PlayerFormValues['country']>((close) => (
-      <CountryPicker onPick={close} />
-    ));
-    if (picked) setValue('country', picked);
-  };
-
-  const { run: send, pending: saving } = useSingleFlight(async () => {
-    const v = getValues();
-    try {
-      const birthdate = birthdateToSend(v, player);
-      const position = v.position ?? '';
-      if (player) {
-        const imageUrl = imagePathFor(countryList, v.country, player.imageUrl ?? '');
-        return await editTeamPlayer(birthdate, imageUrl, v.name, position, v.shirtNumber, teamId, player.player_id!, carriedDetails(player));
-      }
-      return await storeTeamPlayerOnce(birthdate, imagePathFor(countryList, v.country, ''), v.name, position, v.shirtNumber, teamId);
-    } catch (e) {
-      console.log('Error saving the player: ', e);
-      return false;
-    }
-  });
-
-  const save = async () => {
-    const ok = await send();
-    if (ok === undefined) return;
-    if (!ok) {
-      page.showSnackBar(editing ? EDIT_FAILED : SAVE_FAILED);
-      return;
-    }
-    setSaved(true);
-    void nav.open('team', {
-      teamId,
-      teamName,
-      leagueName,
-      teamLogo,
-      initialTab: 1,
-      ...(editing ? { playerEdited: true } : { playerAdded: true }),
-    });
-  };
-
-  const positionLabel = PLAYER_POSITIONS.find((p) => p.value === values.position);
-  const enabled = isFormValid(values, editing) && !saving && !saved;
+  const form = usePlayerForm(props);
+  const { editing, register, values, positionLabel, picking } = form;
   const country = values.country;
 
   return (
@@ -164,12 +48,12 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
             size="small"
             placeholder="Odaberite datum rođenja"
             value={values.birthDateText}
-            onClick={selectDate}
+            onClick={form.selectDate}
             slotProps={{ htmlInput: { readOnly: true, 'aria-label': 'Datum rođenja', style: { cursor: 'pointer' } } }}
           />
         </Field>
         <Field title="Pozicija" note={values.position === null ? 'Pozicija igrača je obavezno polje' : undefined}>
-          <OutlinedBox label="Pozicija igrača" onTap={() => void showPositionAlertDialog()}>
+          <OutlinedBox label="Pozicija igrača" onTap={() => void form.showPositionAlertDialog()}>
             {positionLabel ? (
               <Typography sx={{ fontWeight: 700, color: ColorConstants.black }}>{l10n[positionLabel.label]}</Typography>
             ) : (
@@ -187,7 +71,7 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
           />
         </Field>
         <Field title="Nacionalnost">
-          <OutlinedBox label="Nacionalnost" onTap={() => void pickCountry()}>
+          <OutlinedBox label="Nacionalnost" onTap={() => void form.pickCountry()}>
             {country ? (
               <Typography sx={{ color: ColorConstants.black, flex: 1 }}>
                 {country.flag} {countryDisplayName(country)}
@@ -203,8 +87,8 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
         <Button
           fullWidth
           variant="contained"
-          disabled={!enabled}
-          onClick={() => void save()}
+          disabled={!form.canSave}
+          onClick={() => void form.save()}
           sx={{
             mt: 3,
             height: 44,
@@ -224,7 +108,7 @@ export function PlayerForm({ teamId, teamName, leagueName, teamLogo, player }: P
       </Box>
       {picking && (
         <Suspense fallback={null}>
-          <BirthDatePicker initial={picking} onDone={datePicked} />
+          <BirthDatePicker initial={picking} onDone={form.datePicked} />
         </Suspense>
       )}
     </Box>
@@ -258,30 +142,5 @@ function OutlinedBox({ label, onTap, children }: { label: string; onTap: () => v
     >
       {children}
     </ButtonBase>
-  );
-}
-
-/** `showPositionAlertDialog`'s body; only a row's radio button reacts (`buildRadioTile`). */
-function PositionDialog({ current, onChoose }: { current: PositionValue | null; onChoose: (v?: PositionValue) => void }) {
-  const l10n = useL10n();
-  return (
-    <>
-      <DialogTitle>Odaberite poziciju igrača</DialogTitle>
-      <DialogContent sx={{ px: 1 }}>
-        {PLAYER_POSITIONS.map((p) => (
-          <Box key={p.value} sx={{ display: 'flex', alignItems: 'center' }}>
-            <Radio
-              checked={current === p.value}
-              onChange={() => onChoose(p.value)}
-              slotProps={{ input: { 'aria-label': l10n[p.label] } }}
-            />
-            <Typography>{l10n[p.label]}</Typography>
-          </Box>
-        ))}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onChoose()}>Zatvori</Button>
-      </DialogActions>
-    </>
   );
 }

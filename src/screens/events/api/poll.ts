@@ -67,8 +67,15 @@ export function hasVoted(options: PollOptionEntry[], token: string | null): bool
   return options.some((o) => o.pollVotes.some((v) => v.token === token));
 }
 
+/** A vote: the option chosen, its poll and this device's push token. */
+export interface PollVote {
+  optionId: unknown;
+  pollId: unknown;
+  token: string;
+}
+
 /** Casts this device's vote; the answer's status. */
-export async function submitPollVote(optionId: unknown, pollId: unknown, token: string): Promise<number> {
+export async function submitPollVote({ optionId, pollId, token }: PollVote): Promise<number> {
   const res = await backendRequest('POST', '/poll-vote', {
     headers: anonymousHeaders(),
     json: { optionId, pollId, token },

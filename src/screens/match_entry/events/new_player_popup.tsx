@@ -50,7 +50,7 @@ function NewPlayerPopup({ title, teamId, close }: NewPlayerPopupProps) {
   });
   const { run: store, pending: busy } = useSingleFlight(async (p: NewPlayer) => {
     try {
-      return await storeTeamPlayerOnce(formatDay(new Date()), '', p.name.trim(), p.position, p.shirtNumber, teamId);
+      return await storeTeamPlayerOnce({ birthdate: formatDay(new Date()), imageUrl: '', playerName: p.name.trim(), position: p.position, shirtNumber: p.shirtNumber, teamId });
     } catch (e) {
       console.log('Error saving the player: ', e);
       return false;

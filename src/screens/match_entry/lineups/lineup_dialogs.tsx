@@ -51,7 +51,7 @@ export function NewPlayerDialog(p: NewPlayerDialogProps) {
     const found = newPlayerErrors(name, shirtNumber);
     setErrors(found);
     if (found.name || found.shirtNumber) return;
-    const created = await run(() => storeTeamPlayerOnce(formatDay(new Date()), '', name.trim(), '', shirtNumber, p.teamId), () => p.failureText);
+    const created = await run(() => storeTeamPlayerOnce({ birthdate: formatDay(new Date()), imageUrl: '', playerName: name.trim(), position: '', shirtNumber, teamId: p.teamId }), () => p.failureText);
     if (created) p.onCreated();
   };
   const nameField = (

@@ -93,14 +93,14 @@ export async function changeShirtNumber(row: SquadRow, shirtNumber: string, team
   const player = await getPlayerData(playerId);
   if (player.player_id === undefined) return false;
   const { cc = '', foot = '', height = '', weight = '' } = player;
-  return editTeamPlayer(
-    player.birthdate ?? '',
-    player.imageUrl ?? '',
-    row.name,
-    positionToSend(player.position ?? ''),
+  return editTeamPlayer({
+    birthdate: player.birthdate ?? '',
+    imageUrl: player.imageUrl ?? '',
+    playerName: row.name,
+    position: positionToSend(player.position ?? ''),
     shirtNumber,
     teamId,
     playerId,
-    { cc, foot, height, weight },
-  );
+    details: { cc, foot, height, weight },
+  });
 }

@@ -11,7 +11,7 @@ describe('createUser', () => {
   it('sends the five texts as typed, "phone" always "0"', async () => {
     answer('{}');
     const seen = recordRequests();
-    await createUser(' ana@primjer.hr', '', 'tajna123', 'ana');
+    await createUser({ email: ' ana@primjer.hr', name: '', password: 'tajna123', username: 'ana' });
     await expect.poll(() => seen[0]?.body).toBe('{"email":" ana@primjer.hr","name":"","phone":"0","password":"tajna123","username":"ana"}');
   });
 
@@ -22,7 +22,7 @@ describe('createUser', () => {
     ['a body that is no JSON', 'OK'],
   ])('takes status 200 with %s as a success, keeping no password', async (_label, body) => {
     answer(body);
-    const user = await createUser('a@b.hr', 'A', 'tajna123', 'a');
+    const user = await createUser({ email: 'a@b.hr', name: 'A', password: 'tajna123', username: 'a' });
     expect(user).not.toHaveProperty('password');
   });
 
@@ -31,7 +31,7 @@ describe('createUser', () => {
     [500, 'Failed to create User.'],
   ])('refuses status %i with its status and message', async (status, message) => {
     answer('{}', status);
-    const error = await createUser('a@b.hr', 'A', 'tajna123', 'a').catch((e: unknown) => e);
+    const error = await createUser({ email: 'a@b.hr', name: 'A', password: 'tajna123', username: 'a' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CreateUserError);
     expect(error).toMatchObject({ status, message });
   });

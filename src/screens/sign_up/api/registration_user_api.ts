@@ -34,8 +34,16 @@ export class CreateUserError extends Error {
   }
 }
 
+/** What the registration form sends, as typed. */
+export interface NewAccount {
+  email: string;
+  name: string;
+  password: string;
+  username: string;
+}
+
 /** Creates an account; a refusal throws a `CreateUserError`, a request without an answer its own error. */
-export async function createUser(email: string, name: string, password: string, username: string): Promise<User<'registration'>> {
+export async function createUser({ email, name, password, username }: NewAccount): Promise<User<'registration'>> {
   const res = await backendRequest('POST', '/users', {
     headers: anonymousHeaders(),
     json: { email, name, phone: '0', password, username },

@@ -39,7 +39,7 @@ describe('creating a player whose answer is lost', () => {
     );
     return recordRequests();
   }
-  const create = () => storeTeamPlayerOnce('2026-12-19', '', 'Novi Igrač', '', '9', 301);
+  const create = () => storeTeamPlayerOnce({ birthdate: '2026-12-19', imageUrl: '', playerName: 'Novi Igrač', position: '', shirtNumber: '9', teamId: 301 });
   const calls = (seen: ReturnType<typeof recordRequests>) => seen.map((r) => `${r.method} ${r.url.pathname}${r.url.search}`);
 
   it('counts the player read back as created', async () => {

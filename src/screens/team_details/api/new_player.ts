@@ -1,5 +1,5 @@
 import { writeOnce } from '../../../core/http/read_back';
-import { storeTeamPlayer } from '../../../core/team/team_player';
+import { storeTeamPlayer, type PlayerFields } from '../../../core/team/team_player';
 import { readSquadPlayers, type TeamPlayerRecord } from './team_players';
 
 // A number written "07" is listed as 7; a text that is not digits stays as it is.
@@ -31,14 +31,14 @@ export function newPlayerLanded(
  * Adds a player to the team `teamId` so that a lost answer never creates them
  * twice: the squad is read just before, and after a create without an
  * answer a player of that name and shirt number who was not there before
- * counts as created. Takes the arguments of `storeTeamPlayer`.
+ * counts as created. Takes what `storeTeamPlayer` takes.
  */
-export function storeTeamPlayerOnce(...fields: Parameters<typeof storeTeamPlayer>): Promise<boolean> {
-  const [, , playerName, , shirtNumber, teamId] = fields;
+export function storeTeamPlayerOnce(player: PlayerFields): Promise<boolean> {
+  const { playerName, shirtNumber, teamId } = player;
   return writeOnce({
     key: `new player ${teamId} ${JSON.stringify([nameOf(playerName), numberOf(shirtNumber)])}`,
     read: () => readSquadPlayers(teamId),
     landed: (before, after) => newPlayerLanded(before, after, playerName, shirtNumber),
-    write: () => storeTeamPlayer(...fields),
+    write: () => storeTeamPlayer(player),
   });
 }

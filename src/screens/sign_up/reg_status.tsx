@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../core/navigation/navigator';
-import { sp } from '../../../core/theme';
-import { useL10n } from '../../../l10n/app_localizations';
-import { AssetIcon } from '../../../shared_widgets/asset_icon';
-import { ColorConstants } from '../../../utils/colors';
-import { AccountAppBar } from '../../sign_in';
+import { useNavigator } from '../../core/navigation/navigator';
+import { sp } from '../../core/theme';
+import { useL10n } from '../../l10n/app_localizations';
+import { AssetIcon } from '../../shared_widgets/asset_icon';
+import { ColorConstants } from '../../utils/colors';
+import { AccountAppBar } from '../sign_in';
 
 /** After a registration: the account waits for its e-mail verification. */
 export function RegistrationStatus() {

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { USER_ERROR } from '../core/user/user_requests';
-import { server } from '../test/msw_server';
-import { installFakePlatform } from '../test/platform_fakes';
-import { api, openedRoute, renderPage, respond, stubRoutes } from '../test/render';
+import { USER_ERROR } from '../../core/user/user_requests';
+import { server } from '../../test/msw_server';
+import { installFakePlatform } from '../../test/platform_fakes';
+import { api, openedRoute, renderPage, respond, stubRoutes } from '../../test/render';
 import { countUniqueMatches, formatUserDetailsDate, MyProfile } from './my_profile';
 
 const user = {

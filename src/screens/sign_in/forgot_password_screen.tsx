@@ -3,16 +3,16 @@ import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
-import { useMounted } from '../../../core/hooks/use_mounted';
-import { useSingleFlight } from '../../../core/hooks/use_single_flight';
-import { useNavigator, usePage } from '../../../core/navigation/navigator';
-import { sp } from '../../../core/theme';
-import { useL10n } from '../../../l10n/app_localizations';
-import { logFailure } from '../../../shared_widgets/log_failure';
-import { ColorConstants } from '../../../utils/colors';
-import { validateEmailReset, type FieldError } from '../../sign_up/api/registration_validation';
-import { resetPassword } from '../api/forgot_password_api';
-import { AccountFormPage, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from './account_views';
+import { useMounted } from '../../core/hooks/use_mounted';
+import { useSingleFlight } from '../../core/hooks/use_single_flight';
+import { useNavigator, usePage } from '../../core/navigation/navigator';
+import { sp } from '../../core/theme';
+import { useL10n } from '../../l10n/app_localizations';
+import { logFailure } from '../../shared_widgets/log_failure';
+import { ColorConstants } from '../../utils/colors';
+import { validateEmailReset, type FieldError } from '../sign_up/api/registration_validation';
+import { resetPassword } from './api/forgot_password_api';
+import { AccountFormPage, AccountButton, AccountField, FAILURE_DIALOG, showMessageDialog } from './widgets/account_views';
 
 const OPENING_ERROR = 'Email je potrebno ispuniti!';
 const SUCCESS_DIALOG = {

@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
-import { isoCalendarDay } from '../core/dates';
-import { useNavigator } from '../core/navigation/navigator';
-import { sp } from '../core/theme';
-import { StoredSession } from '../core/user/session';
+import { isoCalendarDay } from '../../core/dates';
+import { useNavigator } from '../../core/navigation/navigator';
+import { sp } from '../../core/theme';
+import { StoredSession } from '../../core/user/session';
 import {
   getAllLeagues,
   getUserDetails,
@@ -20,12 +20,12 @@ import {
   isUserError,
   type UserDetails,
   type UserError,
-} from '../core/user/user_requests';
-import { useL10n } from '../l10n/app_localizations';
-import { ColorConstants } from '../utils/colors';
-import { assetUrl } from './asset_icon';
-import { LoadingRing } from './async_view';
-import { CachedNetworkImage } from './cached_network_image';
+} from '../../core/user/user_requests';
+import { useL10n } from '../../l10n/app_localizations';
+import { ColorConstants } from '../../utils/colors';
+import { assetUrl } from '../../shared_widgets/asset_icon';
+import { LoadingRing } from '../../shared_widgets/async_view';
+import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
 
 /** One administered team as its card shows it. */
 export interface TeamCard {

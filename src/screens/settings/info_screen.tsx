@@ -6,13 +6,13 @@ import Link from '@mui/material/Link';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { settings } from '../../../config/settings';
-import { useNavigator } from '../../../core/navigation/navigator';
-import { sp } from '../../../core/theme';
-import { platform } from '../../../platform';
-import { assetUrl } from '../../../shared_widgets/asset_icon';
-import { logFailure } from '../../../shared_widgets/log_failure';
-import { ColorConstants } from '../../../utils/colors';
+import { settings } from '../../config/settings';
+import { useNavigator } from '../../core/navigation/navigator';
+import { sp } from '../../core/theme';
+import { platform } from '../../platform';
+import { assetUrl } from '../../shared_widgets/asset_icon';
+import { logFailure } from '../../shared_widgets/log_failure';
+import { ColorConstants } from '../../utils/colors';
 
 const VERSION = 'v2.3.4';
 

@@ -2,12 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { settings } from '../../../config/settings';
-import { sp } from '../../../core/theme';
-import { platform } from '../../../platform';
-import { logFailure } from '../../../shared_widgets/log_failure';
-import { ColorConstants } from '../../../utils/colors';
-import { SettingsAppBar } from './settings_app_bar';
+import { settings } from '../../config/settings';
+import { sp } from '../../core/theme';
+import { platform } from '../../platform';
+import { logFailure } from '../../shared_widgets/log_failure';
+import { ColorConstants } from '../../utils/colors';
+import { SettingsAppBar } from './widgets/settings_app_bar';
 
 // The operator supplies the notice's wording with the deployment; these
 // paragraphs hold its structure until then.
