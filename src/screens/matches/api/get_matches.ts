@@ -10,7 +10,9 @@ import { followsMatch, getMatchSubscriptions } from '../../../core/subscriptions
 // is converted. Each message ends the sentence a failure reads as.
 const text = v.string('not a text');
 const whole = v.pipe(v.number('not a whole number'), v.integer('not a whole number'));
-const object = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries, 'not an object');
+// Only the keys read are kept: the other keys of a few hundred matches are
+// not copied (the first screen waits for this reading).
+const object = <E extends v.ObjectEntries>(entries: E) => v.object(entries, 'not an object');
 const team = object({ name: text, logoUrl: text, scored: whole });
 
 const answerSchema = v.custom<Record<string, unknown>>(isJsonObject, 'not an object');
@@ -63,7 +65,15 @@ export function parseKickoff(date: string, time: string): number {
 /** Sorts by kick-off, keeping the order of arrival among equal ones (a single item is never parsed). */
 export function sortByKickoff<T extends { date: string; time: string }>(items: T[]): T[] {
   if (items.length < 2) return items;
-  const keys = new Map(items.map((item) => [item, parseKickoff(item.date, item.time)]));
+  // A day's matches share their date and most their kick-off: each is read once.
+  const read = new Map<string, number>();
+  const kickOff = (date: string, time: string) => {
+    const key = `${date} ${time}`;
+    let at = read.get(key);
+    if (at === undefined) read.set(key, (at = parseKickoff(date, time)));
+    return at;
+  };
+  const keys = new Map(items.map((item) => [item, kickOff(item.date, item.time)]));
   return items.sort((a, b) => keys.get(a)! - keys.get(b)!);
 }
 
