@@ -90,6 +90,28 @@ const mockedPathResolves = {
   },
 };
 
+// One naming convention: files in snake_case with the suffix of their kind
+// (".test" for unit tests, ".spec" for browser tests, "_fixture" for test
+// data), and no exported name with a leading underscore.
+const FILE_NAME = /^[a-z0-9]+(_[a-z0-9]+)*(\.(test|spec|config|setup))?\.(ts|tsx|js|mjs)$/;
+const fileNames = {
+  meta: { type: 'suggestion', schema: [], messages: { name: 'File names are snake_case ("{{name}}").' } },
+  create(context) {
+    return {
+      Program(node) {
+        const name = context.filename.split(/[\\/]/).pop();
+        if (!FILE_NAME.test(name)) context.report({ node, messageId: 'name', data: { name } });
+      },
+    };
+  },
+};
+const UNDERSCORE_EXPORTS = [
+  'ExportNamedDeclaration > FunctionDeclaration[id.name=/^_/]',
+  'ExportNamedDeclaration > ClassDeclaration[id.name=/^_/]',
+  'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/^_/]',
+  'ExportSpecifier[exported.name=/^_/]',
+].map((selector) => ({ selector, message: 'An exported name has no leading underscore.' }));
+
 // Module state that unit tests set or reset is reached through these seams,
 // which only the test helpers (src/test/) and tests call; src/test/module_state.ts
 // gathers them.
@@ -134,6 +156,7 @@ export default tseslint.config(
           selector: "CallExpression[callee.type='MemberExpression'][callee.object.type='ImportExpression'][callee.property.name='then']",
           message: 'Await the module instead; load plugins through src/platform/load_plugin.ts.',
         },
+        ...UNDERSCORE_EXPORTS,
       ],
     },
   },
@@ -160,6 +183,15 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { tribora: { rules: { 'mocked-path-resolves': mockedPathResolves } } },
     rules: { 'tribora/mocked-path-resolves': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'demo-backend/**/*.ts', 'scripts/**/*.mjs'],
+    plugins: { 'import-x': importX, naming: { rules: { 'file-names': fileNames } } },
+    rules: {
+      'naming/file-names': 'error',
+      // Packages first, then the app's own modules.
+      'import-x/order': ['error', { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'never' }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -55,3 +55,18 @@ describe('the lint of areas', () => {
     expect(found).toEqual(refused ? [refusal(from)] : []);
   });
 });
+
+describe('the lint of names', () => {
+  it.each([
+    ['a snake_case module', 'src/core/probe_module.ts', 'export const x = 1;\n', []],
+    ['a unit test and a fixture', 'src/core/probe_module.test.ts', 'export const x = 1;\n', []],
+    ['a name in camelCase', 'src/core/probeModule.ts', 'export const x = 1;\n', ['naming/file-names']],
+    ['a name with dashes', 'src/core/probe-module.ts', 'export const x = 1;\n', ['naming/file-names']],
+    ['an exported function with a leading underscore', 'src/core/probe_module.ts', 'export function _x() {\n  return 1;\n}\n', ['no-restricted-syntax']],
+    ['a helper of its own, exported without it', 'src/core/probe_module.ts', 'function _x() {\n  return 1;\n}\nexport { _x as x };\n', []],
+    ['an underscore in the exported alias', 'src/core/probe_module.ts', 'const x = 1;\nexport { x as _x };\n', ['no-restricted-syntax']],
+  ])('%s', async (_, file, code, rules) => {
+    const found = (await problems(file, code)).map((p) => p.split(':')[0]).filter((r) => r === 'naming/file-names' || r === 'no-restricted-syntax');
+    expect(found).toEqual(rules);
+  });
+});

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../test/platform_fakes';
 import { http, HttpResponse } from 'msw';
+import { installFakePlatform, type FakePlatform } from '../../test/platform_fakes';
 import { server } from '../../test/msw_server';
 import { api, recordRequests, renderPage, stubRoutes, type RecordedRequest } from '../../test/render';
 import type { ToggleOutcome } from '../../shared_widgets/use_subscription_star';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { _formatYears, clubRows, nationalRows, PlayerCareerTab } from './player_career_tab';
+import { formatYears, clubRows, nationalRows, PlayerCareerTab } from './player_career_tab';
 
 describe('career tab', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('career tab', () => {
     ['od 2019.', undefined, 'od 2019.'],
     ['2015-07-01', 'nije poznato', '2015-07-01'],
   ])('years of %j to %j: %j', (start, end, years) => {
-    expect(_formatYears(start, end)).toBe(years);
+    expect(formatYears(start, end)).toBe(years);
   });
 
   it('lists club spells with an appearance or a goal, and every national spell, in their order', () => {

@@ -8,7 +8,7 @@ import type { CareerEntryRecord, CareerRecord } from './api/player_data';
 import { NoInformations } from './no_informations';
 
 /** The years of a spell: "2015 - 2018", "2021", "2019 - Prisutan" for a current one. */
-export function _formatYears(start: string | undefined, end: string | undefined): string {
+function _formatYears(start: string | undefined, end: string | undefined): string {
   if (!start) return 'Unknown';
   const from = parseLocalIso(start);
   if (!from) return start;
@@ -94,3 +94,6 @@ function CareerSection({ title, rows }: { title: string; rows: CareerRow[] }) {
     </section>
   );
 }
+
+// Exported without the leading underscore, which marks them as the module's own helpers.
+export { _formatYears as formatYears };

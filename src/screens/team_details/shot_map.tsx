@@ -11,7 +11,7 @@ import { sp } from '../../core/theme';
 import { AssetIcon } from '../../shared_widgets/asset_icon';
 import { LoadingRing } from '../../shared_widgets/async_view';
 import { CachedNetworkImage } from '../../shared_widgets/cached_network_image';
-import { _getGoalCoordinates } from '../../shared_widgets/shot_map/goal_points';
+import { getGoalCoordinates } from '../../shared_widgets/shot_map/goal_points';
 import { fetchPlayerShotmap, type ShotEventRecord } from '../../shared_widgets/shot_map/player_events';
 import { filterShots, renderShots, type DrawnShot } from '../../shared_widgets/shot_map/shot_rules';
 import { GoalPanel, NoData, ShotDetails, ShotMarker, ShotPitch, useElementWidth } from '../../shared_widgets/shot_map/views';
@@ -150,7 +150,7 @@ function GoalView(props: {
   const { width, shots } = props;
   const height = 0.44 * width;
   const placed = shots.flatMap((shot, i) => {
-    const p = _getGoalCoordinates(shot, width, height);
+    const p = getGoalCoordinates(shot, width, height);
     return p ? [{ shot, p, i }] : [];
   });
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _getGoalCoordinates, getSmallGoalCoordinates, goalPanelLayout } from './goal_points';
+import { getGoalCoordinates, getSmallGoalCoordinates, goalPanelLayout } from './goal_points';
 import { shot, type Q } from './shot_fixture';
 
 type Case = [label: string, type: number, qualifiers: Q[], point: [number, number], marker: [left: number, top: number], scale: number];
@@ -75,12 +75,12 @@ describe('the goal view at W = 300 (H = 132)', () => {
     ['without a zone on the frame', [74, [102, '50'], [103, '10']], null],
     ['blocked', [82, 78, [102, '50'], [103, '10']], null],
   ])('%s', (_label, qualifiers, point) => {
-    const p = _getGoalCoordinates(shot(15, qualifiers), 300, 132);
+    const p = getGoalCoordinates(shot(15, qualifiers), 300, 132);
     if (point === null) expect(p).toBeNull();
     else expectPoint(p, point);
   });
 
   it('a shot without qualifiers has no marker', () => {
-    expect(_getGoalCoordinates(shot(16, undefined), 300, 132)).toBeNull();
+    expect(getGoalCoordinates(shot(16, undefined), 300, 132)).toBeNull();
   });
 });

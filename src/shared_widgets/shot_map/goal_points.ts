@@ -158,7 +158,7 @@ export function adjustYForZone(zone: number, y: number): number {
 }
 
 /** The top-left of a shot's marker in the goal view, the goal drawn W × H; none off the frame or when blocked. */
-export function _getGoalCoordinates(shot: ShotEventRecord, width: number, height: number): Point | null {
+function _getGoalCoordinates(shot: ShotEventRecord, width: number, height: number): Point | null {
   if (hasQualifier(shot, 82)) return null;
   const zone = zoneOf(shot, 76, 81);
   if (zone === null) return null;
@@ -169,3 +169,6 @@ export function _getGoalCoordinates(shot: ShotEventRecord, width: number, height
     y: clamp((height / 2.44) * adjustYForZone(zone, 2.44 - (gz / 100) * 6.4), 0, height),
   };
 }
+
+// Exported without the leading underscore, which marks them as the module's own helpers.
+export { _getGoalCoordinates as getGoalCoordinates };

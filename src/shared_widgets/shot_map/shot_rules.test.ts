@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { shot } from './shot_fixture';
 import {
-  _getShotCoordinatesFromQualifier102,
-  _isShotBlocked,
+  getShotCoordinatesFromQualifier102,
+  isShotBlocked,
   filterShots,
   getShotResult,
   getShotType,
@@ -80,7 +80,7 @@ describe('blocked tests', () => {
     [[146, 147], false, false],
   ])('qualifiers %j: match %s, player %s', (ids, match, player) => {
     const s = shot(13, ids);
-    expect([_isShotBlocked(s, 'match'), _isShotBlocked(s, 'player')]).toEqual([match, player]);
+    expect([isShotBlocked(s, 'match'), isShotBlocked(s, 'player')]).toEqual([match, player]);
   });
 });
 
@@ -139,14 +139,14 @@ describe('the goal-line x at W = 300', () => {
     [30, 90.0],
   ])('qualifier 102 of %s', (p, x) => {
     const s = shot(13, [[102, String(p)]]);
-    expect(_getShotCoordinatesFromQualifier102(s, W, H, 'match')).toBeCloseTo(x, 6);
-    expect(_getShotCoordinatesFromQualifier102(s, W, H, 'player')).toBeCloseTo(x, 6);
+    expect(getShotCoordinatesFromQualifier102(s, W, H, 'match')).toBeCloseTo(x, 6);
+    expect(getShotCoordinatesFromQualifier102(s, W, H, 'player')).toBeCloseTo(x, 6);
   });
 
   it('cleared off the line, the match map keeps it inside the left half of the goal', () => {
     const s = shot(15, [101, [102, '54']]);
-    expect(_getShotCoordinatesFromQualifier102(s, W, H, 'match')).toBeCloseTo(145.6, 6);
-    expect(_getShotCoordinatesFromQualifier102(s, W, H, 'player')).toBeCloseTo(175.2, 6);
+    expect(getShotCoordinatesFromQualifier102(s, W, H, 'match')).toBeCloseTo(145.6, 6);
+    expect(getShotCoordinatesFromQualifier102(s, W, H, 'player')).toBeCloseTo(175.2, 6);
   });
 
   it.each<[string, ReturnType<typeof shot>, number]>([
@@ -155,7 +155,7 @@ describe('the goal-line x at W = 300', () => {
     ['a null 102 does too', shot(13, [[102, null]], { x: 90 }), 270],
     ['neither gives 0', shot(13, [], { x: undefined }), 0],
   ])('%s', (_label, s, x) => {
-    expect(_getShotCoordinatesFromQualifier102(s, W, H, 'player')).toBeCloseTo(x, 6);
+    expect(getShotCoordinatesFromQualifier102(s, W, H, 'player')).toBeCloseTo(x, 6);
   });
 });
 

@@ -151,7 +151,7 @@ export function getShotType(qualifiers: readonly EventQualifier[] | undefined): 
 }
 
 /** Whether the shot's trajectory ends at a block point. */
-export function _isShotBlocked(shot: ShotEventRecord, kind: ShotMapKind): boolean {
+function _isShotBlocked(shot: ShotEventRecord, kind: ShotMapKind): boolean {
   const has = (id: number) => hasQualifier(shot, id);
   return kind === 'match' ? has(82) && !has(101) : has(82) && has(146) && has(147);
 }
@@ -167,7 +167,7 @@ function canvasPoint(x: number, y: number, width: number, height: number, theta:
 }
 
 /** Each shot's point on the canvas before spreading; null for a shot whose "x" or "y" is not a number. */
-export function _mapShotsToFieldSize(
+function _mapShotsToFieldSize(
   shots: readonly ShotEventRecord[],
   width: number,
   height: number,
@@ -179,7 +179,7 @@ export function _mapShotsToFieldSize(
 }
 
 /** Where the shot was blocked (qualifiers 146 and 147, else its own "x" and "y"), before spreading. */
-export function _getBlockedCoordinates(shot: ShotEventRecord, width: number, height: number, kind: ShotMapKind): Point | null {
+function _getBlockedCoordinates(shot: ShotEventRecord, width: number, height: number, kind: ShotMapKind): Point | null {
   if (shot.x === undefined || shot.y === undefined) return null;
   const x = qualifierNumber(shot, 146, shot.x);
   const y = qualifierNumber(shot, 147, shot.y);
@@ -187,7 +187,7 @@ export function _getBlockedCoordinates(shot: ShotEventRecord, width: number, hei
 }
 
 /** The x at which the shot crosses the drawn goal line. */
-export function _getShotCoordinatesFromQualifier102(shot: ShotEventRecord, width: number, _height: number, kind: ShotMapKind): number {
+function _getShotCoordinatesFromQualifier102(shot: ShotEventRecord, width: number, _height: number, kind: ShotMapKind): number {
   const p = qualifierNumber(shot, 102, shot.x ?? 0);
   const px = (p * width) / 100;
   const c = 0.48533333333333334 * width;
@@ -248,3 +248,6 @@ export function trajectory(drawn: DrawnShot, width: number, kind: ShotMapKind): 
     : { x: drawn.finalXFrom102, y: fieldHeight(kind, width) - VARIANTS[kind].trajectoryEndAbove };
   return { start, end };
 }
+
+// Exported without the leading underscore, which marks them as the module's own helpers.
+export { _isShotBlocked as isShotBlocked, _mapShotsToFieldSize as mapShotsToFieldSize, _getBlockedCoordinates as getBlockedCoordinates, _getShotCoordinatesFromQualifier102 as getShotCoordinatesFromQualifier102 };

@@ -9,7 +9,7 @@ import type { StatsRow } from './event_counts';
 import { goalPanelLayout } from './goal_points';
 import type { ShotEventRecord } from './player_events';
 import {
-  _isShotBlocked,
+  isShotBlocked,
   fieldHeight,
   getShotResult,
   getShotType,
@@ -216,7 +216,7 @@ export function ShotPitch({ kind, width, drawn, selected, onSelect, children }: 
           start={line.start}
           end={line.end}
           color={ColorConstants.mainBgColor}
-          isBlocked={_isShotBlocked(selected.shot, kind)}
+          isBlocked={isShotBlocked(selected.shot, kind)}
         />
       )}
     </Box>

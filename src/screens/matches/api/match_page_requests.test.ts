@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidAnswerError } from '../../../core/http/decode';
 import { http, HttpResponse } from 'msw';
+import { InvalidAnswerError } from '../../../core/http/decode';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, recordRequests, respond } from '../../../test/render';

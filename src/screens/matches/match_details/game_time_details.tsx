@@ -1,11 +1,11 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import { format } from 'date-fns';
-import { formatDay, parseDay } from '../../../core/dates';
-import { useSingleFlight } from '../../../core/hooks/use_single_flight';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
+import { useSingleFlight } from '../../../core/hooks/use_single_flight';
+import { formatDay, parseDay } from '../../../core/dates';
 import { useNavigator, usePage } from '../../../core/navigation/navigator';
 import { PrefKeys } from '../../../core/preference_keys';
 import { checkIsUserAdmin, StoredSession } from '../../../core/user/session';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { parseDay, parseKickOff } from '../../../core/dates';
 import { hr } from 'date-fns/locale';
+import { parseDay, parseKickOff } from '../../../core/dates';
 import type { LeagueHalfConfig } from '../../../core/application/remote_config_service';
 import { checkIsMatchPassed } from '../../../core/matches/check_match_status';
 import { getCurrentMatchTime, getCurrentMatchTimeOpta } from '../../../core/matches/get_current_match_time';
