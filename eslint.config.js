@@ -41,10 +41,7 @@ const areas = readdirSync(inRoot('src/screens'), { withFileTypes: true })
 const areaZones = areas.map((area) => ({
   target: `src/screens/${area}`,
   from: 'src/screens',
-  except: [
-    `./${area}`,
-    ...areas.filter((a) => a !== area).flatMap((a) => [`./${a}/api`, `./${a}/index.ts`]),
-  ],
+  except: [`./${area}`, ...areas.filter((a) => a !== area).flatMap((a) => [`./${a}/api`, `./${a}/index.ts`])],
   message: 'Another area is reached only through its api/ folder or its index.ts.',
 }));
 
@@ -53,9 +50,7 @@ const areaZones = areas.map((area) => ({
 // typed through AppRoutes of core/navigation/routes).
 const pageModules = [
   ...readFileSync(inRoot('src/app/routes.ts'), 'utf8').matchAll(/load: async \(\) => \(await import\('\.\.\/([^']+)'\)\)/g),
-].map(
-  (m) => [`src/${m[1]}.tsx`, `src/${m[1]}.ts`].find((f) => existsSync(inRoot(f))),
-);
+].map((m) => [`src/${m[1]}.tsx`, `src/${m[1]}.ts`].find((f) => existsSync(inRoot(f))));
 // The rule must not vanish quietly should the table change its form.
 if (pageModules.length === 0 || pageModules.includes(undefined)) {
   throw new Error('eslint.config.js: the page modules of src/app/routes.ts were not found');
@@ -128,15 +123,7 @@ const testSeams = [
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'dist-e2e*',
-      'android',
-      'node_modules',
-      'test-results',
-      'playwright-report',
-      'public',
-    ],
+    ignores: ['dist', 'dist-e2e*', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -190,7 +177,10 @@ export default tseslint.config(
     rules: {
       'naming/file-names': 'error',
       // Packages first, then the app's own modules.
-      'import-x/order': ['error', { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'never' }],
+      'import-x/order': [
+        'error',
+        { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'never' },
+      ],
     },
   },
   {
@@ -201,7 +191,12 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: '^[.]', importNames: testSeams, allowTypeImports: true, message: 'A seam for unit tests: only src/test/ and tests use it.' },
+            {
+              regex: '^[.]',
+              importNames: testSeams,
+              allowTypeImports: true,
+              message: 'A seam for unit tests: only src/test/ and tests use it.',
+            },
           ],
         },
       ],

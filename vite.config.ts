@@ -9,7 +9,10 @@ function applyExampleDefaults(): void {
   if (!existsSync('.env.example')) return;
   const local = existsSync('.env') ? readFileSync('.env', 'utf8') : '';
   const localKeys = new Set(
-    local.split('\n').map((l) => l.split('=')[0]?.trim()).filter(Boolean),
+    local
+      .split('\n')
+      .map((l) => l.split('=')[0]?.trim())
+      .filter(Boolean),
   );
   for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
     const m = /^\s*(VITE_[A-Z0-9_]+)\s*=(.*)$/.exec(line);
@@ -70,7 +73,9 @@ function firstPaintPreloads(): Plugin {
         if (!bundle) return [];
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
         // Requests go without credentials and pictures with: each kind has a connection of its own.
-        const tags = backend ? [link({ rel: 'preconnect', href: backend, crossorigin: '' }), link({ rel: 'preconnect', href: backend })] : [];
+        const tags = backend
+          ? [link({ rel: 'preconnect', href: backend, crossorigin: '' }), link({ rel: 'preconnect', href: backend })]
+          : [];
         const views = firstScreenChunks(bundle);
         for (const file of Object.values(bundle)) {
           if (
@@ -121,8 +126,7 @@ function eagerEntryCompile(): Plugin {
  * Unit tests load MUI whole.
  */
 function muiWithoutCssVariables(): Plugin {
-  const fail = (what: string) =>
-    `() => { throw new Error('${what}: the app builds MUI without CSS variables (see vite.config.ts)'); }`;
+  const fail = (what: string) => `() => { throw new Error('${what}: the app builds MUI without CSS variables (see vite.config.ts)'); }`;
   const stubs: Record<string, string> = {
     createThemeWithVars: `export default ${fail('createThemeWithVars')};`,
     ThemeProviderWithVars: [
@@ -190,7 +194,14 @@ function areaFacesWithoutSideEffects(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Europe/Zagreb';
 
 export default defineConfig({
-  plugins: [areaFacesWithoutSideEffects(), react(), muiWithoutCssVariables(), firstPaintPreloads(), eagerEntryCompile(), withoutTestHooks()],
+  plugins: [
+    areaFacesWithoutSideEffects(),
+    react(),
+    muiWithoutCssVariables(),
+    firstPaintPreloads(),
+    eagerEntryCompile(),
+    withoutTestHooks(),
+  ],
   define: { __TRIBORA_TEST_HOOKS__: JSON.stringify(testHooks) },
   build: {
     outDir: process.env.TRIBORA_OUT_DIR ?? 'dist',

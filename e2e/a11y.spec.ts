@@ -9,7 +9,6 @@ const HNL_NOT_STARTED = 10235; // NK Mladost Sesvete (104) v HNK Donat Zadar (10
 const CLUB_MATCH = 10633; // the club of "klub" plays it
 const TOKEN = 'e2e-a11y-token';
 
-
 interface Found {
   rule: string;
   nodes: string[];
@@ -79,7 +78,12 @@ async function smallTargets(page: Page): Promise<string[]> {
         const s = getComputedStyle(p);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const q = p.getBoundingClientRect();
-        clip = { left: Math.max(clip.left, q.left), top: Math.max(clip.top, q.top), right: Math.min(clip.right, q.right), bottom: Math.min(clip.bottom, q.bottom) };
+        clip = {
+          left: Math.max(clip.left, q.left),
+          top: Math.max(clip.top, q.top),
+          right: Math.min(clip.right, q.right),
+          bottom: Math.min(clip.bottom, q.bottom),
+        };
       }
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
@@ -107,7 +111,10 @@ async function smallTargets(page: Page): Promise<string[]> {
             const [x, y] = [x0 + dx, y0 + dy];
             if (!required(x, y)) continue;
             const e = document.elementFromPoint(x, y);
-            if (e && !lands(e)) out.push(`(${Math.round(x - r.left)},${Math.round(y - r.top)}) ${e.tagName.toLowerCase()}.${String(e.className).split(' ')[0]}`);
+            if (e && !lands(e))
+              out.push(
+                `(${Math.round(x - r.left)},${Math.round(y - r.top)}) ${e.tagName.toLowerCase()}.${String(e.className).split(' ')[0]}`,
+              );
           }
         }
         return out;
@@ -123,7 +130,9 @@ async function smallTargets(page: Page): Promise<string[]> {
         }
       }
       const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
-      found.push(`${el.tagName.toLowerCase()} "${name}" ${Math.round(r.width)}x${Math.round(r.height)}: ${best!.length} points land elsewhere, e.g. ${best!.slice(0, 2).join(', ')}`);
+      found.push(
+        `${el.tagName.toLowerCase()} "${name}" ${Math.round(r.width)}x${Math.round(r.height)}: ${best!.length} points land elsewhere, e.g. ${best!.slice(0, 2).join(', ')}`,
+      );
     });
     return found;
   });
@@ -158,8 +167,7 @@ async function eachTab(page: Page, screen: string): Promise<void> {
   }
 }
 
-const bottomTab = (page: Page, name: string) =>
-  page.locator('.MuiBottomNavigation-root').getByRole('button', { name, exact: true });
+const bottomTab = (page: Page, name: string) => page.locator('.MuiBottomNavigation-root').getByRole('button', { name, exact: true });
 
 async function start(page: Page, backend: Backend, banners = false): Promise<void> {
   if (banners) await backend.remoteConfig({ show_top_banner: 'true', show_bottom_banner: 'true' });
@@ -273,13 +281,20 @@ test.describe('the match row by touch', () => {
   }
 
   /** Taps with a finger at a point given relative to the element's box. */
-  async function tapAt(page: Page, target: Locator, at: (box: { x: number; y: number; width: number; height: number }) => [number, number]) {
+  async function tapAt(
+    page: Page,
+    target: Locator,
+    at: (box: { x: number; y: number; width: number; height: number }) => [number, number],
+  ) {
     const box = (await target.boundingBox())!;
     const [x, y] = at(box);
     await page.touchscreen.tap(x, y);
   }
 
-  test('the day list scrolls under a finger; a tap beside the star stars the match, a tap on the row opens it', async ({ page, backend }) => {
+  test('the day list scrolls under a finger; a tap beside the star stars the match, a tap on the row opens it', async ({
+    page,
+    backend,
+  }) => {
     // No page clock here: with Playwright's clock in the page, a finger's pan does not scroll.
     // The backend's day is today, so the list has its finished, live and upcoming matches.
     await backend.reset(new Date());

@@ -89,9 +89,9 @@ test('the drawer leads to the login; refusals store nothing, a login shows its n
   });
   expect(kept.secure).toEqual(['jwtAccess', 'jwtRefresh']);
   expect(Object.keys(kept.prefs)).not.toContain('jwtAccess');
-  await expect.poll(async () => (await posts(backend, '/login')).map((p) => p.body)).toEqual([
-    expect.objectContaining({ id: '2', n: 'klub', p: 'h' }),
-  ]);
+  await expect
+    .poll(async () => (await posts(backend, '/login')).map((p) => p.body))
+    .toEqual([expect.objectContaining({ id: '2', n: 'klub', p: 'h' })]);
 
   await page.getByRole('button', { name: 'Izbornik' }).click();
   await expect(page.getByRole('dialog').getByTestId('drawer-header')).toContainText('Marko Klupski');
@@ -289,10 +289,9 @@ test('settings: the switch is kept, a password change logs out, a deactivation l
     { oldPassword: '[password 5]', newPassword: '[password 12]' },
     { oldPassword: '[password 9]', newPassword: '[password 12]' },
   ]);
-  await expect.poll(async () => (await posts(backend, '/tribora/settings-change')).map((p) => p.body.s)).toEqual([
-    'Password change',
-    'Password change',
-  ]);
+  await expect
+    .poll(async () => (await posts(backend, '/tribora/settings-change')).map((p) => p.body.s))
+    .toEqual(['Password change', 'Password change']);
 
   // The new password works.
   await logIn(page, 'klub', 'nova-lozinka');
@@ -326,18 +325,14 @@ test('the information screen: both links reach the launcher, the notice opens an
   await shot(page, 'info');
   await page.getByRole('button', { name: 'tribora.example', exact: true }).click();
   await page.getByRole('button', { name: 'podrska@tribora.example' }).click();
-  await expect
-    .poll(async () => (await localRecord(page)).launches)
-    .toEqual(['https://tribora.example', 'mailto:podrska@tribora.example']);
+  await expect.poll(async () => (await localRecord(page)).launches).toEqual(['https://tribora.example', 'mailto:podrska@tribora.example']);
 
   await page.getByRole('button', { name: 'Uvjeti korištenja' }).click();
   await expect(page.getByRole('heading', { name: 'Obavijest o zaštiti privatnosti' })).toBeVisible();
   await expect(page.getByRole('heading', { level: 3 })).toHaveCount(10);
   await shot(page, 'privacy');
   await page.getByRole('button', { name: 'zastita.podataka@tribora.example' }).click();
-  await expect
-    .poll(async () => (await localRecord(page)).launches)
-    .toContain('mailto:zastita.podataka@tribora.example');
+  await expect.poll(async () => (await localRecord(page)).launches).toContain('mailto:zastita.podataka@tribora.example');
   await page.getByRole('button', { name: 'Natrag' }).click();
   await expect(page.getByText('v2.3.4 © Halvorin d.o.o.')).toBeVisible();
 });

@@ -95,7 +95,10 @@ test.describe('arrange tab', () => {
     await expect(page.getByText('Status utakmice').filter({ visible: true })).toBeVisible();
   });
 
-  test('the club administrator saves status, score and minute: the fresh page shows them and the log keeps the edit', async ({ page, backend }) => {
+  test('the club administrator saves status, score and minute: the fresh page shows them and the log keeps the edit', async ({
+    page,
+    backend,
+  }) => {
     await loginAs(page, backend, 'klub');
     const before = await backend.eventLog('klub');
     await openMatch(page, CLUB_TODAY);

@@ -2,10 +2,7 @@ import { test, expect, FIXED_NOW, dayRow, seedStorage } from './fixtures';
 
 const OPTA_LIVE_WITH_VIDEO = 10232;
 
-test("the browser's back closes the dialog first, then the page, and leaves the app only from its home", async ({
-  page,
-  backend,
-}) => {
+test("the browser's back closes the dialog first, then the page, and leaves the app only from its home", async ({ page, backend }) => {
   void backend;
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body style="background:#000"></body></html>' }),

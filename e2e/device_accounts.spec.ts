@@ -1,9 +1,6 @@
 import { test, expect } from './device_rig';
 
-test('on a phone the tokens of a login go to the secure storage only, and a password change removes them', async ({
-  page,
-  rig,
-}) => {
+test('on a phone the tokens of a login go to the secure storage only, and a password change removes them', async ({ page, rig }) => {
   // No mail app on this phone.
   await rig.start({ preferences: { fcmToken: 'rig-known-device' }, openable: ['https:'] });
   await page.getByRole('button', { name: 'Izbornik' }).click();

@@ -50,9 +50,9 @@ test("the drawer's outside links as on a phone: no mail app, social apps missing
 
   // The analytics posts carry the phone's own id.
   const posts = async () => (await backend.analytics()).map((p) => p.path);
-  await expect.poll(posts).toEqual(
-    expect.arrayContaining(['/tribora/contact-us', '/tribora/follow-social', '/tribora/score-app', '/tribora/invite-friend']),
-  );
+  await expect
+    .poll(posts)
+    .toEqual(expect.arrayContaining(['/tribora/contact-us', '/tribora/follow-social', '/tribora/score-app', '/tribora/invite-friend']));
   const invite = (await backend.analytics()).find((p) => p.path === '/tribora/invite-friend')!;
   expect(invite.body).toMatchObject({ did: RIG_DEVICE_ID, dtyp: 'Android', c: 2 });
 

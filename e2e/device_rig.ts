@@ -171,9 +171,7 @@ function installDeviceRig(config: RigConfig): void {
       fetchAndActivate: () => undefined,
       // Source 2 is a value from the server, 0 a static one (the key is not defined).
       getString: (o) =>
-        text(o, 'key') in config.remoteConfig
-          ? { value: config.remoteConfig[text(o, 'key')], source: 2 }
-          : { value: '', source: 0 },
+        text(o, 'key') in config.remoteConfig ? { value: config.remoteConfig[text(o, 'key')], source: 2 } : { value: '', source: 0 },
     },
   };
 

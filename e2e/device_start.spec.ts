@@ -4,11 +4,7 @@ import { test, expect, RIG_PUSH_TOKEN } from './device_rig';
 
 const BANNERS = `http://127.0.0.1:${E2E.backendPort}/__demo/banners`;
 
-test('a first start on a phone: push permission and token, the text size, the configured banners', async ({
-  page,
-  rig,
-  backend,
-}) => {
+test('a first start on a phone: push permission and token, the text size, the configured banners', async ({ page, rig, backend }) => {
   await page.clock.install({ time: FIXED_NOW });
   await rig.start({
     textZoom: 1.5,
@@ -40,9 +36,7 @@ test('a first start on a phone: push permission and token, the text size, the co
     'capacitor-storage_jwtRefresh',
   ]);
   expect(await backend.requests('/users')).toEqual([]);
-  await expect
-    .poll(() => rig.optionsOf('FirebaseAnalytics', 'setCurrentScreen'))
-    .toContainEqual({ screenName: 'App Home Screen' });
+  await expect.poll(() => rig.optionsOf('FirebaseAnalytics', 'setCurrentScreen')).toContainEqual({ screenName: 'App Home Screen' });
 
   // The closed banner is a Firebase analytics event.
   await page.getByTestId('bottom-banner').getByRole('button', { name: 'Zatvori oglas' }).click();
@@ -53,11 +47,7 @@ test('a first start on a phone: push permission and token, the text size, the co
   expect(rig.errors).toEqual([]);
 });
 
-test('a logged-in start reads the tokens from the secure storage and stores the refreshed ones there', async ({
-  page,
-  rig,
-  backend,
-}) => {
+test('a logged-in start reads the tokens from the secure storage and stores the refreshed ones there', async ({ page, rig, backend }) => {
   const session = await backend.session('klub');
   await rig.start({
     preferences: { ...session.prefs, fcmToken: 'rig-known-device' },

@@ -31,7 +31,9 @@ async function openEvents(page: Page, id: number): Promise<void> {
 const form = (page: Page) => visible(page.locator('form')).first();
 
 async function pickKind(page: Page, label: string): Promise<void> {
-  await form(page).getByRole('button', { name: /Odaberite događaj|Gol|Zamjena|Akumulirani/ }).click();
+  await form(page)
+    .getByRole('button', { name: /Odaberite događaj|Gol|Zamjena|Akumulirani/ })
+    .click();
   await page.getByRole('radio', { name: label, exact: true }).click();
 }
 
@@ -164,7 +166,9 @@ test.describe('event entry', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(visible(page.getByRole('tab', { selected: true }))).toContainText('NK ZMAJ');
     await visible(page.getByRole('tab', { name: /NK MOSOR/ })).click();
-    await form(page).getByRole('combobox', { name: /^Igrač/ }).click();
+    await form(page)
+      .getByRole('combobox', { name: /^Igrač/ })
+      .click();
     await expect(page.getByRole('option', { name: 'Novi Mosoraš' })).toBeVisible();
     await page.keyboard.press('Escape');
 
@@ -174,7 +178,10 @@ test.describe('event entry', () => {
     await expect(visible(page.getByTestId('game-details'))).toBeVisible();
   });
 
-  test('refusals: bad input sends nothing, a refused save keeps the form, a refused second half puts the event back', async ({ page, backend }) => {
+  test('refusals: bad input sends nothing, a refused save keeps the form, a refused second half puts the event back', async ({
+    page,
+    backend,
+  }) => {
     const [scorer, assistant] = await squad(backend, 308);
     await loginAs(page, backend, 'klub');
     await openEvents(page, CLUB_MATCH);
@@ -224,7 +231,9 @@ test.describe('event entry', () => {
       [500, 41],
       [200, 40],
     ]);
-    const { events } = (await backend.get(`/matches/${CLUB_MATCH}/events`)) as { events: { minute: number; playerMain: string; playerOther: string }[] };
+    const { events } = (await backend.get(`/matches/${CLUB_MATCH}/events`)) as {
+      events: { minute: number; playerMain: string; playerOther: string }[];
+    };
     expect(events.filter((e) => e.playerMain === scorer && e.minute === 40)).toEqual([expect.objectContaining({ playerOther: '' })]);
   });
 
@@ -253,7 +262,10 @@ test.describe('event entry', () => {
       await minute(page).fill(String(at));
     }
 
-    test('the goal was stored though its answer was lost: the events read back show it, and the page says so', async ({ page, backend }) => {
+    test('the goal was stored though its answer was lost: the events read back show it, and the page says so', async ({
+      page,
+      backend,
+    }) => {
       const [scorer] = await squad(backend, 308);
       await fillGoal(page, backend, scorer, 37);
       await backend.clearRequests();
@@ -265,7 +277,10 @@ test.describe('event entry', () => {
       expect(await stored(backend, scorer, 37)).toHaveLength(1);
     });
 
-    test('nothing could be read back: the form stays, and the second press finds the goal stored and adds none', async ({ page, backend }) => {
+    test('nothing could be read back: the form stays, and the second press finds the goal stored and adds none', async ({
+      page,
+      backend,
+    }) => {
       const [scorer] = await squad(backend, 308);
       await fillGoal(page, backend, scorer, 38);
       await backend.clearRequests();

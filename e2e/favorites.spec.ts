@@ -14,8 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const bottomTab = (page: Page, name: string) =>
-  page.locator('.MuiBottomNavigation-root').getByRole('button', { name, exact: true });
+const bottomTab = (page: Page, name: string) => page.locator('.MuiBottomNavigation-root').getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const leagueRow = (scope: Page | Locator, name: string) => scope.locator('.MuiListItem-root', { hasText: name });
@@ -135,10 +134,7 @@ test.describe('favourites', () => {
 });
 
 test.describe('favourites: failures', () => {
-  test('subscription lists that cannot be read show the error on each tab, every list still asked for', async ({
-    page,
-    backend,
-  }) => {
+  test('subscription lists that cannot be read show the error on each tab, every list still asked for', async ({ page, backend }) => {
     await backend.fault({ method: 'GET', path: '/subscriptions/*', body: '<html>' });
     await start(page);
     await bottomTab(page, 'Favoriti').click();

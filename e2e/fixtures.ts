@@ -145,11 +145,7 @@ export class Backend {
 }
 
 /** Stores preferences (and the tokens) in the browser before the app starts. */
-export async function seedStorage(
-  page: Page,
-  prefs: Record<string, unknown>,
-  secure: Record<string, string> = {},
-): Promise<void> {
+export async function seedStorage(page: Page, prefs: Record<string, unknown>, secure: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(
     ([p, s]) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -51,7 +51,9 @@ export async function bannerPicturesLoaded(page: Page): Promise<void> {
   const pictures = page.locator('[data-testid$="-banner"] img');
   await expect(pictures).toHaveCount(2);
   await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+    .poll(() =>
+      pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)),
+    )
     .toBe(true);
 }
 

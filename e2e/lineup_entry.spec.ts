@@ -60,7 +60,10 @@ async function tickPlayers(page: Page, starters: number, subs: number): Promise<
 
 const notice = (page: Page, text: string) => visible(page.getByRole('status').filter({ hasText: text }));
 const posted = async (backend: Backend, id: number) =>
-  (await backend.requests(`/matches/${id}/formation`, 'POST')).map((r) => ({ status: r.status, player: JSON.parse(r.body).playerName as string }));
+  (await backend.requests(`/matches/${id}/formation`, 'POST')).map((r) => ({
+    status: r.status,
+    player: JSON.parse(r.body).playerName as string,
+  }));
 
 test.describe('lineup entry', () => {
   test('the club administrator enters both lineups; a refused post is sent again alone', async ({ page, backend }) => {
@@ -86,7 +89,10 @@ test.describe('lineup entry', () => {
     await expect(visible(page.getByText('Postava nije u cijelosti spremljena. Pokušajte ponovno.'))).toBeVisible();
     await shot(page, 'partly_stored');
     expect((await posted(backend, HOME_MATCH)).filter((p) => p.status === 200)).toHaveLength(13);
-    await expect(visible(page.getByRole('group', { name: guest[0] })).getByRole('checkbox', { name: 'Poč.postava' })).toHaveAttribute('aria-checked', 'true');
+    await expect(visible(page.getByRole('group', { name: guest[0] })).getByRole('checkbox', { name: 'Poč.postava' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
 
     await backend.clearRequests();
     await button(page, 'SPREMI').click();
@@ -99,7 +105,10 @@ test.describe('lineup entry', () => {
     await shot(page, 'both_lists');
   });
 
-  test('a ticked player without a number is refused; numbers change, players are added, and stored entries deleted', async ({ page, backend }) => {
+  test('a ticked player without a number is refused; numbers change, players are added, and stored entries deleted', async ({
+    page,
+    backend,
+  }) => {
     const squad = (await backend.get(`/players?teamid=${CLUB}`)) as { data: { players: { player_id: number; shirtnumber: string }[] }[] };
     const first = squad.data.flatMap((g) => g.players)[0];
     const before = (await backend.get(`/players/${first.player_id}`)) as Record<string, unknown>;
@@ -108,7 +117,10 @@ test.describe('lineup entry', () => {
     await openSide(page, 'guest');
 
     // A new number for the first player; the rest of the record stays.
-    await squadRows(page).first().getByRole('button', { name: /^Broj dresa/ }).click();
+    await squadRows(page)
+      .first()
+      .getByRole('button', { name: /^Broj dresa/ })
+      .click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox', { name: 'Broj dresa' }).fill('77');
     await dialog.getByRole('button', { name: 'Spremi' }).click();
@@ -163,7 +175,10 @@ test.describe('lineup entry', () => {
     expect(formations.guestTeam).toEqual([]);
   });
 
-  test('a post without an answer in the middle of a run: the retry posts only what is missing, each player once', async ({ page, backend }) => {
+  test('a post without an answer in the middle of a run: the retry posts only what is missing, each player once', async ({
+    page,
+    backend,
+  }) => {
     await openMatch(page, backend, HOME_MATCH);
     await openFormationTab(page);
     await openSide(page, 'home');

@@ -10,7 +10,12 @@ const NOT_STARTED = 10235; // Halvorin HNL, 19:00
 const SHOTS = process.env.MATCH_PAGE_SHOTS;
 
 /** Opens a match from today's list; `backend` is asked for so that the demo data is reset at the fixed time. */
-async function openFromDayList(page: Page, _backend: Backend, id: number, prefs: Record<string, unknown> = { fcmToken: TOKEN }): Promise<void> {
+async function openFromDayList(
+  page: Page,
+  _backend: Backend,
+  id: number,
+  prefs: Record<string, unknown> = { fcmToken: TOKEN },
+): Promise<void> {
   await seedStorage(page, prefs);
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');

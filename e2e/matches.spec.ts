@@ -50,24 +50,23 @@ async function dayRequests(backend: Backend): Promise<string[]> {
 }
 
 test.describe('matches of a day', () => {
-  test('today is grouped by league in order of the first match, with live minutes that follow the clock', async ({
-    page,
-    backend,
-  }) => {
+  test('today is grouped by league in order of the first match, with live minutes that follow the clock', async ({ page, backend }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await openToday(page);
-    await expect.poll(() => leagueNames(page)).toEqual([
-      '2. ŽNL Zagreb',
-      'Kup Halvorin',
-      'Halvorin HNL',
-      '1. ženska liga Istra',
-      '1. ŽNL Splitsko-dalmatinska',
-      'Kup Krke',
-      'Prva NL',
-      'Futsal liga Jug',
-    ]);
+    await expect
+      .poll(() => leagueNames(page))
+      .toEqual([
+        '2. ŽNL Zagreb',
+        'Kup Halvorin',
+        'Halvorin HNL',
+        '1. ženska liga Istra',
+        '1. ŽNL Splitsko-dalmatinska',
+        'Kup Krke',
+        'Prva NL',
+        'Futsal liga Jug',
+      ]);
     // One group holds its matches by kick-off.
     const zagreb = page.locator('[data-league-id="2102"] [data-testid="status-cell"]');
     await expect(zagreb).toHaveText(['13:00', 'HT', "10'", '19:40']);
@@ -190,13 +189,8 @@ test.describe('matches of a day', () => {
     });
     expect(res.status).toBe(200);
     await page.goto('/');
-    await expect((await scrollToRow(page, 10488)).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    expect((await backend.requests('/subscriptions/matches/')).map((r) => r.path)).toEqual([
-      `/subscriptions/matches/${TOKEN}`,
-    ]);
+    await expect((await scrollToRow(page, 10488)).getByRole('button', { name: 'Favorit' })).toHaveAttribute('aria-pressed', 'true');
+    expect((await backend.requests('/subscriptions/matches/')).map((r) => r.path)).toEqual([`/subscriptions/matches/${TOKEN}`]);
   });
 
   test('an empty day and a failing day show their texts', async ({ page, backend }) => {
@@ -218,15 +212,10 @@ test.describe('matches of a day', () => {
     await (await scrollToRow(page, 10486)).click();
     // The match page covers the list.
     await expect(page.getByTestId('main-matches')).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.matchDetailsPreviousPage'))).toBe(
-      '"MAIN_MATCHES"',
-    );
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.matchDetailsPreviousPage'))).toBe('"MAIN_MATCHES"');
   });
 
-  test('a day of 300 matches draws a screenful of rows, and a live row far down shows its minute', async ({
-    page,
-    backend,
-  }) => {
+  test('a day of 300 matches draws a screenful of rows, and a live row far down shows its minute', async ({ page, backend }) => {
     await backend.benchDay('2026-12-19');
     // A live match of the last league, at the bottom of the list.
     const day = (await backend.get('/matches?date=2026-12-19')) as {

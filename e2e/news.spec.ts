@@ -112,10 +112,7 @@ test.describe('news: bad answers', () => {
     });
   }
 
-  test('an item linking to a script shows the error instead of a frame; one without a link does nothing', async ({
-    page,
-    backend,
-  }) => {
+  test('an item linking to a script shows the error instead of a frame; one without a link does nothing', async ({ page, backend }) => {
     const items = [
       { title: 'Bez poveznice', text: 'Nema članka.', entryDate: '2026-12-19' },
       { title: 'Skripta', text: 'Poveznica nije web adresa.', entryDate: 5, link: 'javascript:alert(1)' },

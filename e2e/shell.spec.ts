@@ -7,18 +7,14 @@ const STARRED_MATCH = 10724; // one of today's matches of the demo data
 const bottomBar = (page: Page) => page.locator('.MuiBottomNavigation-root');
 const county = (page: Page) => page.getByTestId('competitions-list').getByText('Hrvatska', { exact: true });
 
-test('the home switches pages by tap and swipe, its drawer shares, and a closed banner stays closed', async ({
-  page,
-  backend,
-}) => {
+test('the home switches pages by tap and swipe, its drawer shares, and a closed banner stays closed', async ({ page, backend }) => {
   await backend.remoteConfig({ show_bottom_banner: 'true' });
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');
 
   const bar = bottomBar(page);
   const title = page.getByTestId('home-app-bar').getByRole('heading', { level: 1 });
-  const favouritePosts = async () =>
-    (await backend.analytics()).filter((p) => p.path === '/tribora/menu-favoriti-click').length;
+  const favouritePosts = async () => (await backend.analytics()).filter((p) => p.path === '/tribora/menu-favoriti-click').length;
 
   // The matches page opens first, with its own app bar instead of the home's.
   await expect(bar.getByRole('button', { name: 'Utakmice' })).toHaveClass(/Mui-selected/);
@@ -50,9 +46,7 @@ test('the home switches pages by tap and swipe, its drawer shares, and a closed 
   await page.getByText('Pozovi prijatelje').click();
   await expect
     .poll(async () => (await localRecord(page)).shares)
-    .toEqual([
-      'Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na https://tribora.example',
-    ]);
+    .toEqual(['Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na https://tribora.example']);
   await expect.poll(async () => (await backend.analytics()).map((p) => p.path)).toContain('/tribora/invite-friend');
   const invite = (await backend.analytics()).find((p) => p.path === '/tribora/invite-friend')!;
   expect(invite.contentType).toMatch(/^text\/plain/);
@@ -76,9 +70,7 @@ test('the home switches pages by tap and swipe, its drawer shares, and a closed 
   await expect(banner).toBeVisible();
   await banner.getByRole('button', { name: 'Zatvori oglas' }).click();
   await expect(banner).toHaveCount(0);
-  await expect
-    .poll(async () => (await localRecord(page)).analytics.map((e) => e.name))
-    .toEqual(['bottom_banner_closed']);
+  await expect.poll(async () => (await localRecord(page)).analytics.map((e) => e.name)).toEqual(['bottom_banner_closed']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showBanner'))).toBe('false');
   await bar.getByRole('button', { name: 'Novosti' }).click();
   await bar.getByRole('button', { name: 'Utakmice' }).click();

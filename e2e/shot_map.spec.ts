@@ -60,7 +60,10 @@ async function openStatistics(page: Page, name = ATTACKER.name): Promise<void> {
 async function pagerMatches(backend: Backend, seasonId?: number): Promise<number[]> {
   const q = seasonId ? `&season_id=${seasonId}` : '';
   const { matches } = (await backend.get(`/matches/teams?teamid=${OPTA_CLUB.teamId}${q}`)) as { matches: { id: number; played: number }[] };
-  return matches.filter((m) => m.played === 1).map((m) => m.id).reverse();
+  return matches
+    .filter((m) => m.played === 1)
+    .map((m) => m.id)
+    .reverse();
 }
 
 async function expectSectionsOf(page: Page, events: OptaEvent[]): Promise<void> {
@@ -99,7 +102,10 @@ test.describe('match shot map', () => {
     await shot(page, 'match_map_blocked');
   });
 
-  test('an events request that never answers: the sheet opens on its loading ring, then shows the error at the time limit', async ({ page, backend }) => {
+  test('an events request that never answers: the sheet opens on its loading ring, then shows the error at the time limit', async ({
+    page,
+    backend,
+  }) => {
     // The end-to-end build's request limit is short (scripts/e2e_env.mjs).
     const limit = Number(E2E.requestTimeoutMs);
     await backend.fault({ method: 'POST', path: '/players/events', delayMs: limit * 3, times: 1 });
@@ -116,7 +122,10 @@ test.describe('match shot map', () => {
     await expect(row(sheet, 'Goals')).toHaveCount(0);
   });
 
-  test('a failed events request shows no pitch and zero counts; a malformed qualifier value draws without harm', async ({ page, backend }) => {
+  test('a failed events request shows no pitch and zero counts; a malformed qualifier value draws without harm', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault({ method: 'POST', path: '/players/events', status: 500, times: 1 });
     let sheet = await openPitchPlayer(page, ATTACKER.surname);
     await expect(row(sheet, 'Goals')).toHaveText('Goals0');
@@ -124,9 +133,23 @@ test.describe('match shot map', () => {
     await expect(sheet.getByTestId('shot-pitch')).toHaveCount(0);
 
     const odd = [
-      { id: 1, type: 15, outcome: 0, x: 90, y: 48, qualifiers: [{ qualifierId: 78 }, { qualifierId: 102, value: 'abc' }, { qualifierId: 103, value: { z: 1 } }] },
+      {
+        id: 1,
+        type: 15,
+        outcome: 0,
+        x: 90,
+        y: 48,
+        qualifiers: [{ qualifierId: 78 }, { qualifierId: 102, value: 'abc' }, { qualifierId: 103, value: { z: 1 } }],
+      },
       { id: 2, type: 13, outcome: 0, x: 'far', y: 50, qualifiers: [{ qualifierId: 83 }] },
-      { id: 3, type: 16, outcome: 1, x: 95, y: 52, qualifiers: [{ qualifierId: 'x' }, { qualifierId: 146, value: [] }, { qualifierId: 82 }] },
+      {
+        id: 3,
+        type: 16,
+        outcome: 1,
+        x: 95,
+        y: 52,
+        qualifiers: [{ qualifierId: 'x' }, { qualifierId: 146, value: [] }, { qualifierId: 82 }],
+      },
     ];
     await backend.fault({ method: 'POST', path: '/players/events', body: JSON.stringify(odd), times: 1 });
     await page.keyboard.press('Escape');

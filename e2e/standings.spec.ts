@@ -9,8 +9,7 @@ async function openCompetition(page: Page, county: string, league: string): Prom
   await page.getByText(league, { exact: true }).click();
 }
 
-const bars = (page: Page) =>
-  page.getByTestId('row-bar').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.background));
+const bars = (page: Page) => page.getByTestId('row-bar').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.background));
 
 const standingsQueries = async (backend: Backend) =>
   (await backend.requests('/team-standings')).map((r) => new URLSearchParams(r.query).toString());
@@ -27,10 +26,7 @@ const GREEN = 'rgb(46, 125, 50)';
 const BLUE = 'rgb(21, 101, 192)';
 const RED = 'rgb(198, 40, 40)';
 
-test('a competition table with placement colours, legend, rules and season notes, in all four choices', async ({
-  page,
-  backend,
-}) => {
+test('a competition table with placement colours, legend, rules and season notes, in all four choices', async ({ page, backend }) => {
   const reply = (await backend.get('/team-standings?shortname=HNL&season_id=10773')) as { teamStandings: Row[] };
   await backend.clearRequests();
   await openCompetition(page, 'Hrvatska', 'Halvorin HNL');
@@ -38,10 +34,7 @@ test('a competition table with placement colours, legend, rules and season notes
   await expect(rows).toHaveCount(10);
   expect(await bars(page)).toEqual([GREEN, BLUE, BLUE, ...Array(6).fill('transparent'), RED]);
   await expect(page.getByText('Prvak i kvalifikacije za Ligu prvaka')).toBeVisible();
-  await expect(page.getByTestId('footer-line')).toHaveText([
-    'Sezona u tijeku: poredak je neslužben do kraja kola.',
-    'Podaci: Tribora.',
-  ]);
+  await expect(page.getByTestId('footer-line')).toHaveText(['Sezona u tijeku: poredak je neslužben do kraja kola.', 'Podaci: Tribora.']);
   await expect(page.getByTestId('placement-rule')).toContainText('Utvrđivanja plasmana:');
   expect(await standingsQueries(backend)).toEqual(['shortname=HNL&season_id=10773']);
 

@@ -23,9 +23,7 @@ test.describe('start-up', () => {
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userTeams'));
     expect(stored).toBe('["301"]');
     // The tokens live in their own store, never in the preferences.
-    const prefsHoldToken = await page.evaluate(() =>
-      Object.keys(localStorage).some((k) => k.startsWith('CapacitorStorage.jwt')),
-    );
+    const prefsHoldToken = await page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('CapacitorStorage.jwt')));
     expect(prefsHoldToken).toBe(false);
   });
 });
@@ -35,9 +33,7 @@ test('a refused token refresh logs out locally and keeps the push identity', asy
   await backend.fault({ method: 'GET', path: '/users/token/refresh', status: 401 });
   await page.goto('/');
   await expect(page.getByText('Utakmice').first()).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn')))
-    .toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn'))).toBeNull();
   const secure = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tribora.secure.')));
   expect(secure).toEqual([]);
 });

@@ -56,7 +56,10 @@ test.describe('team page', () => {
     await expect(next).toContainText('19:00');
 
     const played = (await teamMatches(backend, 104)).filter((m) => m.played === 1);
-    const newestFive = played.slice(-5).reverse().map((m) => String(m.id));
+    const newestFive = played
+      .slice(-5)
+      .reverse()
+      .map((m) => String(m.id));
     const rows = page.getByTestId('details').getByTestId('team-match');
     await expect(page.getByText('Zadnjih 5 utakmica')).toBeVisible();
     await expect(rows).toHaveCount(5);
@@ -154,9 +157,9 @@ test.describe('team page', () => {
     await expect(squad.getByText('Stručni stožer')).toHaveCount(0);
     await expect(squad.getByTestId('player-row')).toHaveCount(18);
     await expect(squad.getByTestId('player-row').first()).toContainText(/^1\D/);
-    const flags = await squad.locator('[data-testid="player-row"] img:not([data-asset])').evaluateAll((els) =>
-      els.map((e) => (e as HTMLImageElement).src),
-    );
+    const flags = await squad
+      .locator('[data-testid="player-row"] img:not([data-asset])')
+      .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
     expect(flags.every((src) => src.includes('/__demo/flags/'))).toBe(true);
     await expect(squad.locator('img[data-asset="assets/svg/ic_AvatarMan.svg"]')).toHaveCount(18);
     await expect(page.getByRole('button', { name: 'Dodaj igrača' })).toHaveCount(0);
@@ -229,4 +232,3 @@ test.describe('team page', () => {
     });
   });
 });
-

@@ -4,10 +4,7 @@ import { test, expect, FIXED_NOW } from './fixtures';
 // The e2e build sets a short request time limit (scripts/e2e_env.mjs).
 const LIMIT_MS = Number(E2E.requestTimeoutMs);
 
-test('a day the backend does not answer within the limit shows its error, and the app goes on', async ({
-  page,
-  backend,
-}) => {
+test('a day the backend does not answer within the limit shows its error, and the app goes on', async ({ page, backend }) => {
   await backend.fault({ method: 'GET', path: '/matches', query: 'date=2026-12-19', delayMs: LIMIT_MS * 3, times: 1 });
   await page.clock.install({ time: FIXED_NOW });
   await page.goto('/');

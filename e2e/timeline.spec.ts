@@ -43,7 +43,9 @@ async function outline(t: Locator): Promise<string[]> {
 test.describe('match timeline', () => {
   test('a finished match shows its rows by half, the half-time and final scores and the officials', async ({ page, backend }) => {
     await openEvents(page, backend, FINISHED);
-    const record = (await backend.get(`/matches/${FINISHED}`)) as { matches: { homeTeam: { scored: number }; guestTeam: { scored: number } }[] };
+    const record = (await backend.get(`/matches/${FINISHED}`)) as {
+      matches: { homeTeam: { scored: number }; guestTeam: { scored: number } }[];
+    };
     const { homeTeam, guestTeam } = record.matches[0];
     const items = await outline(timeline(page));
     const half = items.findIndex((t) => t.startsWith('45 min.1.Poluvrijeme ('));
@@ -61,9 +63,13 @@ test.describe('match timeline', () => {
 
   test('a match at half time shows the first-half score, with the added time of an Opta match', async ({ page, backend }) => {
     await openEvents(page, backend, OPTA_HALF_TIME);
-    const record = (await backend.get(`/matches/${OPTA_HALF_TIME}`)) as { matches: { homeTeam: { scored: number }; guestTeam: { scored: number } }[] };
+    const record = (await backend.get(`/matches/${OPTA_HALF_TIME}`)) as {
+      matches: { homeTeam: { scored: number }; guestTeam: { scored: number } }[];
+    };
     const { homeTeam, guestTeam } = record.matches[0];
-    await expect(timeline(page).getByTestId('timeline-band')).toHaveText([`45 + 2 min.1.Poluvrijeme (${homeTeam.scored} - ${guestTeam.scored})`]);
+    await expect(timeline(page).getByTestId('timeline-band')).toHaveText([
+      `45 + 2 min.1.Poluvrijeme (${homeTeam.scored} - ${guestTeam.scored})`,
+    ]);
     await shot(page, 'half_time');
   });
 

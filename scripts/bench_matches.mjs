@@ -294,7 +294,13 @@ async function vanillaRun(browser, day) {
   return { painted, rows };
 }
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'loading'];
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'loading',
+];
 
 async function appRun(browser, withClock) {
   const { context, page } = await coldPage(browser);
@@ -334,7 +340,10 @@ if (build) {
     VITE_REQUEST_TIMEOUT_MS: '20000',
     TRIBORA_OUT_DIR: OUT_DIR,
   };
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, ...env } });
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 mkdirSync(OUT_DIR, { recursive: true });
@@ -346,7 +355,18 @@ start('npx', ['tsx', 'demo-backend/src/main.ts'], {
   DEMO_APP_KEY: E2E.appKey,
   DEMO_ALLOWED_ORIGINS: APP,
 });
-start('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(PORTS.preview), '--strictPort', '--host', '127.0.0.1', '--bypass-lock']);
+start('npx', [
+  'vite',
+  'preview',
+  '--outDir',
+  OUT_DIR,
+  '--port',
+  String(PORTS.preview),
+  '--strictPort',
+  '--host',
+  '127.0.0.1',
+  '--bypass-lock',
+]);
 await waitFor(`${BACKEND}/__control/clock`);
 await waitFor(APP);
 
@@ -402,7 +422,9 @@ try {
       vanilla.push(await vanillaRun(browser, zagrebDay(now)));
       app.push(await appRun(browser, i === 0));
       const machine = coldOnly ? '' : `; machine ${app[i].machine.map((ms) => ms.toFixed(0)).join(', ')} ms`;
-      process.stdout.write(`  ${logos} run ${i + 1}/${runs}: app ${app[i].painted.toFixed(0)} ms, vanilla ${vanilla[i].painted.toFixed(0)} ms${machine}\n`);
+      process.stdout.write(
+        `  ${logos} run ${i + 1}/${runs}: app ${app[i].painted.toFixed(0)} ms, vanilla ${vanilla[i].painted.toFixed(0)} ms${machine}\n`,
+      );
     }
     results.push({ logos, vanilla, app });
   }
@@ -412,10 +434,11 @@ try {
 
 const fails = [];
 const fmt = (x) => (typeof x === 'number' ? (Number.isInteger(x) ? String(x) : x.toFixed(1)) : String(x));
-if (results.length > 0) console.log(
-  `\nThe day list: ${DAY.matches} matches in ${DAY.leagues} leagues, ${DAY.live} live; CPU slowed ${THROTTLE}x;` +
-    ` ${runs} cold starts per picture format; scrolls of the whole list at ${SCROLL_PX_PER_S} px/s.`,
-);
+if (results.length > 0)
+  console.log(
+    `\nThe day list: ${DAY.matches} matches in ${DAY.leagues} leagues, ${DAY.live} live; CPU slowed ${THROTTLE}x;` +
+      ` ${runs} cold starts per picture format; scrolls of the whole list at ${SCROLL_PX_PER_S} px/s.`,
+  );
 for (const { logos, vanilla, app } of results) {
   const appMs = median(app.map((r) => r.painted));
   const vanillaMs = median(vanilla.map((r) => r.painted));
@@ -464,7 +487,9 @@ if (taps) {
     `\nTaps: touch input in a phone context, CPU slowed ${THROTTLE}x; finger lift to the first paint of what the tap brings;` +
       ` median of ${taps.runs.length} cold apps.`,
   );
-  console.log(`  ${'(ms; budget on the first paint, content as it came)'.padEnd(56)} ${'first paint'.padStart(12)}  ${'budget'.padEnd(6)}    content`);
+  console.log(
+    `  ${'(ms; budget on the first paint, content as it came)'.padEnd(56)} ${'first paint'.padStart(12)}  ${'budget'.padEnd(6)}    content`,
+  );
   for (const [name, budget] of Object.entries(TAP_BUDGETS)) {
     const ms = median(taps.runs.map((t) => t[name].shown));
     const content = median(taps.runs.map((t) => t[name].content));
@@ -479,7 +504,11 @@ if (taps) {
 const commit = spawnSync('git', ['describe', '--always', '--dirty'], { encoding: 'utf8' }).stdout.trim();
 console.log(`\nmeasured at commit ${commit || 'unknown'}`);
 // How busy the host was: its load over the last minute against its processors.
-console.log(`\nmachine: load average ${loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min) on ${cpus().length} processors`);
+console.log(
+  `\nmachine: load average ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ')} (1 / 5 / 15 min) on ${cpus().length} processors`,
+);
 if (fails.length > 0) {
   console.error(`\nOver budget: ${fails.join(', ')}`);
   process.exit(1);

@@ -146,7 +146,12 @@ function armTap(spec) {
         cleanups.push(() => clearTimeout(fallback));
       });
     });
-    changed.observe(startPage, { attributes: true, childList: true, subtree: true, attributeFilter: ['hidden', 'style', 'class', 'aria-hidden'] });
+    changed.observe(startPage, {
+      attributes: true,
+      childList: true,
+      subtree: true,
+      attributeFilter: ['hidden', 'style', 'class', 'aria-hidden'],
+    });
     cleanups.push(() => changed.disconnect());
   }
 }
@@ -244,33 +249,72 @@ async function tapRun(open, names) {
     await rowOnScreen(page, OPTA_MATCH);
 
     t['day-list row → match page, first open'] = await measuredTap(
-      page, cdp, { kind: 'page' }, { selector: row(OPTA_MATCH), text: names.home }, 'match page');
+      page,
+      cdp,
+      { kind: 'page' },
+      { selector: row(OPTA_MATCH), text: names.home },
+      'match page',
+    );
     await page.waitForSelector('[data-page-id]:last-child [role="tab"]', { timeout: 15_000 });
     await page.evaluate(settled, 700);
-    for (const [label, tab] of [['formation', 'POSTAVE'], ['statistics', 'STATISTIKA'], ['events', 'DOGAĐAJI']]) {
-      t[`match tab: ${label}`] = await measuredTap(page, cdp, { kind: 'tab' }, { selector: '[role="tab"]', text: tab }, `match tab ${label}`);
+    for (const [label, tab] of [
+      ['formation', 'POSTAVE'],
+      ['statistics', 'STATISTIKA'],
+      ['events', 'DOGAĐAJI'],
+    ]) {
+      t[`match tab: ${label}`] = await measuredTap(
+        page,
+        cdp,
+        { kind: 'tab' },
+        { selector: '[role="tab"]', text: tab },
+        `match tab ${label}`,
+      );
     }
 
     t['team → team page, first open'] = await measuredTap(
-      page, cdp, { kind: 'page' }, { selector: '[data-testid="home-team"]', text: names.home }, 'team page');
+      page,
+      cdp,
+      { kind: 'page' },
+      { selector: '[data-testid="home-team"]', text: names.home },
+      'team page',
+    );
     await page.waitForSelector('[data-page-id]:last-child [role="tab"]', { timeout: 15_000 });
     await page.evaluate(settled, 700);
-    for (const [label, tab] of [['schedule', 'RASPORED'], ['table', 'TABLICA'], ['squad', 'MOMČAD']]) {
+    for (const [label, tab] of [
+      ['schedule', 'RASPORED'],
+      ['table', 'TABLICA'],
+      ['squad', 'MOMČAD'],
+    ]) {
       t[`team tab: ${label}`] = await measuredTap(page, cdp, { kind: 'tab' }, { selector: '[role="tab"]', text: tab }, `team tab ${label}`);
     }
 
     await page.waitForSelector('[data-page-id]:last-child [data-testid="player-row"]', { timeout: 15_000 });
     t['squad row → player page, first open'] = await measuredTap(
-      page, cdp, { kind: 'page' }, { selector: '[data-testid="player-row"]', text: names.player }, 'player page');
+      page,
+      cdp,
+      { kind: 'page' },
+      { selector: '[data-testid="player-row"]', text: names.player },
+      'player page',
+    );
     await page.waitForSelector('[data-page-id]:last-child [data-testid="player-header"]', { timeout: 15_000 });
     t['player statistics tab, first open'] = await measuredTap(
-      page, cdp, { kind: 'tab' }, { selector: '[role="tab"]', text: 'STATISTIKA' }, 'player statistics tab');
+      page,
+      cdp,
+      { kind: 'tab' },
+      { selector: '[role="tab"]', text: 'STATISTIKA' },
+      'player statistics tab',
+    );
 
     for (let i = 0; i < 3; i++) await back(page, cdp);
     await page.waitForFunction(() => document.querySelectorAll('[data-page-id]').length === 1);
     await rowOnScreen(page, OPTA_MATCH);
     t['day-list row → match page, second open'] = await measuredTap(
-      page, cdp, { kind: 'page' }, { selector: row(OPTA_MATCH), text: names.home }, 'match page again');
+      page,
+      cdp,
+      { kind: 'page' },
+      { selector: row(OPTA_MATCH), text: names.home },
+      'match page again',
+    );
     await back(page, cdp);
     await page.waitForFunction(() => document.querySelectorAll('[data-page-id]').length === 1);
 
@@ -326,7 +370,11 @@ export async function tapRuns({ open, backend, runs, log }) {
       continue;
     }
     all.push(t);
-    log(`  taps run ${i + 1}/${runs}: ${Object.values(t).map((ms) => `${ms.shown.toFixed(0)}/${ms.content.toFixed(0)}`).join(', ')} ms`);
+    log(
+      `  taps run ${i + 1}/${runs}: ${Object.values(t)
+        .map((ms) => `${ms.shown.toFixed(0)}/${ms.content.toFixed(0)}`)
+        .join(', ')} ms`,
+    );
   }
   return all;
 }

@@ -40,9 +40,7 @@ if (!entries.some((k) => manifest[k].dynamicImports?.includes(FIRST_SCREEN))) {
 }
 visit(FIRST_SCREEN);
 
-const sizes = [...files]
-  .filter((f) => f.endsWith('.js'))
-  .map((f) => ({ file: f, gzip: gzipSync(readFileSync(join(outDir, f))).length }));
+const sizes = [...files].filter((f) => f.endsWith('.js')).map((f) => ({ file: f, gzip: gzipSync(readFileSync(join(outDir, f))).length }));
 const totalKb = sizes.reduce((sum, s) => sum + s.gzip, 0) / 1000;
 
 for (const s of sizes.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${(s.gzip / 1000).toFixed(2).padStart(8)} kB  ${s.file}`);

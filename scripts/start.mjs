@@ -106,7 +106,12 @@ function listeners(port) {
   const ss = run('ss', ['-Hltnp', `sport = :${port}`]);
   const found = [...ss.matchAll(/pid=(\d+)/g)].map((m) => Number(m[1]));
   if (found.length === 0) {
-    found.push(...run('lsof', ['-nP', '-t', `-iTCP:${port}`, '-sTCP:LISTEN']).split(/\s+/).filter(Boolean).map(Number));
+    found.push(
+      ...run('lsof', ['-nP', '-t', `-iTCP:${port}`, '-sTCP:LISTEN'])
+        .split(/\s+/)
+        .filter(Boolean)
+        .map(Number),
+    );
   }
   if (found.length === 0) found.push(...listenersFromProc(port));
   return [...new Set(found)];
@@ -244,11 +249,10 @@ const servers = [
     // port check above refuses a second start on the same ports; one on other
     // ports (a test's, beside a developer's) is meant, so Vite's own lock on a
     // second server of the checkout is passed over.
-    child: spawn(
-      process.execPath,
-      [binOf('vite', 'vite'), '--host', HOST, '--port', String(appPort), '--strictPort', '--bypass-lock'],
-      { stdio: 'inherit', env: appEnv },
-    ),
+    child: spawn(process.execPath, [binOf('vite', 'vite'), '--host', HOST, '--port', String(appPort), '--strictPort', '--bypass-lock'], {
+      stdio: 'inherit',
+      env: appEnv,
+    }),
     group: false,
   },
 ];

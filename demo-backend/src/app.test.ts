@@ -95,7 +95,11 @@ describe('demo backend conventions', () => {
       const h = { 'x-tribora-uuid': KEY, 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:5173' };
       state.faults.push({ method: 'POST', path: '/subscriptions/matches', drop: true, times: 1 });
       const post = () =>
-        fetch(`${base}/subscriptions/matches`, { method: 'POST', headers: h, body: JSON.stringify({ matchId: 10633, messageType: '', subscriberId: 'dev-1' }) });
+        fetch(`${base}/subscriptions/matches`, {
+          method: 'POST',
+          headers: h,
+          body: JSON.stringify({ matchId: 10633, messageType: '', subscriberId: 'dev-1' }),
+        });
       const cut = await post();
       // The answer began, so a browser reads its origin check and cannot resend it as never sent.
       expect(cut.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');

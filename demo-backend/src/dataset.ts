@@ -106,10 +106,24 @@ export function isOpta(leagueId: number): boolean {
 }
 
 const SQUAD: Position[] = [
-  'GOALKEEPER', 'GOALKEEPER',
-  'DEFENDER', 'DEFENDER', 'DEFENDER', 'DEFENDER', 'DEFENDER', 'DEFENDER',
-  'MIDFIELDER', 'MIDFIELDER', 'MIDFIELDER', 'MIDFIELDER', 'MIDFIELDER', 'MIDFIELDER',
-  'ATTACKER', 'ATTACKER', 'ATTACKER', 'ATTACKER',
+  'GOALKEEPER',
+  'GOALKEEPER',
+  'DEFENDER',
+  'DEFENDER',
+  'DEFENDER',
+  'DEFENDER',
+  'DEFENDER',
+  'DEFENDER',
+  'MIDFIELDER',
+  'MIDFIELDER',
+  'MIDFIELDER',
+  'MIDFIELDER',
+  'MIDFIELDER',
+  'MIDFIELDER',
+  'ATTACKER',
+  'ATTACKER',
+  'ATTACKER',
+  'ATTACKER',
 ];
 
 function makeSquad(team: Team, women: boolean, names: Dataset['names']): Player[] {

@@ -36,7 +36,5 @@ export function isoLocal(d: Date): string {
   const off = -d.getTimezoneOffset();
   const sign = off >= 0 ? '+' : '-';
   const a = Math.abs(off);
-  return (
-    `${ymd(d)}T${hm(d)}:${pad2(d.getSeconds())}` + `${sign}${pad2(Math.floor(a / 60))}:${pad2(a % 60)}`
-  );
+  return `${ymd(d)}T${hm(d)}:${pad2(d.getSeconds())}` + `${sign}${pad2(Math.floor(a / 60))}:${pad2(a % 60)}`;
 }

@@ -35,14 +35,30 @@ describe('the lineup entry matches of the demo', () => {
       ['21:15', 'NS', true],
     ]);
     for (const m of ours) {
-      expect((await call('GET', `/matches/${m.id}/formations`)).body).toEqual({ homeTeam: [], guestTeam: [], homeTeamLineup: [], guestTeamLineup: [] });
+      expect((await call('GET', `/matches/${m.id}/formations`)).body).toEqual({
+        homeTeam: [],
+        guestTeam: [],
+        homeTeamLineup: [],
+        guestTeamLineup: [],
+      });
       expect((await call('GET', `/matches/${m.id}/events`)).body.events).toEqual([]);
     }
   });
 
   it('a player the lineup screen creates without a position is listed with those not placed, and may be renumbered without a position or a birth date', async () => {
     const { call } = setup();
-    const sent = { birthdate: '2026-12-19', cc: '', foot: '', height: '', imageUrl: '', player_name: 'Novi Igrač', position: '', shirtnumber: '', team_id: 301, weight: '' };
+    const sent = {
+      birthdate: '2026-12-19',
+      cc: '',
+      foot: '',
+      height: '',
+      imageUrl: '',
+      player_name: 'Novi Igrač',
+      position: '',
+      shirtnumber: '',
+      team_id: 301,
+      weight: '',
+    };
     const created = await call('POST', '/players', sent);
     expect(created.status).toBe(200);
     const id = created.body.player_id as number;

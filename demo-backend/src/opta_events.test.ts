@@ -53,12 +53,15 @@ describe('Opta events of the demo backend', () => {
     for (const t of [1, 3, 4, 7, 8, 10, 12, 13, 14, 15, 16, 44, 49, 50]) expect(types, `type ${t}`).toContain(t);
     const shots = all.filter((e) => e.type >= 13 && e.type <= 16);
     const ids = new Set(shots.flatMap((s) => s.qualifiers.map((q) => q.qualifierId)));
-    for (const q of [9, 15, 20, 22, 23, 24, 25, 26, 72, 73, 74, 75, 76, 77, 78, 79, 80, 81, 82, 83, 101, 102, 103, 137, 138, 146, 147, 230, 231]) {
+    for (const q of [
+      9, 15, 20, 22, 23, 24, 25, 26, 72, 73, 74, 75, 76, 77, 78, 79, 80, 81, 82, 83, 101, 102, 103, 137, 138, 146, 147, 230, 231,
+    ]) {
       expect(ids, `qualifier ${q}`).toContain(q);
     }
     for (const s of shots) {
       expect([s.x, s.y].every((n) => typeof n === 'number' && n >= 0 && n <= 100)).toBe(true);
-      if (s.qualifiers.some((q) => q.qualifierId === 82)) expect(s.qualifiers.map((q) => q.qualifierId)).toEqual(expect.arrayContaining([146, 147]));
+      if (s.qualifiers.some((q) => q.qualifierId === 82))
+        expect(s.qualifiers.map((q) => q.qualifierId)).toEqual(expect.arrayContaining([146, 147]));
     }
   });
 

@@ -49,7 +49,11 @@ function minutesOnPitch(state: DemoState, seed: MatchSeed, player: Player): [num
 
 /** A player of the match found by the app's id or by the lineup's Opta id (the same number here). */
 export function matchPlayer(state: DemoState, seed: MatchSeed, playerId: unknown, optaPlayerId: unknown): Player | null {
-  const id = Number.isInteger(playerId) ? (playerId as number) : typeof optaPlayerId === 'string' && /^\d+$/.test(optaPlayerId) ? Number(optaPlayerId) : null;
+  const id = Number.isInteger(playerId)
+    ? (playerId as number)
+    : typeof optaPlayerId === 'string' && /^\d+$/.test(optaPlayerId)
+      ? Number(optaPlayerId)
+      : null;
   if (id === null) return null;
   const squads = [seed.homeTeamId, seed.guestTeamId].flatMap((t) => state.dataset.players.get(t) ?? []);
   return squads.find((p) => p.id === id) ?? null;
@@ -77,7 +81,9 @@ function shotQualifiers(rng: Rng, kind: ShotKind, penalty: boolean, x: number, y
       return [...common, ...onTarget(rng)];
     case 'saved':
       // Now and then cleared off the line instead of saved by the goalkeeper.
-      return rng() < 0.15 ? [...common, { qualifierId: 101 }, q(102, between(rng, 47, 53)), q(103, between(rng, 2, 20))] : [...common, { qualifierId: 137 }, ...onTarget(rng)];
+      return rng() < 0.15
+        ? [...common, { qualifierId: 101 }, q(102, between(rng, 47, 53)), q(103, between(rng, 2, 20))]
+        : [...common, { qualifierId: 137 }, ...onTarget(rng)];
     case 'post': {
       const side = pick(rng, ['left', 'right', 'bar'] as const);
       const across = side === 'left' ? between(rng, 54.2, 54.8) : side === 'right' ? between(rng, 45.2, 45.8) : between(rng, 47, 53);
@@ -93,7 +99,12 @@ function shotQualifiers(rng: Rng, kind: ShotKind, penalty: boolean, x: number, y
       if (zone === 75) return [...common, { qualifierId: 75 }, q(102, between(rng, 40, 44.5)), q(103, between(rng, 5, 35)), ...keeper];
       if (zone === 74) return [...common, { qualifierId: 74 }, q(102, between(rng, 46, 54)), q(103, between(rng, 45, 80)), ...keeper];
       // Wide of the goal, well away from it.
-      return [...common, { qualifierId: 83 }, q(102, rng() < 0.5 ? between(rng, 62, 75) : between(rng, 25, 38)), q(103, between(rng, 5, 40))];
+      return [
+        ...common,
+        { qualifierId: 83 },
+        q(102, rng() < 0.5 ? between(rng, 62, 75) : between(rng, 25, 38)),
+        q(103, between(rng, 5, 40)),
+      ];
     }
   }
 }
@@ -120,7 +131,8 @@ export function playerMatchEvents(state: DemoState, seed: MatchSeed, player: Pla
   const keeper = pos === 'GOALKEEPER';
   const weight = (g: number, d: number, m: number, a: number) => ({ GOALKEEPER: g, DEFENDER: d, MIDFIELDER: m, ATTACKER: a })[pos];
 
-  for (let i = some(weight(22, 38, 48, 26)); i > 0; i--) add(1, rng() < (keeper ? 0.65 : 0.82) ? 1 : 0, between(rng, 10, 90), between(rng, 5, 95));
+  for (let i = some(weight(22, 38, 48, 26)); i > 0; i--)
+    add(1, rng() < (keeper ? 0.65 : 0.82) ? 1 : 0, between(rng, 10, 90), between(rng, 5, 95));
   for (let i = some(weight(0, 1, 3, 4)); i > 0; i--) add(3, rng() < 0.55 ? 1 : 0, between(rng, 40, 90), between(rng, 5, 95));
   for (let i = some(weight(0, 2, 2, 1.5)); i > 0; i--) add(4, rng() < 0.7 ? 0 : 1, between(rng, 20, 80), between(rng, 5, 95));
   for (let i = some(weight(0, 4, 3, 1)); i > 0; i--) add(7, rng() < 0.6 ? 1 : 0, between(rng, 10, 60), between(rng, 5, 95));

@@ -7,7 +7,5 @@ export function hasMatchRights(state: DemoState, user: User, seed: MatchSeed): b
   if (user.isAdmin === 1) return true;
   if (user.teams.includes(seed.homeTeamId) || user.teams.includes(seed.guestTeamId)) return true;
   if (user.leagues.includes(seed.leagueId)) return true;
-  return state.applications.some(
-    (a) => a.matchId === seed.id && a.username === user.username && a.status === 2,
-  );
+  return state.applications.some((a) => a.matchId === seed.id && a.username === user.username && a.status === 2);
 }

@@ -18,9 +18,7 @@ describe('demo schedule', () => {
     const anchor = new Date('2026-12-19T18:00:00+01:00');
     const a = generateMatches(ds, anchor);
     const b = generateMatches(ds, anchor);
-    expect(a.map((s) => [s.id, s.kickoff.getTime(), s.goals.length])).toEqual(
-      b.map((s) => [s.id, s.kickoff.getTime(), s.goals.length]),
-    );
+    expect(a.map((s) => [s.id, s.kickoff.getTime(), s.goals.length])).toEqual(b.map((s) => [s.id, s.kickoff.getTime(), s.goals.length]));
     const today = a.filter((s) => s.kickoff.toDateString() === anchor.toDateString());
     expect(new Set(today.map((s) => s.leagueId)).size).toBeGreaterThanOrEqual(6);
   });
@@ -52,13 +50,7 @@ describe('live state of a match', () => {
     [120, 'FT', 14, 90, 1, 1],
   ])('%i minutes after kick-off: %s', (m, status, period, minute, home, guest) => {
     const s = liveState(seed, league, at(m));
-    expect([s.timeStatusCode, s.periodId, s.minute, s.homeScore, s.guestScore]).toEqual([
-      status,
-      period,
-      minute,
-      home,
-      guest,
-    ]);
+    expect([s.timeStatusCode, s.periodId, s.minute, s.homeScore, s.guestScore]).toEqual([status, period, minute, home, guest]);
   });
 
   it('records the minute with the time it was recorded, so the update-time rule agrees with the clock', () => {

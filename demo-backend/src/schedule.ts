@@ -134,14 +134,21 @@ function plannedRounds(league: League, seasonIndex: number) {
   const count = Math.max(...perGroup.map((r) => r.length));
   const firstPhase = league.phases?.[0]?.id ?? null;
   for (let r = 0; r < count; r++) {
-    rounds.push(
-      groups.map((g, gi) => ({ pairs: perGroup[gi][r] ?? [], phaseId: firstPhase, subLeague: g.name })),
-    );
+    rounds.push(groups.map((g, gi) => ({ pairs: perGroup[gi][r] ?? [], phaseId: firstPhase, subLeague: g.name })));
   }
   if (league.phases && league.phases.length > 1) {
     const t = league.teamIds;
     const playoff = league.phases[1].id;
-    rounds.push([{ pairs: [[t[0], t[3]], [t[1], t[2]]], phaseId: playoff, subLeague: null }]);
+    rounds.push([
+      {
+        pairs: [
+          [t[0], t[3]],
+          [t[1], t[2]],
+        ],
+        phaseId: playoff,
+        subLeague: null,
+      },
+    ]);
     rounds.push([{ pairs: [[t[0], t[1]]], phaseId: playoff, subLeague: null }]);
   }
   return rounds;
@@ -227,7 +234,13 @@ function result(ds: Dataset, p: PlannedMatch, index: number, rng: Rng) {
   const add = (isHome: boolean, from: number, to: number) => {
     const squad = isHome ? squadH : squadG;
     const s = scorer(rng, squad);
-    const assist = rng() < 0.6 ? pick(rng, squad.filter((x) => x.id !== s.id)) : null;
+    const assist =
+      rng() < 0.6
+        ? pick(
+            rng,
+            squad.filter((x) => x.id !== s.id),
+          )
+        : null;
     goals.push({
       minute: intBetween(rng, from, to),
       isHome,
@@ -306,11 +319,7 @@ export function generateMatches(ds: Dataset, anchor: Date): MatchSeed[] {
       const big = league.id === 1077 || league.id === 1075;
       const attendanceRoll = rng();
       const attendance =
-        attendanceRoll < 0.08
-          ? null
-          : attendanceRoll < 0.12
-            ? '0'
-            : String(big ? intBetween(rng, 800, 24000) : intBetween(rng, 40, 900));
+        attendanceRoll < 0.08 ? null : attendanceRoll < 0.12 ? '0' : String(big ? intBetween(rng, 800, 24000) : intBetween(rng, 40, 900));
       const hasLineups = opta ? true : rng() < 0.5;
       seeds.push({
         id: nextId++,

@@ -159,9 +159,7 @@ export class DemoState {
 
   /** Matches sorted by kick-off, as records. */
   records(seeds: Iterable<MatchSeed>): Record<string, unknown>[] {
-    return [...seeds]
-      .map((s) => this.record(s))
-      .sort((a, b) => `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`));
+    return [...seeds].map((s) => this.record(s)).sort((a, b) => `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`));
   }
 
   matchesOnDay(day: string): MatchSeed[] {

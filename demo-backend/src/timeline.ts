@@ -158,7 +158,11 @@ export function matchEvents(state: DemoState, seed: MatchSeed): Record<string, u
   if (seed.extraTime) extraTime(rng, seed, p, add, squad, someone);
 
   out.sort((a, b) => a.minute - b.minute);
-  return withEnteredEvents(state, seed, out.map((e, i) => ({ id: seed.id * 100 + i + 1, ...e })));
+  return withEnteredEvents(
+    state,
+    seed,
+    out.map((e, i) => ({ id: seed.id * 100 + i + 1, ...e })),
+  );
 }
 
 type Add = (isHome: boolean, minute: number, e: Record<string, unknown>) => void;
@@ -202,7 +206,9 @@ function extraTime(
     // Shown one by one as the shoot-out goes on.
     if (p.elapsed < SHOOT_OUT_START + kick) return;
     // Forwards first, each player once.
-    const takers = squad(isHome).filter((x) => x.position !== 'GOALKEEPER').reverse();
+    const takers = squad(isHome)
+      .filter((x) => x.position !== 'GOALKEEPER')
+      .reverse();
     const taker = takers[round % takers.length]?.name ?? '';
     add(isHome, 120, { type: 17, period: 5, playerMain: taker, text: scored ? 'scored' : 'missed' });
     // The feed repeats a missed kick as a missed penalty, marked so that it is not shown twice.
@@ -221,7 +227,8 @@ export function matchStatistics(state: DemoState, seed: MatchSeed): Record<strin
   const inHalf = (minute: number, first: boolean) => (first ? minute <= p.half : minute > p.half) && minute <= p.played;
   const records: Record<string, unknown>[] = [];
   let id = seed.id * 1000;
-  const add = (type: string, isHome: boolean, fh: string, sh: string | null) => records.push({ id: ++id, type, isHome: isHome ? 1 : 0, fh, sh });
+  const add = (type: string, isHome: boolean, fh: string, sh: string | null) =>
+    records.push({ id: ++id, type, isHome: isHome ? 1 : 0, fh, sh });
   const possession = intBetween(rngFor('possession', seed.id), 38, 62);
   add('possessionPercentage', true, String(possession), shShare > 0 ? String(possession + 2) : null);
   add('possessionPercentage', false, String(100 - possession), shShare > 0 ? String(98 - possession) : null);

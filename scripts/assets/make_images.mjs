@@ -28,7 +28,9 @@ function pentagon(cx, cy, r, rot = 0) {
   }
   return `<polygon points="${pts.join(' ')}"/>`;
 }
-const bx = 120, by = 56, br = 42;
+const bx = 120,
+  by = 56,
+  br = 42;
 const sparkle = (x, y, s) =>
   `<path fill="${W}" d="M${x} ${y - s}q${s * 0.2} ${s * 0.8} ${s} ${s}q-${s * 0.8} ${s * 0.2}-${s} ${s}q-${s * 0.2}-${s * 0.8}-${s}-${s}q${s * 0.8}-${s * 0.2} ${s}-${s}z"/>`;
 const mascot = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">

@@ -159,15 +159,13 @@ export function AppHome({ showLoginMessage, selectedDay, initialTab }: AppHomePr
                 type="button"
                 key={ICONS[i]}
                 className={
-                  i === selected ? 'tap home-bar-item MuiBottomNavigationAction-root Mui-selected' : 'tap home-bar-item MuiBottomNavigationAction-root'
+                  i === selected
+                    ? 'tap home-bar-item MuiBottomNavigationAction-root Mui-selected'
+                    : 'tap home-bar-item MuiBottomNavigationAction-root'
                 }
                 onClick={() => onItemTapped(i)}
               >
-                <AssetIcon
-                  path={ICONS[i]}
-                  size={24}
-                  color={i === selected ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey}
-                />
+                <AssetIcon path={ICONS[i]} size={24} color={i === selected ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey} />
                 <span className="home-bar-label">{label}</span>
               </button>
             ))}

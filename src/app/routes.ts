@@ -67,16 +67,14 @@ export const routes: RouteTable = {
   competition: { load: async () => (await import('../screens/events/event_tournament_details')).EventTournamentDetails },
   team: withPreload({
     load: async () => (await import('../screens/team_details/team_details')).TeamDetails,
-    preload: async ({ teamId }, signal) =>
-      (await import('../screens/team_details/team_page_load')).startTeamPageRequests(teamId, signal),
+    preload: async ({ teamId }, signal) => (await import('../screens/team_details/team_page_load')).startTeamPageRequests(teamId, signal),
   }),
   inputDisabledTeam: {
     load: async () => (await import('../screens/team_details/input_disabled_team')).InputDisabledTeam,
   },
   player: withPreload({
     load: async () => (await import('../screens/team_details/player_profile')).PlayerProfile,
-    preload: async (props, signal) =>
-      (await import('../screens/team_details/player_page_load')).startPlayerPageRequests(props, signal),
+    preload: async (props, signal) => (await import('../screens/team_details/player_page_load')).startPlayerPageRequests(props, signal),
   }),
   enterPlayer: { load: async () => (await import('../screens/team_details/enter_player_screen')).EnterPlayerScreen },
   editPlayer: { load: async () => (await import('../screens/team_details/edit_player_screen')).EditPlayerScreen },

@@ -24,9 +24,7 @@ function backend(refreshStatus = 200) {
   server.use(
     http.get(api('/users/:id/administered-teams'), () => HttpResponse.json([{ LeagueId: 3, TeamId: null }])),
     http.get(api('/users/token/refresh'), () =>
-      refreshStatus === 200
-        ? HttpResponse.json({ jwtAccess: 'a2', jwtRefresh: 'r2' })
-        : new HttpResponse(null, { status: refreshStatus }),
+      refreshStatus === 200 ? HttpResponse.json({ jwtAccess: 'a2', jwtRefresh: 'r2' }) : new HttpResponse(null, { status: refreshStatus }),
     ),
   );
   return recordRequests();

@@ -82,8 +82,7 @@ export function parseLocalIso(text: unknown): Date | null {
 
 // "2023-05-10", "2023-05-10T08:00", "2023-05-10 08:00:00.123", each with an
 // optional "Z" or numeric offset after the time.
-const ISO_RE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 /**
  * The calendar day of an ISO 8601 date or date-time, as local midnight: for a
@@ -97,8 +96,7 @@ export function isoCalendarDay(text: unknown): Date | null {
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1, 7).map((x) => Number(x ?? 0));
   const at = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
-  const exact =
-    at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d && at.getUTCHours() === h;
+  const exact = at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d && at.getUTCHours() === h;
   if (!exact || mi > 59 || s > 59) return null;
   const [sign, oh, om] = [m[8], Number(m[9] ?? 0), Number(m[10] ?? 0)];
   if (om > 59) return null;

@@ -176,8 +176,7 @@ export const hrMessages: AppMessages = {
   followUs: 'Pratite nas',
   logoutButton: 'ODJAVI SE',
   loginButton: 'PRIJAVI SE',
-  inviteFriendsText: (a) =>
-    'Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na ' + a,
+  inviteFriendsText: (a) => 'Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na ' + a,
 
   loginHeading: 'Prijavite se u korisnički račun',
   loginSubtitle: 'Ako niste registrirani, prvo izradite korisnički račun.',
@@ -188,27 +187,23 @@ export const hrMessages: AppMessages = {
   error: 'Greška',
   loginFailed: 'Prijava nije uspjela. Unijeli ste pogrešnu lozinku ili ne postoji korisnički račun.',
   forgotYourPassword: 'Zaboravili ste lozinku?',
-  resetPasswordInfo:
-    'Nakon što pošaljete zahtjev na Vašu email adresu bit će poslan email za postavljanje nove lozinke.',
+  resetPasswordInfo: 'Nakon što pošaljete zahtjev na Vašu email adresu bit će poslan email za postavljanje nove lozinke.',
   resetPassword: 'Resetiraj lozinku',
   registrationHeading: 'Ispunite podatke za registraciju',
   registrationInfo: 'Nakon registracije na vašu email adresu bit će poslan email za verifikaciju podataka.',
   fullName: 'Ime i prezime',
   confirmPassword: 'Potvrdite lozinku',
   aged18: 'Imam 18+ godina',
-  productNewsConsent:
-    'Želim primati promotivne poruke, newslettere i novosti vezane uz Tribora putem e-maila, SMS-a i glasovnih poziva.',
+  productNewsConsent: 'Želim primati promotivne poruke, newslettere i novosti vezane uz Tribora putem e-maila, SMS-a i glasovnih poziva.',
   operatorOffersConsent:
     'Želim primati novosti o Halvorin bonusima, nagradama, posebnim ponudama i novim proizvodima putem e-maila, SMS-a i glasovnih poziva.',
   registrationSuccessful: 'Vaša registracija je bila uspješna!',
   verificationSent: 'Na Vašu email adresu poslane su upute za verifikaciju računa',
-  settingsInfo:
-    'Ova vam aplikacija pomaže prebaciti se na različite skupove postavki za svaku od vaših aplikacija pojedinačno.',
+  settingsInfo: 'Ova vam aplikacija pomaže prebaciti se na različite skupove postavki za svaku od vaših aplikacija pojedinačno.',
   changePassword: 'Promjeni lozinku',
   allowNotifications: 'Dopusti obavijesti',
   termsOfUse: 'Uvjeti korištenja',
-  changePasswordInfo:
-    'Možete promijeniti svoju lozinku iz sigurnosnih razloga ili je poništiti ako je zaboravite',
+  changePasswordInfo: 'Možete promijeniti svoju lozinku iz sigurnosnih razloga ili je poništiti ako je zaboravite',
   currentPasswordHint: 'Trenutna lozinka: ',
   newPasswordHint: 'Unesite novu lozinku: ',
   passwordChanged: 'Promjena lozinke je uspješna!',

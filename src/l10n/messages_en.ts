@@ -22,8 +22,7 @@ export const enMessages: AppMessages = {
   followUs: 'Follow us on social media',
   logoutButton: 'LOGOUT',
   loginButton: 'LOGIN',
-  inviteFriendsText: (a) =>
-    'Follow your favorite football leagues with the Tribora app. Download the app at ' + a,
+  inviteFriendsText: (a) => 'Follow your favorite football leagues with the Tribora app. Download the app at ' + a,
 
   loginHeading: 'Login in to your account',
   loginSubtitle: "If you don't have an account, you need to create it.",
@@ -34,8 +33,7 @@ export const enMessages: AppMessages = {
   error: 'Error',
   loginFailed: "Incorrect password or account doesn't exist",
   forgotYourPassword: 'Forgot your password?',
-  resetPasswordInfo:
-    'After sending the request, an email will be sent to your address for setting up a new password.',
+  resetPasswordInfo: 'After sending the request, an email will be sent to your address for setting up a new password.',
   resetPassword: 'Reset password',
   registrationHeading: 'Fill in the registration details',
   registrationInfo: 'After registration, an email will be sent to to complete the registration.',

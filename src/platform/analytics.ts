@@ -16,7 +16,10 @@ export const localAnalytics: CloudAnalytics = {
 };
 
 export function firebaseAnalytics(): CloudAnalytics {
-  const load = pluginLoader(() => import('@capacitor-firebase/analytics'), (m) => m.FirebaseAnalytics);
+  const load = pluginLoader(
+    () => import('@capacitor-firebase/analytics'),
+    (m) => m.FirebaseAnalytics,
+  );
   return {
     async logEvent(name, params) {
       const { plugin } = await load();

@@ -13,7 +13,10 @@ export interface AppState {
 
 /** The App plugin's "resume": one plugin listener, added on first use, serves every handler. */
 export function capacitorAppState(): AppState {
-  const load = pluginLoader(() => import('@capacitor/app'), (m) => m.App);
+  const load = pluginLoader(
+    () => import('@capacitor/app'),
+    (m) => m.App,
+  );
   const handlers = new Set<() => void>();
   let listening = false;
   const resumed = () => {

@@ -22,7 +22,10 @@ export const noAppUpdates: AppUpdateChecker = {
 };
 
 export function storeAppUpdateChecker(): AppUpdateChecker {
-  const load = pluginLoader(() => import('@capawesome/capacitor-app-update'), (m) => m.AppUpdate);
+  const load = pluginLoader(
+    () => import('@capawesome/capacitor-app-update'),
+    (m) => m.AppUpdate,
+  );
   return {
     async getVersionInfo() {
       const { plugin } = await load();

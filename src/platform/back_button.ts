@@ -8,7 +8,10 @@ export interface BackButton {
 }
 
 export function androidBackButton(): BackButton {
-  const load = pluginLoader(() => import('@capacitor/app'), (m) => m.App);
+  const load = pluginLoader(
+    () => import('@capacitor/app'),
+    (m) => m.App,
+  );
   return {
     listen(handler) {
       let remove: (() => void) | undefined;

@@ -7,7 +7,10 @@ export interface DeviceInfo {
   getLanguageCode(): Promise<string>;
 }
 
-const load = pluginLoader(() => import('@capacitor/device'), (m) => m.Device);
+const load = pluginLoader(
+  () => import('@capacitor/device'),
+  (m) => m.Device,
+);
 
 export const capacitorDevice: DeviceInfo = {
   async getDeviceId() {

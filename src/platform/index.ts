@@ -8,12 +8,7 @@ import { capacitorDevice, type DeviceInfo } from './device';
 import { firebaseMessaging, localMessaging, type PushMessaging } from './messaging';
 import { screenOrientation, type OrientationControl } from './orientation';
 import { capacitorBackend, Preferences } from './preferences';
-import {
-  FirebaseRemoteConfigClient,
-  LocalRemoteConfig,
-  type RemoteConfigClient,
-  type RemoteConfigFetcher,
-} from './remote_config';
+import { FirebaseRemoteConfigClient, LocalRemoteConfig, type RemoteConfigClient, type RemoteConfigFetcher } from './remote_config';
 import { defaultSecureStorage, type SecureStorage } from './secure_storage';
 import { defaultShareSheet, type ShareSheet } from './share';
 import { defaultTextZoom, type TextZoom } from './text_zoom';

@@ -75,8 +75,7 @@ vi.mock('@capacitor-firebase/remote-config', () => ({
   GetValueSource: { Static: 0, Default: 1, Remote: 2 },
   FirebaseRemoteConfig: plugin('FirebaseRemoteConfig', {
     fetchAndActivate: () => undefined,
-    getString: ({ key }: { key: string }) =>
-      key === 'show_top_banner' ? { value: 'true', source: 2 } : { value: '', source: 0 },
+    getString: ({ key }: { key: string }) => (key === 'show_top_banner' ? { value: 'true', source: 2 } : { value: '', source: 0 }),
   }),
 }));
 vi.mock('@capacitor/app', () => ({
@@ -91,10 +90,7 @@ vi.mock('@capacitor/app', () => ({
 
 /** Fails instead of waiting for ever. */
 function settlesSoon<T>(work: Promise<T>): Promise<T> {
-  return Promise.race([
-    work,
-    new Promise<never>((_, reject) => setTimeout(() => reject(new Error('never settled')), 1000)),
-  ]);
+  return Promise.race([work, new Promise<never>((_, reject) => setTimeout(() => reject(new Error('never settled')), 1000))]);
 }
 
 describe('plugin loading: no promise is resolved with a plugin object', () => {

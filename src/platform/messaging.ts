@@ -16,7 +16,10 @@ export const localMessaging: PushMessaging = {
 };
 
 export function firebaseMessaging(vapidKey: string | undefined): PushMessaging {
-  const load = pluginLoader(() => import('@capacitor-firebase/messaging'), (m) => m.FirebaseMessaging);
+  const load = pluginLoader(
+    () => import('@capacitor-firebase/messaging'),
+    (m) => m.FirebaseMessaging,
+  );
   return {
     async requestPermission() {
       const { plugin } = await load();

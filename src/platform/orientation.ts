@@ -9,14 +9,7 @@ export interface OrientationControl {
   isLandscape(): boolean;
 }
 
-type LockType =
-  | 'any'
-  | 'portrait'
-  | 'landscape'
-  | 'portrait-primary'
-  | 'portrait-secondary'
-  | 'landscape-primary'
-  | 'landscape-secondary';
+type LockType = 'any' | 'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
 /** The closest single lock for a set of allowed orientations. */
 export function lockFor(orientations: DeviceOrientation[]): LockType | null {
@@ -33,7 +26,10 @@ export function lockFor(orientations: DeviceOrientation[]): LockType | null {
   return null;
 }
 
-const load = pluginLoader(() => import('@capacitor/screen-orientation'), (m) => m.ScreenOrientation);
+const load = pluginLoader(
+  () => import('@capacitor/screen-orientation'),
+  (m) => m.ScreenOrientation,
+);
 
 export const screenOrientation: OrientationControl = {
   async setPreferredOrientations(orientations) {

@@ -8,7 +8,10 @@ export interface KeyValueBackend {
   clear(): Promise<void>;
 }
 
-const loadPlugin = pluginLoader(() => import('@capacitor/preferences'), (m) => m.Preferences);
+const loadPlugin = pluginLoader(
+  () => import('@capacitor/preferences'),
+  (m) => m.Preferences,
+);
 
 export const capacitorBackend: KeyValueBackend = {
   async load() {
@@ -80,9 +83,7 @@ export class Preferences {
 
   /** An instance over memory only, for tests and previews. */
   static inMemory(initial: Record<string, Value> = {}): Preferences {
-    const backend = memoryBackend(
-      Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
-    );
+    const backend = memoryBackend(Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])));
     return new Preferences(backend, new Map(Object.entries(initial)));
   }
 

@@ -11,7 +11,10 @@ export interface SecureStorage {
 
 /** The device's key store, through the secure-storage plugin. */
 export function deviceSecureStorage(): SecureStorage {
-  const load = pluginLoader(() => import('@aparajita/capacitor-secure-storage'), (m) => m.SecureStorage);
+  const load = pluginLoader(
+    () => import('@aparajita/capacitor-secure-storage'),
+    (m) => m.SecureStorage,
+  );
   return {
     async get(key) {
       const { plugin } = await load();

@@ -6,7 +6,10 @@ export interface ShareSheet {
 }
 
 export function deviceShareSheet(): ShareSheet {
-  const load = pluginLoader(() => import('@capacitor/share'), (m) => m.Share);
+  const load = pluginLoader(
+    () => import('@capacitor/share'),
+    (m) => m.Share,
+  );
   return {
     async shareText(text) {
       const { plugin } = await load();

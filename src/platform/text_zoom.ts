@@ -10,7 +10,10 @@ export interface TextZoom {
 }
 
 export function deviceTextZoom(): TextZoom {
-  const load = pluginLoader(() => import('@capacitor/text-zoom'), (m) => m.TextZoom);
+  const load = pluginLoader(
+    () => import('@capacitor/text-zoom'),
+    (m) => m.TextZoom,
+  );
   return {
     async getPreferred() {
       const { plugin } = await load();

@@ -21,7 +21,10 @@ export interface UrlLauncher {
 }
 
 export function deviceUrlLauncher(): UrlLauncher {
-  const load = pluginLoader(() => import('@capacitor/app-launcher'), (m) => m.AppLauncher);
+  const load = pluginLoader(
+    () => import('@capacitor/app-launcher'),
+    (m) => m.AppLauncher,
+  );
   return {
     async canLaunch(url) {
       if (!isAllowedUrl(url)) return false;

@@ -47,14 +47,5 @@ export function AssetIcon({ path, size = 24, width, height, color, alt = '', sty
       />
     );
   }
-  return (
-    <img
-      src={assetUrl(path)}
-      alt={alt}
-      data-asset={path}
-      width={w}
-      height={h}
-      style={{ flexShrink: 0, ...style }}
-    />
-  );
+  return <img src={assetUrl(path)} alt={alt} data-asset={path} width={w} height={h} style={{ flexShrink: 0, ...style }} />;
 }

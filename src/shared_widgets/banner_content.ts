@@ -60,9 +60,7 @@ export interface BannerContent {
  */
 export function bannerContent(config: RemoteConfigService, isTop: boolean): BannerContent | null {
   if (isTop && !config.showTopBanner()) return null;
-  const switchedOn = isTop
-    ? config.showSurveyFacts() || (config.getSurveyFacts()?.length ?? 0) > 0
-    : config.showBottomBanner();
+  const switchedOn = isTop ? config.showSurveyFacts() || (config.getSurveyFacts()?.length ?? 0) > 0 : config.showBottomBanner();
   const imageUrl = isTop ? config.getSurveyBannerImgUrl() : config.getBottomBannerImgUrl();
   const gotoUrl = config.getBottomBannerGotoUrl();
   if (!switchedOn || !isWebUrl(imageUrl)) return null;

@@ -1,12 +1,5 @@
 /** The text roles of the app-store upgrade prompt. */
-export type UpgradeTextRole =
-  | 'title'
-  | 'body'
-  | 'prompt'
-  | 'releaseNotes'
-  | 'buttonIgnore'
-  | 'buttonLater'
-  | 'buttonUpdate';
+export type UpgradeTextRole = 'title' | 'body' | 'prompt' | 'releaseNotes' | 'buttonIgnore' | 'buttonLater' | 'buttonUpdate';
 
 /** The version check's own texts (its English defaults). */
 export class UpgraderMessages {

@@ -10,7 +10,6 @@ import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/rende
 import { preloadBannerPictures } from './banner_content';
 import { BannerStatus, bannerContent, CustomBannerWidget } from './custom_banner_widget';
 
-
 const TOP_IMG = 'https://slike.example/top.svg';
 const BOTTOM_IMG = 'https://slike.example/bottom.svg';
 const FACTS = JSON.stringify({ surveyFacts: [{ title: 'Činjenica', text: 'Tekst' }] });
@@ -28,14 +27,29 @@ describe('which banner shows', () => {
     ['top switched off', 'top', { show_top_banner: 'false', show_survey_facts: 'true', survey_facts: FACTS }, null],
     ['top on, facts mode on', 'top', { show_top_banner: 'true', show_survey_facts: 'true' }, TOP_IMG],
     ['top on, facts mode off, facts listed', 'top', { show_top_banner: 'true', show_survey_facts: 'false', survey_facts: FACTS }, TOP_IMG],
-    ['top on, facts mode off, empty facts list', 'top', { show_top_banner: 'true', show_survey_facts: 'false', survey_facts: NO_FACTS }, null],
+    [
+      'top on, facts mode off, empty facts list',
+      'top',
+      { show_top_banner: 'true', show_survey_facts: 'false', survey_facts: NO_FACTS },
+      null,
+    ],
     ['top on, facts mode off, facts absent', 'top', { show_top_banner: 'true' }, null],
     ['top on, facts mode off, facts not JSON', 'top', { show_top_banner: 'true', survey_facts: '{oops' }, null],
-    ['top on, facts mode on, no picture address', 'top', { show_top_banner: 'true', show_survey_facts: 'true', survey_banner_img_url: '' }, null],
+    [
+      'top on, facts mode on, no picture address',
+      'top',
+      { show_top_banner: 'true', show_survey_facts: 'true', survey_banner_img_url: '' },
+      null,
+    ],
     ['bottom on, top off', 'bottom', { show_bottom_banner: 'true', show_top_banner: 'false' }, BOTTOM_IMG],
     ['bottom with "yes"', 'bottom', { show_bottom_banner: 'yes' }, null],
     ['bottom absent', 'bottom', {}, null],
-    ['bottom with a picture address that is no web link', 'bottom', { show_bottom_banner: 'true', bottom_banner_img_url: 'javascript:alert(1)' }, null],
+    [
+      'bottom with a picture address that is no web link',
+      'bottom',
+      { show_bottom_banner: 'true', bottom_banner_img_url: 'javascript:alert(1)' },
+      null,
+    ],
   ] as const)('%s', (_case, kind, values, shown) => {
     const config = new RemoteConfigService(new FakeRemoteConfig({ ...base, ...values }));
     expect(bannerContent(config, kind === 'top')?.imageUrl ?? null).toBe(shown);
@@ -64,8 +78,18 @@ describe('the banner pictures asked for at start-up', () => {
         { href: BOTTOM_IMG, as: 'image', priority: null },
       ],
     ],
-    ['top off, bottom on', { show_top_banner: 'false', show_survey_facts: 'true', show_bottom_banner: 'true' }, false, [{ href: BOTTOM_IMG, as: 'image', priority: null }]],
-    ['top on, picture address no web link', { show_top_banner: 'true', show_survey_facts: 'true', survey_banner_img_url: 'javascript:alert(1)' }, false, []],
+    [
+      'top off, bottom on',
+      { show_top_banner: 'false', show_survey_facts: 'true', show_bottom_banner: 'true' },
+      false,
+      [{ href: BOTTOM_IMG, as: 'image', priority: null }],
+    ],
+    [
+      'top on, picture address no web link',
+      { show_top_banner: 'true', show_survey_facts: 'true', survey_banner_img_url: 'javascript:alert(1)' },
+      false,
+      [],
+    ],
     ['both on, banners closed', { show_top_banner: 'true', show_survey_facts: 'true', show_bottom_banner: 'true' }, true, []],
   ] as const)('%s', (_case, values, closed, expected) => {
     resetBannerStatusForTests();

@@ -19,8 +19,18 @@ export interface CustomBannerWidgetProps {
 // the picture fills it when it does, so nothing around the banner moves.
 const rowStyle = { display: 'flex', justifyContent: 'center', width: '100%', background: 'transparent' } as const;
 const boxStyles = {
-  top: { position: 'relative', width: '100%', maxWidth: BANNER_SIZE.top.width, aspectRatio: `${BANNER_SIZE.top.width} / ${BANNER_SIZE.top.height}` },
-  bottom: { position: 'relative', width: '100%', maxWidth: BANNER_SIZE.bottom.width, aspectRatio: `${BANNER_SIZE.bottom.width} / ${BANNER_SIZE.bottom.height}` },
+  top: {
+    position: 'relative',
+    width: '100%',
+    maxWidth: BANNER_SIZE.top.width,
+    aspectRatio: `${BANNER_SIZE.top.width} / ${BANNER_SIZE.top.height}`,
+  },
+  bottom: {
+    position: 'relative',
+    width: '100%',
+    maxWidth: BANNER_SIZE.bottom.width,
+    aspectRatio: `${BANNER_SIZE.bottom.width} / ${BANNER_SIZE.bottom.height}`,
+  },
 } as const;
 const tapStyle = { display: 'block', width: '100%', height: '100%' } as const;
 
@@ -35,7 +45,15 @@ const css = `
 
 /** Icons of the classic Material set, drawn in the text's colour. */
 const icon = (d: string, size: number, color?: string, testId?: string) => (
-  <svg data-testid={testId} width={size} height={size} viewBox="0 0 24 24" fill={color ?? 'currentColor'} aria-hidden="true" focusable="false">
+  <svg
+    data-testid={testId}
+    width={size}
+    height={size}
+    viewBox="0 0 24 24"
+    fill={color ?? 'currentColor'}
+    aria-hidden="true"
+    focusable="false"
+  >
     <path d={d} />
   </svg>
 );

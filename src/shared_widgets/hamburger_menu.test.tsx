@@ -14,7 +14,6 @@ import { analyticsUrl, openedRoute, renderPage, stubRoutes } from '../test/rende
 import { HamburgerMenu } from './hamburger_menu';
 import { HomeScaffoldContext } from './home_scaffold';
 
-
 function LoginStandIn() {
   const nav = useNavigator();
   return (
@@ -110,9 +109,7 @@ describe('drawer header and login button', () => {
     function Home() {
       const [open, setOpen] = useState(false);
       return (
-        <HomeScaffoldContext.Provider
-          value={{ isDrawerOpen: open, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }}
-        >
+        <HomeScaffoldContext.Provider value={{ isDrawerOpen: open, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }}>
           <button type="button" onClick={() => setOpen(true)}>
             open drawer
           </button>
@@ -143,10 +140,20 @@ describe('drawer rows', () => {
   it.each([
     // [row, schemes the device opens, post, what the user gets]
     ['Glasaj Halvorin HNL nagrade', [], null, { page: { route: 'poll', props: { showFacts: true } } }],
-    ['Pozovi prijatelje', [], '/tribora/invite-friend', { shared: [`Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na ${links.webAddress}`] }],
+    [
+      'Pozovi prijatelje',
+      [],
+      '/tribora/invite-friend',
+      { shared: [`Prati svoje omiljene nogometne lige sa aplikacijom Tribora. Aplikaciju preuzmi na ${links.webAddress}`] },
+    ],
     ['Ocijeni aplikaciju', ['https', 'market'], '/tribora/score-app', { launched: [`market://details?id=${links.androidAppId}`] }],
     ['Postavke', [], null, { page: { route: 'settings', props: {} } }],
-    ['Kontaktirajte nas', ['mailto'], '/tribora/contact-us', { launched: [`mailto:${links.supportEmail}?subject=Upit%20iz%20aplikacije%20Tribora&body=`] }],
+    [
+      'Kontaktirajte nas',
+      ['mailto'],
+      '/tribora/contact-us',
+      { launched: [`mailto:${links.supportEmail}?subject=Upit%20iz%20aplikacije%20Tribora&body=`] },
+    ],
     ['Info', [], null, { page: { route: 'info', props: {} } }],
     ['Facebook', ['https'], '/tribora/follow-social', { launched: [`https://www.facebook.com/${links.facebookPagePath}`] }],
     ['Instagram', ['https', 'instagram'], '/tribora/follow-social', { launched: [`instagram://user?username=${links.instagramAccount}`] }],

@@ -36,12 +36,7 @@ export function HamburgerMenu() {
       {/* The drawer's own page shows only the status-bar strip of its app bar. */}
       <Box sx={{ height: 'env(safe-area-inset-top, 0px)', bgcolor: ColorConstants.mainBgColor, flexShrink: 0 }} />
       <Box sx={{ overflowY: 'auto', flex: 1 }}>
-        <DrawerHeader
-          isLoggedIn={isLoggedIn}
-          fullName={menu.fullName}
-          onName={menu.openProfile}
-          onClose={menu.close}
-        />
+        <DrawerHeader isLoggedIn={isLoggedIn} fullName={menu.fullName} onName={menu.openProfile} onClose={menu.close} />
         <List disablePadding>
           {menu.rows.map((r) => (
             <MenuRow key={r.icon} icon={<AssetIcon path={r.icon} size={24} />} title={r.title} onTap={r.action} />
@@ -79,12 +74,7 @@ function MenuRow({ icon, title, onTap }: { icon: ReactNode; title: string; onTap
 
 const USER_IMG = 'assets/images/user-placeholder.png';
 
-function DrawerHeader(props: {
-  isLoggedIn: boolean;
-  fullName: string;
-  onName: () => void;
-  onClose: () => void;
-}) {
+function DrawerHeader(props: { isLoggedIn: boolean; fullName: string; onName: () => void; onClose: () => void }) {
   return (
     <Box
       data-testid="drawer-header"

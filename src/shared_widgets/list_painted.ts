@@ -61,7 +61,11 @@ export function useReportListPainted(settled: boolean): void {
 
 /** Whether the first list has been drawn (true from then on). */
 function useFirstListPainted(): boolean {
-  return useSyncExternalStore(subscribe, () => painted, () => painted);
+  return useSyncExternalStore(
+    subscribe,
+    () => painted,
+    () => painted,
+  );
 }
 
 /** Its children once the first list has been drawn: only it renders again then. */

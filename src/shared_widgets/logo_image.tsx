@@ -1,11 +1,10 @@
 import { ColorConstants, ColorValues, toCss, withOpacity } from '../utils/colors';
 
 // The standard error icon, drawn in place of a picture that does not load.
-const errorIcon =
-  `url("data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${ColorConstants.detailsDarkGrey}" ` +
-      'd="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z"/></svg>',
-  )}")`;
+const errorIcon = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${ColorConstants.detailsDarkGrey}" ` +
+    'd="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z"/></svg>',
+)}")`;
 
 /**
  * The logo's look, for the stylesheets of the lists that show logos: a soft
@@ -103,16 +102,19 @@ function load(logo: Logo): void {
   // gets its picture shown as it is.
   picture.crossOrigin = 'anonymous';
   picture.src = logo.src;
-  picture.decode().then(
-    () => {
-      logo.picture = picture;
-      toDraw.push(logo);
-    },
-    () => settle(logo, logo.src),
-  ).finally(() => {
-    loading--;
-    schedule();
-  });
+  picture
+    .decode()
+    .then(
+      () => {
+        logo.picture = picture;
+        toDraw.push(logo);
+      },
+      () => settle(logo, logo.src),
+    )
+    .finally(() => {
+      loading--;
+      schedule();
+    });
 }
 
 // One canvas for every bitmap: making a canvas costs more than drawing a logo.

@@ -4,7 +4,7 @@ import { CroatianMessages } from './croatian_messages';
 import { isNewerVersion, languageCodeForMessages, shouldAlert } from './upgrade_check';
 
 describe('upgrade prompt', () => {
-  it('speaks Croatian on a Croatian device and the check\'s own texts elsewhere', () => {
+  it("speaks Croatian on a Croatian device and the check's own texts elsewhere", () => {
     expect(new CroatianMessages('hr').message('buttonUpdate')).toBe('AŽURIRAJ SADA');
     expect(new CroatianMessages('hr').message('title')).toBe('Ažuriraj aplikaciju');
     expect(new CroatianMessages('en').message('buttonUpdate')).toBe('UPDATE NOW');

@@ -11,13 +11,7 @@ import { useNavigator, usePage } from '../core/navigation/navigator';
 import { logout } from '../core/user/session';
 import { useL10n } from '../l10n/app_localizations';
 import { platform } from '../platform';
-import {
-  launchAppStoreRating,
-  launchPlayStoreRating,
-  openFacebookApp,
-  openInstagramPage,
-  sendEmail,
-} from './hamburger_mail_share';
+import { launchAppStoreRating, launchPlayStoreRating, openFacebookApp, openInstagramPage, sendEmail } from './hamburger_mail_share';
 import { useHomeScaffold } from './home_scaffold';
 import { logFailure } from './log_failure';
 import { checkLoginStatus, loginStatus, setLoginStatus, useLoginStatus } from './login_status';

@@ -11,7 +11,11 @@ function Star(props: { initial?: boolean; toggle: () => Promise<ToggleOutcome>; 
     failureText: 'Failed to update subscription',
     optimistic: props.optimistic,
   });
-  return <button aria-pressed={starred} onClick={() => void press()}>star</button>;
+  return (
+    <button aria-pressed={starred} onClick={() => void press()}>
+      star
+    </button>
+  );
 }
 
 const star = () => screen.getByRole('button', { name: 'star' });

@@ -30,7 +30,15 @@ function setup(options: Partial<SwipeOptions> = {}) {
 
 describe('useSwipe', () => {
   it.each<[string, Step[], number | null, Partial<SwipeOptions>?]>([
-    ['a tap that stays within the slop', [['down', 200, 300, 1000], ['move', 206, 303, 1050], ['up', 206, 303, 1100]], null],
+    [
+      'a tap that stays within the slop',
+      [
+        ['down', 200, 300, 1000],
+        ['move', 206, 303, 1050],
+        ['up', 206, 303, 1100],
+      ],
+      null,
+    ],
     ['a slow short drag stays', drag(140), 0],
     ['a slow drag past half the width goes on', drag(40), 1],
     ['the same drag to the right goes back', drag(360), -1],
@@ -50,14 +58,23 @@ describe('useSwipe', () => {
     ],
     [
       'an upright move leaves the gesture to the scroller',
-      [['down', 200, 300, 1000], ['move', 203, 312, 1020], ['move', 20, 330, 1040], ['up', 20, 330, 1060]],
+      [
+        ['down', 200, 300, 1000],
+        ['move', 203, 312, 1020],
+        ['move', 20, 330, 1040],
+        ['up', 20, 330, 1060],
+      ],
       null,
     ],
     ['no page that way: the edge stays', drag(20), 0, { canGo: (s) => s === -1 }],
     ['a mouse drag swipes too', drag(40, 10, 20, { pointerType: 'mouse' }), 1],
     ['a drag with the right mouse button is no swipe', drag(40, 10, 20, { pointerType: 'mouse', button: 2 }), null],
     ['a cancelled pointer goes nowhere', [...drag(20).slice(0, -1), ['cancel', 20, 300, 1300]], 0],
-    ['a second finger gives way to the pinch', [...drag(20).slice(0, -1), ['down', 300, 400, 1210, { pointerId: 2 }], ['up', 20, 300, 1220]], 0],
+    [
+      'a second finger gives way to the pinch',
+      [...drag(20).slice(0, -1), ['down', 300, 400, 1210, { pointerId: 2 }], ['up', 20, 300, 1220]],
+      0,
+    ],
     ['a disabled area takes nothing', drag(20), null, { disabled: true }],
   ])('%s', (_name, steps, expected, options) => {
     const { content, onEnd } = setup(options);

@@ -28,7 +28,12 @@ describe('the lint of the seams for unit tests', () => {
   const seam = "import { resetLoginStatus } from '../shared_widgets/login_status';\nresetLoginStatus();\n";
   it.each([
     ['a module of the app', 'src/app/probe.ts', seam, true],
-    ['a module of the app, through a namespace', 'src/app/probe.ts', "import * as s from '../shared_widgets/login_status';\ns.resetLoginStatus();\n", true],
+    [
+      'a module of the app, through a namespace',
+      'src/app/probe.ts',
+      "import * as s from '../shared_widgets/login_status';\ns.resetLoginStatus();\n",
+      true,
+    ],
     ['a test helper', 'src/test/probe.ts', seam, false],
     ['a test', 'src/app/probe.test.ts', seam, false],
   ])('%s', async (_, file, code, refused) => {
@@ -62,11 +67,18 @@ describe('the lint of names', () => {
     ['a unit test and a fixture', 'src/core/probe_module.test.ts', 'export const x = 1;\n', []],
     ['a name in camelCase', 'src/core/probeModule.ts', 'export const x = 1;\n', ['naming/file-names']],
     ['a name with dashes', 'src/core/probe-module.ts', 'export const x = 1;\n', ['naming/file-names']],
-    ['an exported function with a leading underscore', 'src/core/probe_module.ts', 'export function _x() {\n  return 1;\n}\n', ['no-restricted-syntax']],
+    [
+      'an exported function with a leading underscore',
+      'src/core/probe_module.ts',
+      'export function _x() {\n  return 1;\n}\n',
+      ['no-restricted-syntax'],
+    ],
     ['a helper of its own, exported without it', 'src/core/probe_module.ts', 'function _x() {\n  return 1;\n}\nexport { _x as x };\n', []],
     ['an underscore in the exported alias', 'src/core/probe_module.ts', 'const x = 1;\nexport { x as _x };\n', ['no-restricted-syntax']],
   ])('%s', async (_, file, code, rules) => {
-    const found = (await problems(file, code)).map((p) => p.split(':')[0]).filter((r) => r === 'naming/file-names' || r === 'no-restricted-syntax');
+    const found = (await problems(file, code))
+      .map((p) => p.split(':')[0])
+      .filter((r) => r === 'naming/file-names' || r === 'no-restricted-syntax');
     expect(found).toEqual(rules);
   });
 });

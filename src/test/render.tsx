@@ -31,11 +31,7 @@ export async function openedRoute(navigator: NavigatorController) {
  * Renders `element` as the root page of a navigator with the app's route
  * table, as the app does (or `stubRoutes`, to look only where taps lead).
  */
-export function renderPage(
-  element: ReactElement,
-  namedRoutes: NamedRoutes = {},
-  routeTable: Partial<RouteTable> = routes,
-) {
+export function renderPage(element: ReactElement, namedRoutes: NamedRoutes = {}, routeTable: Partial<RouteTable> = routes) {
   const navigator = new NavigatorController(element, { routes: routeTable, namedRoutes });
   const utils = render(
     <L10nProvider value={croatianLocalizations()}>
@@ -82,11 +78,6 @@ export function recordRequests(): RecordedRequest[] {
 }
 
 /** Answers `method path` (query ignored) with a JSON body and a status. */
-export function respond(
-  method: 'get' | 'post' | 'put' | 'patch' | 'delete',
-  path: string,
-  body: JsonBodyType,
-  status = 200,
-) {
+export function respond(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, body: JsonBodyType, status = 200) {
   server.use(http[method](api(path), () => HttpResponse.json(body, { status })));
 }

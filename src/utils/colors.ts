@@ -94,10 +94,7 @@ const palette = {
 type PaletteName = keyof typeof palette;
 
 function mapPalette<T>(f: (hex: string) => T): Record<PaletteName, T> {
-  return Object.fromEntries(Object.entries(palette).map(([k, v]) => [k, f(v)])) as Record<
-    PaletteName,
-    T
-  >;
+  return Object.fromEntries(Object.entries(palette).map(([k, v]) => [k, f(v)])) as Record<PaletteName, T>;
 }
 
 /** The app's named palette as ARGB values. */

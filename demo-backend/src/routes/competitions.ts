@@ -133,21 +133,27 @@ export function register(app: Hono, state: DemoState): void {
         name: county.name,
         logoUrl: countyLogo(state, county),
         priority: county.priority,
-        leagues: state.dataset.leagues
-          .filter((l) => l.countyId === county.id)
-          .map((l) => leagueRecord(state, l)),
+        leagues: state.dataset.leagues.filter((l) => l.countyId === county.id).map((l) => leagueRecord(state, l)),
       })),
     ),
   );
 
-  app.get('/county', (c) => json(c, state.dataset.counties.map((county) => countyObject(state, county))));
+  app.get('/county', (c) =>
+    json(
+      c,
+      state.dataset.counties.map((county) => countyObject(state, county)),
+    ),
+  );
 
   app.get('/leagues/seasons', (c) => {
     const leagueId = intOf(c.req.query('leagueId'));
     if (leagueId === null) return json(c, { message: 'leagueId is required' }, 400);
     const league = state.league(leagueId);
     if (!league) return json(c, { message: 'No such league' }, 404);
-    return json(c, state.seasons(league).map((s) => ({ id: s.id, name: s.name })));
+    return json(
+      c,
+      state.seasons(league).map((s) => ({ id: s.id, name: s.name })),
+    );
   });
 
   app.get('/scorers', (c) => {
@@ -181,10 +187,7 @@ export function register(app: Hono, state: DemoState): void {
   });
 
   app.get('/poll', (c) =>
-    json(c, [
-      currentPoll(state),
-      { id: OLD_POLL_ID, title: 'Najbolji trener proljetnog dijela sezone', pollOptions: [] },
-    ]),
+    json(c, [currentPoll(state), { id: OLD_POLL_ID, title: 'Najbolji trener proljetnog dijela sezone', pollOptions: [] }]),
   );
 
   app.post('/poll-vote', async (c) => {

@@ -4,9 +4,7 @@ import type { DemoState, Fault } from '../state';
 
 /** Values of the remote configuration with this server's address filled in. */
 export function remoteConfigValues(state: DemoState): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(state.remoteConfig).map(([k, v]) => [k, v.replaceAll('{publicUrl}', state.publicUrl)]),
-  );
+  return Object.fromEntries(Object.entries(state.remoteConfig).map(([k, v]) => [k, v.replaceAll('{publicUrl}', state.publicUrl)]));
 }
 
 /** Test controls: reset, clock, request log, faults, remote configuration, tokens. */

@@ -54,7 +54,11 @@ export function registerLogos(app: Hono, state: DemoState): void {
   });
 
   app.get('/__demo/flags/:file', (c) => {
-    const code = c.req.param('file').replace(/\.svg$/, '').slice(0, 2).toUpperCase();
+    const code = c.req
+      .param('file')
+      .replace(/\.svg$/, '')
+      .slice(0, 2)
+      .toUpperCase();
     return svg(
       c,
       `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 48 32">` +

@@ -6,7 +6,6 @@ import type { DemoState } from '../state';
 import { matchEvents, matchStatistics } from '../timeline';
 import { svg } from './logos';
 
-
 function seedOf(state: DemoState, c: Context): MatchSeed | Response {
   const seed = state.seeds.get(Number(c.req.param('id')));
   return seed ?? json(c, { message: 'No such match' }, 404);
@@ -36,7 +35,10 @@ export function register(app: Hono, state: DemoState): void {
     if (matchId === null) return json(c, { message: 'matchId is required' }, 400);
     if (c.req.query('username') !== user.username) return json(c, { message: 'Forbidden' }, 403);
     const mine = state.applications.filter((a) => a.matchId === matchId && a.username === user.username);
-    return json(c, mine.map((a) => ({ id: a.id, matchId: a.matchId, oper: a.username, message: a.message, status: a.status })));
+    return json(
+      c,
+      mine.map((a) => ({ id: a.id, matchId: a.matchId, oper: a.username, message: a.message, status: a.status })),
+    );
   });
 
   app.post('/matches/applications', async (c) => {

@@ -51,7 +51,8 @@ describe('match subscriptions of the demo backend', () => {
     const { state, call } = setup();
     const leagueCount = state.dataset.leagues.length;
     const teamCount = state.dataset.teams.size;
-    const dayOf = async () => ((await (await call('GET', '/matches?date=2026-12-19')).json()) as { matches: Record<string, unknown>[] }).matches;
+    const dayOf = async () =>
+      ((await (await call('GET', '/matches?date=2026-12-19')).json()) as { matches: Record<string, unknown>[] }).matches;
     const normalDay = (await dayOf()).map((m) => m.id);
     const res = await call('POST', '/__control/bench-day', { date: '2026-12-19', leagues: 30, matches: 300, live: 40 });
     expect(res.status).toBe(200);

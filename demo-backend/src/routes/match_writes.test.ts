@@ -149,7 +149,12 @@ describe('lineup writes', () => {
 describe('the matches of yesterday', () => {
   it('include one of the demo club and one with Opta data, outside every season', async () => {
     const { call, state } = setup();
-    const day = (await call('GET', '/matches?date=2026-12-18')).body.matches as { id: number; league: { id: number }; homeTeam: { id: number }; time_status_code: string }[];
+    const day = (await call('GET', '/matches?date=2026-12-18')).body.matches as {
+      id: number;
+      league: { id: number };
+      homeTeam: { id: number };
+      time_status_code: string;
+    }[];
     const club = day.find((m) => m.id === YESTERDAY_CLUB_MATCH)!;
     expect([club.league.id, club.homeTeam.id, club.time_status_code]).toEqual([2101, 301, 'FT']);
     expect(day.find((m) => m.id === YESTERDAY_OPTA_MATCH)?.league.id).toBe(1239);

@@ -248,8 +248,7 @@ function article(state: DemoState, story: Story, id: number): string {
         `d.paragraphs.forEach(function(t){var p=document.createElement('p');p.textContent=t;m.appendChild(p);});})();</script>`,
     );
   }
-  const more =
-    id === CONTINUED ? `<p><a href="${state.publicUrl}/__demo/news/articles/${id}/nastavak">Pročitaj nastavak</a></p>` : '';
+  const more = id === CONTINUED ? `<p><a href="${state.publicUrl}/__demo/news/articles/${id}/nastavak">Pročitaj nastavak</a></p>` : '';
   return page(
     story.title,
     `<h1>${escape(story.title)}</h1><p class="meta">${escape(portal)}</p>` +

@@ -27,8 +27,17 @@ function setup() {
 }
 
 const body = (over: Record<string, unknown> = {}) => ({
-  birthdate: '1990-03-05', cc: '', foot: '', height: '', imageUrl: 'http://demo/__demo/flags/HR.svg',
-  player_name: 'Novi Igrač', position: 'DEFENDER', shirtnumber: '4', team_id: 301, weight: '', ...over,
+  birthdate: '1990-03-05',
+  cc: '',
+  foot: '',
+  height: '',
+  imageUrl: 'http://demo/__demo/flags/HR.svg',
+  player_name: 'Novi Igrač',
+  position: 'DEFENDER',
+  shirtnumber: '4',
+  team_id: 301,
+  weight: '',
+  ...over,
 });
 
 describe('players of the demo backend', () => {
@@ -64,7 +73,10 @@ describe('players of the demo backend', () => {
     const created = await call('POST', '/players', body(), klub);
     expect(created.status).toBe(200);
     const id = created.body.player_id as number;
-    expect(state.dataset.players.get(301)!.find((p) => p.id === id)).toMatchObject({ name: 'Novi Igrač', country: 'http://demo/__demo/flags/HR.svg' });
+    expect(state.dataset.players.get(301)!.find((p) => p.id === id)).toMatchObject({
+      name: 'Novi Igrač',
+      country: 'http://demo/__demo/flags/HR.svg',
+    });
 
     expect((await call('PUT', `/players/${id}`, body({ team_id: 302 }), klub)).status).toBe(403);
     const edited = await call('PUT', `/players/${id}`, body({ player_name: 'Drugo Ime', foot: 'left', height: '190' }), klub);

@@ -17,7 +17,13 @@ function setup() {
 }
 
 type Row = Record<string, number | string | string[]>;
-type Match = { played: number; date: string; time: string; homeTeam: { id: number; scored: number }; guestTeam: { id: number; scored: number } };
+type Match = {
+  played: number;
+  date: string;
+  time: string;
+  homeTeam: { id: number; scored: number };
+  guestTeam: { id: number; scored: number };
+};
 
 describe('GET /team-standings', () => {
   it('counts the finished matches of the current season', async () => {
@@ -68,9 +74,7 @@ describe('GET /team-standings', () => {
     ['no season', '', 10773],
   ])('takes %s', async (_name, query, seasonId) => {
     const { get, state } = setup();
-    const played = [...state.seeds.values()].filter(
-      (s) => s.seasonId === seasonId && state.record(s).played === 1,
-    ).length;
+    const played = [...state.seeds.values()].filter((s) => s.seasonId === seasonId && state.record(s).played === 1).length;
     const rows = (await get(`/team-standings?shortname=HNL&${query}`)).body.teamStandings as Row[];
     expect(rows.reduce((a, r) => a + (r.homeMatches as number), 0)).toBe(played);
   });
@@ -79,11 +83,17 @@ describe('GET /team-standings', () => {
     const { get } = setup();
     const groups = (await get('/team-standings?shortname=ZNL2-ZG')).body;
     expect(groups.teamStandings).toBeUndefined();
-    expect((groups.subLeagues as { subLeagueName: string; teamStandings: Row[] }[]).map((g) => [g.subLeagueName, g.teamStandings.length])).toEqual([
+    expect(
+      (groups.subLeagues as { subLeagueName: string; teamStandings: Row[] }[]).map((g) => [g.subLeagueName, g.teamStandings.length]),
+    ).toEqual([
       ['Skupina A', 4],
       ['Skupina B', 4],
     ]);
-    expect((await get('/team-standings?shortname=KUP')).body).toEqual({ leagueName: 'Kup Halvorin', leagueShortname: 'KUP', teamStandings: [] });
+    expect((await get('/team-standings?shortname=KUP')).body).toEqual({
+      leagueName: 'Kup Halvorin',
+      leagueShortname: 'KUP',
+      teamStandings: [],
+    });
     expect((await get('/team-standings?shortname=NEMA')).status).toBe(404);
   });
 });

@@ -27,8 +27,18 @@ function resultOf(own: number, other: number): Result {
 function standingsRow(state: DemoState, teamId: number, matches: Finished[]) {
   const team = state.dataset.teams.get(teamId)!;
   const c = {
-    homeMatches: 0, homeWins: 0, homeDraws: 0, homeLosses: 0, homeScored: 0, homeReceived: 0,
-    awayMatches: 0, awayWins: 0, awayDraws: 0, awayLosses: 0, awayScored: 0, awayReceived: 0,
+    homeMatches: 0,
+    homeWins: 0,
+    homeDraws: 0,
+    homeLosses: 0,
+    homeScored: 0,
+    homeReceived: 0,
+    awayMatches: 0,
+    awayWins: 0,
+    awayDraws: 0,
+    awayLosses: 0,
+    awayScored: 0,
+    awayReceived: 0,
   };
   const results: { kickoff: number; result: Result }[] = [];
   for (const m of matches) {

@@ -58,7 +58,13 @@ describe('team subscriptions of the demo backend', () => {
     expect(list).toEqual([
       {
         team: { id: 301, name: expect.any(String), logoUrl: 'http://demo/logos/teams/301.svg' },
-        leagueInfo: { id: 2101, name: '1. ŽNL Splitsko-dalmatinska', shortname: 'ZNL-SD', countyImageUrl: expect.stringContaining('/logos/counties/'), isCup: false },
+        leagueInfo: {
+          id: 2101,
+          name: '1. ŽNL Splitsko-dalmatinska',
+          shortname: 'ZNL-SD',
+          countyImageUrl: expect.stringContaining('/logos/counties/'),
+          isCup: false,
+        },
       },
     ]);
     expect(await (await call('GET', '/subscriptions/teams/b')).json()).toEqual([]);

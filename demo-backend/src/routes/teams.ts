@@ -156,12 +156,7 @@ export function register(app: Hono, state: DemoState): void {
     if (user instanceof Response) return user;
     const body = asObject(await readJson(c));
     const { leagueId, message, teamId, userId } = body ?? {};
-    if (
-      !Number.isInteger(leagueId) ||
-      !Number.isInteger(teamId) ||
-      !Number.isInteger(userId) ||
-      typeof message !== 'string'
-    ) {
+    if (!Number.isInteger(leagueId) || !Number.isInteger(teamId) || !Number.isInteger(userId) || typeof message !== 'string') {
       return json(c, { message: 'leagueId, message, teamId and userId are required' }, 400);
     }
     if (userId !== user.id) return json(c, { message: 'Forbidden' }, 403);

@@ -37,7 +37,7 @@ describe('accounts of the demo backend', () => {
     expect(state.requestLog.map((r) => r.body).join()).not.toContain('tajna123');
   });
 
-  it('changes only the password of the token\'s own user, checking the old one', async () => {
+  it("changes only the password of the token's own user, checking the old one", async () => {
     const { call, login } = setup();
     const klub = await login('klub', 'demo-klub');
     const auth = { Authorization: klub.jwtAccess as string };

@@ -70,11 +70,7 @@ function base(u: CrmUserDetails, d: CrmDeviceInfo): Body {
   return { id: u.userId, n: u.username, ...deviceKeys(d), t: u.timestamp, p: 'h' };
 }
 
-async function post(
-  path: string,
-  errorSuffix: string,
-  body: (u: CrmUserDetails, d: CrmDeviceInfo) => Body,
-): Promise<PostResult> {
+async function post(path: string, errorSuffix: string, body: (u: CrmUserDetails, d: CrmDeviceInfo) => Body): Promise<PostResult> {
   const failed = { error: 'Error occurred while sending ' + errorSuffix };
   try {
     const url = settings.analyticsBaseUrl + path;
@@ -116,11 +112,7 @@ export function storeLoginEvent(): Promise<PostResult> {
   return post('/login', 'login event', base);
 }
 
-export function storeSelectFavoriteMatchClickEvent(
-  guestTeamName: string,
-  homeTeamName: string,
-  matchId: number,
-): Promise<PostResult> {
+export function storeSelectFavoriteMatchClickEvent(guestTeamName: string, homeTeamName: string, matchId: number): Promise<PostResult> {
   return post('/tribora/select-fav-match', '', (u, d) => ({
     ...base(u, d),
     smn: homeTeamName + ' vs ' + guestTeamName,

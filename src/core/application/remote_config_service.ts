@@ -11,7 +11,10 @@ export type JsonObject = Record<string, unknown>;
 const leagueId = v.number();
 
 /** A half length of 0 or below would run the clock backwards: such an entry counts as absent. */
-const halfLength = v.pipe(v.number(), v.check((n) => n > 0));
+const halfLength = v.pipe(
+  v.number(),
+  v.check((n) => n > 0),
+);
 
 export interface LeagueHalfConfig {
   leagueId: number;

@@ -22,7 +22,13 @@ describe('useAsync with an answer already in hand', () => {
   });
 
   it('loads as usual when nothing has arrived', async () => {
-    const { result } = renderHook(() => useAsync(async () => 'loaded', [], () => undefined));
+    const { result } = renderHook(() =>
+      useAsync(
+        async () => 'loaded',
+        [],
+        () => undefined,
+      ),
+    );
     expect(result.current).toEqual({ status: 'loading' });
     await waitFor(() => expect(result.current).toEqual({ status: 'done', data: 'loaded' }));
   });

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState, type DependencyList } from 'react';
 
-export type AsyncState<T> =
-  | { status: 'loading' }
-  | { status: 'done'; data: T }
-  | { status: 'error'; error: unknown };
+export type AsyncState<T> = { status: 'loading' } | { status: 'done'; data: T } | { status: 'error'; error: unknown };
 
 /**
  * Runs `load` whenever `deps` change and keeps only the answer of the latest
@@ -12,18 +9,12 @@ export type AsyncState<T> =
  * `arrived`, read on the first render, is an answer already in hand for the
  * first deps: it is shown at once and those deps are not loaded again.
  */
-export function useAsync<T>(
-  load: (signal: AbortSignal) => Promise<T>,
-  deps: DependencyList,
-  arrived?: () => T | undefined,
-): AsyncState<T> {
+export function useAsync<T>(load: (signal: AbortSignal) => Promise<T>, deps: DependencyList, arrived?: () => T | undefined): AsyncState<T> {
   const [initial] = useState(() => {
     const data = arrived?.();
     return data === undefined ? null : { data, deps };
   });
-  const [state, setState] = useState<AsyncState<T>>(
-    initial ? { status: 'done', data: initial.data } : { status: 'loading' },
-  );
+  const [state, setState] = useState<AsyncState<T>>(initial ? { status: 'done', data: initial.data } : { status: 'loading' });
   // The deps the arrived answer belongs to, until they change.
   const first = useRef(initial?.deps ?? null);
   useEffect(() => {

@@ -9,9 +9,7 @@ describe('request helper', () => {
     expect(apiPath`/matches?date=${'2024-03-09'}`).toBe('/matches?date=2024-03-09');
     expect(apiPath`/subscriptions/matches/${'a/b?c=d&e'}`).toBe('/subscriptions/matches/a%2Fb%3Fc%3Dd%26e');
     expect(apiPath`/users/${''}/details`).toBe('/users//details');
-    expect(apiPath`/team-standings?shortname=${'ZNL 2'}&season_id=${null}`).toBe(
-      '/team-standings?shortname=ZNL%202&season_id=null',
-    );
+    expect(apiPath`/team-standings?shortname=${'ZNL 2'}&season_id=${null}`).toBe('/team-standings?shortname=ZNL%202&season_id=null');
   });
 
   it.each([

@@ -91,11 +91,7 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
  * A request (body included) that takes longer than the time limit fails like
  * a dropped connection, so no screen waits for ever.
  */
-export async function sendRequest(
-  method: HttpMethod,
-  url: string,
-  options: RequestOptions,
-): Promise<ApiResponse> {
+export async function sendRequest(method: HttpMethod, url: string, options: RequestOptions): Promise<ApiResponse> {
   let body: string | undefined;
   if (options.json !== undefined) body = JSON.stringify(options.json);
   else if (options.form !== undefined) body = new URLSearchParams(options.form).toString();
@@ -107,10 +103,7 @@ export async function sendRequest(
   if (outer?.aborted) cancel();
   else outer?.addEventListener('abort', cancel, { once: true });
   // A timer of our own (not AbortSignal.timeout) so that fake clocks in tests drive it.
-  const timer = setTimeout(
-    () => controller.abort(new RequestTimeoutError()),
-    options.timeoutMs ?? settings.requestTimeoutMs,
-  );
+  const timer = setTimeout(() => controller.abort(new RequestTimeoutError()), options.timeoutMs ?? settings.requestTimeoutMs);
   let res: Response;
   let bytes: ArrayBuffer;
   try {
@@ -132,10 +125,6 @@ export async function sendRequest(
 }
 
 /** A request to the backend: its base address followed by `path` (starting with "/"). */
-export function backendRequest(
-  method: HttpMethod,
-  path: string,
-  options: RequestOptions,
-): Promise<ApiResponse> {
+export function backendRequest(method: HttpMethod, path: string, options: RequestOptions): Promise<ApiResponse> {
   return sendRequest(method, settings.backendBaseUrl + path, options);
 }

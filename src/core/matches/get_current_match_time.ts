@@ -55,12 +55,7 @@ export function getCurrentMatchTimeOpta(
 }
 
 /** The update-time rule: the recorded minute plus the time since it was recorded, capped. */
-export function getCurrentMatchTime(
-  timeUpdatedAt: number,
-  minute: number,
-  isFutsal: boolean,
-  now: Date = new Date(),
-): MatchTime {
+export function getCurrentMatchTime(timeUpdatedAt: number, minute: number, isFutsal: boolean, now: Date = new Date()): MatchTime {
   const e = elapsedSeconds(now, new Date(timeUpdatedAt * 1000));
   const m = Math.floor(e / 60);
   const s = e % 60;

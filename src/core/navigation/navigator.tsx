@@ -77,14 +77,8 @@ export interface PageApi {
   isTop: boolean;
   /** The page's own element: overlays of the page render inside it. */
   container: HTMLElement | null;
-  showDialog<T>(
-    render: (close: (value?: T) => void) => ReactNode,
-    options?: DialogOptions,
-  ): Promise<T | undefined>;
-  showModalBottomSheet<T>(
-    render: (close: (value?: T) => void) => ReactNode,
-    options?: DialogOptions,
-  ): Promise<T | undefined>;
+  showDialog<T>(render: (close: (value?: T) => void) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
+  showModalBottomSheet<T>(render: (close: (value?: T) => void) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
   showSnackBar(message: string): void;
 }
 
@@ -198,10 +192,7 @@ function PageHost({ entry, index, isTop }: { entry: PageEntry; index: number; is
       <PageContext.Provider value={api}>
         <ThemeProvider theme={pageTheme}>
           {container && (
-            <PageErrorBoundary
-              failure={pageViews.failure}
-              onBack={index > 0 ? () => controller.popPage(entry.id) : undefined}
-            >
+            <PageErrorBoundary failure={pageViews.failure} onBack={index > 0 ? () => controller.popPage(entry.id) : undefined}>
               <Suspense fallback={pageViews.loading}>{entry.element}</Suspense>
               {views &&
                 entry.overlays.map((o) => (
@@ -237,9 +228,6 @@ export function useBackStep(active: boolean, onBack: () => void): void {
 }
 
 /** Wires the system back action (Android button, browser back) to the navigator. */
-export function useBackButton(
-  controller: NavigatorController,
-  listen: (handler: () => boolean) => () => void,
-): void {
+export function useBackButton(controller: NavigatorController, listen: (handler: () => boolean) => () => void): void {
   useEffect(() => listen(() => controller.maybePop()), [controller, listen]);
 }

@@ -156,8 +156,7 @@ export class NavigatorController {
       route: { route, props } as RouteRequest,
       release: () => cancel.abort(),
     };
-    const element = (page: AnyPage) =>
-      createElement(page, entry.preload ? { ...(props as object), preloaded } : (props as object));
+    const element = (page: AnyPage) => createElement(page, entry.preload ? { ...(props as object), preloaded } : (props as object));
     const ready = this.modules.get(route);
     if (ready) return this.place<T>(element(ready), placement, how);
     const below = this.top().id;
@@ -337,11 +336,7 @@ export class NavigatorController {
     };
   }
 
-  showOverlay<T>(
-    pageId: number,
-    render: (close: (value?: T) => void) => ReactNode,
-    options: OverlayOptions,
-  ): Promise<T | undefined> {
+  showOverlay<T>(pageId: number, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const page = this.pages.find((p) => p.id === pageId);
       if (!page) {

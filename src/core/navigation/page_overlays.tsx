@@ -4,16 +4,10 @@ import Snackbar from '@mui/material/Snackbar';
 import type { OverlayEntry } from './navigator_controller';
 
 /** A dialog or bottom sheet of a page, rendered inside the page's element. */
-export function OverlayHost(props: {
-  overlay: OverlayEntry;
-  isTop: boolean;
-  container: HTMLElement;
-  close: (value?: unknown) => void;
-}) {
+export function OverlayHost(props: { overlay: OverlayEntry; isTop: boolean; container: HTMLElement; close: (value?: unknown) => void }) {
   const { overlay, isTop, container, close } = props;
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    const allowed =
-      reason === 'escapeKeyDown' ? overlay.options.backDismissible : overlay.options.barrierDismissible;
+    const allowed = reason === 'escapeKeyDown' ? overlay.options.backDismissible : overlay.options.barrierDismissible;
     if (allowed) close(undefined);
   };
   const common = {

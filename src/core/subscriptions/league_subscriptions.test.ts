@@ -101,8 +101,21 @@ describe('getLeagueSubscriptions', () => {
     const leagues = grouped[0].leagues as Record<string, unknown>[];
     expect(leagues.map((l) => l.id)).toEqual([20, 21]);
     expect(Object.keys(leagues[0])).toEqual([
-      'id', 'name', 'shortName', 'totalRounds', 'currentRound', 'link', 'county', 'logVersion',
-      'showOrder', 'isCup', 'betsId', 'reported', 'seasonId', 'hidden', 'phases',
+      'id',
+      'name',
+      'shortName',
+      'totalRounds',
+      'currentRound',
+      'link',
+      'county',
+      'logVersion',
+      'showOrder',
+      'isCup',
+      'betsId',
+      'reported',
+      'seasonId',
+      'hidden',
+      'phases',
     ]);
     expect(leagues[0]).toMatchObject({ shortName: 'L20', showOrder: 1, totalRounds: null, isCup: 0 });
     expect(leagues[0]).not.toHaveProperty('shortname');

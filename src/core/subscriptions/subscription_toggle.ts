@@ -24,11 +24,7 @@ export interface SubscriptionKind<R> {
  * 'failed' when the backend refused the list or the change; a lost
  * connection rejects. The list and the write go out under one identity.
  */
-export async function toggleSubscription<R>(
-  kind: SubscriptionKind<R>,
-  id: number,
-  onRemoved?: () => void,
-): Promise<ToggleOutcome> {
+export async function toggleSubscription<R>(kind: SubscriptionKind<R>, id: number, onRemoved?: () => void): Promise<ToggleOutcome> {
   const subscriberId = pushIdentity();
   const list = await kind.list(subscriberId);
   if (list === null) return 'failed';

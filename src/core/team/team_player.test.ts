@@ -26,7 +26,18 @@ describe('player writes', () => {
         }),
       'POST',
       '/players',
-      { birthdate: '1990-03-05', cc: '', foot: '', height: '', imageUrl: 'https://flags/hr.svg', player_name: 'Ivan Horvat', position: 'DEFENDER', shirtnumber: '', team_id: 301, weight: '' },
+      {
+        birthdate: '1990-03-05',
+        cc: '',
+        foot: '',
+        height: '',
+        imageUrl: 'https://flags/hr.svg',
+        player_name: 'Ivan Horvat',
+        position: 'DEFENDER',
+        shirtnumber: '',
+        team_id: 301,
+        weight: '',
+      },
     ],
     [
       'an edit carrying the loaded details over',
@@ -43,7 +54,18 @@ describe('player writes', () => {
         }),
       'PUT',
       '/players/30101',
-      { birthdate: '1990-03-05T00:00:00Z', cc: 'HR', foot: 'left', height: '188', imageUrl: 'Croatia', player_name: 'Ivan Horvat', position: 'GOALKEEPER', shirtnumber: '7', team_id: 301, weight: '81' },
+      {
+        birthdate: '1990-03-05T00:00:00Z',
+        cc: 'HR',
+        foot: 'left',
+        height: '188',
+        imageUrl: 'Croatia',
+        player_name: 'Ivan Horvat',
+        position: 'GOALKEEPER',
+        shirtnumber: '7',
+        team_id: 301,
+        weight: '81',
+      },
     ],
   ])('%s sends the ten keys in order with the user headers', async (_label, call, method, path, body) => {
     installFakePlatform({ secure: { jwtAccess: 'token-1' } });
@@ -60,12 +82,26 @@ describe('player writes', () => {
   });
 
   it.each([
-    ['create', 'post', '/players', () => storeTeamPlayer({ birthdate: '', imageUrl: '', playerName: 'A', position: 'ATTACKER', shirtNumber: '', teamId: 1 })],
-    ['update', 'put', '/players/5', () => editTeamPlayer({ birthdate: '', imageUrl: '', playerName: 'A', position: 'ATTACKER', shirtNumber: '', teamId: 1, playerId: 5 })],
+    [
+      'create',
+      'post',
+      '/players',
+      () => storeTeamPlayer({ birthdate: '', imageUrl: '', playerName: 'A', position: 'ATTACKER', shirtNumber: '', teamId: 1 }),
+    ],
+    [
+      'update',
+      'put',
+      '/players/5',
+      () => editTeamPlayer({ birthdate: '', imageUrl: '', playerName: 'A', position: 'ATTACKER', shirtNumber: '', teamId: 1, playerId: 5 }),
+    ],
     ['delete', 'delete', '/players/5', () => deleteTeamPlayer(5)],
   ] as const)('a %s answered 201 or 403 is a failure, 200 a success', async (_label, method, path, call) => {
     installFakePlatform();
-    for (const [status, ok] of [[201, false], [403, false], [200, true]] as const) {
+    for (const [status, ok] of [
+      [201, false],
+      [403, false],
+      [200, true],
+    ] as const) {
       answer(method, path, status);
       await expect(call()).resolves.toBe(ok);
     }

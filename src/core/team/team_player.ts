@@ -72,10 +72,7 @@ export function storeTeamPlayer(player: PlayerFields): Promise<boolean> {
  * update replaces every key, so callers that know the player's other details
  * pass them in `details`.
  */
-export function editTeamPlayer({
-  playerId,
-  ...fields
-}: PlayerFields & { playerId: number; details?: PlayerDetails }): Promise<boolean> {
+export function editTeamPlayer({ playerId, ...fields }: PlayerFields & { playerId: number; details?: PlayerDetails }): Promise<boolean> {
   return send('PUT', apiPath`/players/${playerId}`, playerWriteBody(fields));
 }
 

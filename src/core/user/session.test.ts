@@ -130,10 +130,12 @@ describe('token refresh and logout', () => {
     installFakePlatform(loggedIn);
     const backend = memoryBackend(Object.fromEntries(Object.entries(loggedIn.prefs).map(([k, v]) => [k, JSON.stringify(v)])));
     let left = writes;
-    const stopAfter = <A extends unknown[]>(f: (...a: A) => Promise<void>) => async (...a: A) => {
-      if (left-- <= 0) throw new Error('interrupted');
-      await f(...a);
-    };
+    const stopAfter =
+      <A extends unknown[]>(f: (...a: A) => Promise<void>) =>
+      async (...a: A) => {
+        if (left-- <= 0) throw new Error('interrupted');
+        await f(...a);
+      };
     backend.set = stopAfter(backend.set);
     backend.remove = stopAfter(backend.remove);
     backend.clear = stopAfter(backend.clear);

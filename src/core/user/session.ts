@@ -86,7 +86,10 @@ const tokenPairSchema = v.object({ jwtAccess: v.string(), jwtRefresh: v.string()
 const administeredSchema = v.array(
   v.union([
     v.looseObject({ LeagueId: v.optional(v.unknown()), TeamId: v.optional(v.unknown()) }),
-    v.pipe(v.unknown(), v.transform(() => null)),
+    v.pipe(
+      v.unknown(),
+      v.transform(() => null),
+    ),
   ]),
 );
 

@@ -25,9 +25,7 @@ export type UserDetails = v.InferOutput<typeof userDetailsSchema>;
  * are two ids); an entry without one names the match null.
  */
 const userLogsSchema = v.looseObject({
-  logs: v.nullish(
-    v.array(v.looseObject({ matchId: v.optional(v.nullable(v.union([v.number(), v.string()])), null) })),
-  ),
+  logs: v.nullish(v.array(v.looseObject({ matchId: v.optional(v.nullable(v.union([v.number(), v.string()])), null) }))),
 });
 export type UserLogs = v.InferOutput<typeof userLogsSchema>;
 

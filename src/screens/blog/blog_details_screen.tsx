@@ -20,10 +20,7 @@ export interface BlogDetailsScreenProps {
  * absolute http(s) address of another site. A page of the app's own origin
  * would run, unsandboxed in effect, with the app's own rights.
  */
-export function articleAddress(
-  link: string,
-  appOrigin: string = window.location.origin,
-): { url: string } | { error: string } {
+export function articleAddress(link: string, appOrigin: string = window.location.origin): { url: string } | { error: string } {
   let url: URL;
   try {
     url = new URL(link);

@@ -100,11 +100,7 @@ function Tile({ item, compact, onOpen }: { item: NewsItemRecord; compact: boolea
     ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
     : {};
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{ display: 'block', width: '100%', textAlign: 'left', px: 2, py: 1 }}
-      data-testid="news-tile"
-    >
+    <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left', px: 2, py: 1 }} data-testid="news-tile">
       <span style={{ ...blogtitle, ...clamp }}>{item.title}</span>
       <span
         style={

@@ -9,9 +9,7 @@ import { EventMain } from './event_main';
 
 // Stand-ins for the shared tiles: a group with its rows, a row with its name and star.
 vi.mock('../../shared_widgets/custom_expansion_tile', () => ({
-  CustomExpansionTile: ({ name, leagues }: { name: string; leagues: unknown }) => (
-    <section aria-label={name}>{leagues as never}</section>
-  ),
+  CustomExpansionTile: ({ name, leagues }: { name: string; leagues: unknown }) => <section aria-label={name}>{leagues as never}</section>,
 }));
 vi.mock('../../shared_widgets/custom_list_tile', () => ({
   CustomListTile: (p: { name: string; isFavorite: boolean; onTap: () => void; onFavoriteTap: () => void }) => (
@@ -23,14 +21,24 @@ vi.mock('../../shared_widgets/custom_list_tile', () => ({
 }));
 
 const league = (id: number, name: string, showOrder: number, extra: Record<string, unknown> = {}) => ({
-  id, name, shortname: `S${id}`, showOrder, isCup: 0, phases: null, county: 1, ...extra,
+  id,
+  name,
+  shortname: `S${id}`,
+  showOrder,
+  isCup: 0,
+  phases: null,
+  county: 1,
+  ...extra,
 });
 
 const COUNTIES = [
   { id: 5, name: 'Šibensko-kninska', priority: 30, logoUrl: '', leagues: [league(30, 'Kup Krke', 1, { isCup: 1 })] },
   { id: 4, name: 'Zadarska', priority: 30, logoUrl: '', leagues: [league(20, 'Zimski', 1), league(21, 'Ajde', 1)] },
   {
-    id: 1, name: 'Hrvatska', priority: 100, logoUrl: '',
+    id: 1,
+    name: 'Hrvatska',
+    priority: 100,
+    logoUrl: '',
     leagues: [league(11, 'Prva NL', 2, { phases: [{ id: 51, name: 'Ligaški dio', isCup: 0 }] }), league(10, 'HNL', 1)],
   },
   { id: 8, name: 'Ličko-senjska', priority: 10, logoUrl: '', leagues: [] },

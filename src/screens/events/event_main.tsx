@@ -25,24 +25,14 @@ interface LeagueRowProps {
 /** One league of a county, its star shown at once and put back when the change fails (no message). */
 function LeagueRow({ league, starred, toggle, onTap }: LeagueRowProps) {
   const star = useSubscriptionStar({ initial: starred, optimistic: true, toggle: () => toggle(league.id, starred) });
-  return (
-    <CustomListTile
-      name={league.name}
-      isFavorite={star.starred}
-      onTap={onTap}
-      onFavoriteTap={() => void star.press()}
-    />
-  );
+  return <CustomListTile name={league.name} isFavorite={star.starred} onTap={onTap} onFavoriteTap={() => void star.press()} />;
 }
 
 /** The competitions tab: every county that has leagues, as a collapsible group. */
 export function EventMain() {
   useScreenName('Competitions Screen');
   const nav = useNavigator();
-  const state = useAsync(
-    (signal) => new Promise<CountyRecord[]>((loaded) => void getLeagues(loaded, signal)),
-    [],
-  );
+  const state = useAsync((signal) => new Promise<CountyRecord[]>((loaded) => void getLeagues(loaded, signal)), []);
   // A league may stand in several counties, and all its rows show one star:
   // a press shows on every row at once, and once it has ended the rows start
   // again from its outcome (their key changes), so that none keeps a star of its own.

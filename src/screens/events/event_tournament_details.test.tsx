@@ -15,9 +15,11 @@ vi.mock('../../core/analytics/crm', () => ({
   },
 }));
 // The bodies are looked at on their own; here only which one is built, and with what.
-const body = vi.hoisted(
-  () => (kind: string) => (p: object) => <div data-testid="body" data-kind={kind}>{JSON.stringify(p)}</div>,
-);
+const body = vi.hoisted(() => (kind: string) => (p: object) => (
+  <div data-testid="body" data-kind={kind}>
+    {JSON.stringify(p)}
+  </div>
+));
 vi.mock('./event_details/event_details_cup', () => ({ EventDetailsCup: body('cup') }));
 vi.mock('./event_details/event_details_multiphase', () => ({ EventDetailsMultiphase: body('multiphase') }));
 vi.mock('./event_details/event_details_one_phase', () => ({ EventDetailsOnePhase: body('one-phase') }));
@@ -84,7 +86,11 @@ describe('EventTournamentDetails', () => {
     // MUI keeps the line's height with a zero-width space.
     expect(screen.getByRole('combobox', { name: 'Sezona' }).textContent).toBe('\u200b');
     await userEvent.click(screen.getByRole('combobox', { name: 'Sezona' }));
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['2024/2025', '']);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['2024/2025', '']);
     expect(document.body.textContent).not.toContain('undefined');
   });
 
@@ -98,9 +104,7 @@ describe('EventTournamentDetails', () => {
   });
 
   it('shows a followed league with the yellow star and keeps it when the backend refuses the change', async () => {
-    respond('get', '/subscriptions/leagues/tok', [
-      { league: { id: 1077, county: 1, shortname: 'HNL' }, subscription: { leagueId: 1077 } },
-    ]);
+    respond('get', '/subscriptions/leagues/tok', [{ league: { id: 1077, county: 1, shortname: 'HNL' }, subscription: { leagueId: 1077 } }]);
     respond('delete', '/subscriptions/leagues', {}, 500);
     renderPage(page());
     const star = screen.getByRole('button', { name: 'Favorit' });

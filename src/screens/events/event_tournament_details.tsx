@@ -79,10 +79,7 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
   const selected = chosen?.from === list ? chosen.season : list.at(-1);
 
   // The favourite check and the analytics wait for the seasons.
-  const favourite = useAsync(
-    async (signal) => seasonsLoaded && (await checkFavoriteStatus(leagueId, signal)),
-    [leagueId, seasonsLoaded],
-  );
+  const favourite = useAsync(async (signal) => seasonsLoaded && (await checkFavoriteStatus(leagueId, signal)), [leagueId, seasonsLoaded]);
   useEffect(() => {
     if (!seasonsLoaded) return;
     reportScreen('Standings Screen');
@@ -139,11 +136,7 @@ export function EventTournamentDetails(props: EventTournamentDetailsProps) {
           <IconButton edge="start" color="inherit" aria-label="Natrag" onClick={() => nav.pop()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 18 }}
-          >
+          <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 18 }}>
             {leagueName}
           </Typography>
           <IconButton aria-label="Favorit" aria-pressed={star.starred} onClick={() => void star.press()}>

@@ -18,16 +18,21 @@ export function ResultsDialog({ options, onOk }: { options: PollOptionEntry[]; o
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ fontWeight: 500, fontSize: sp(14) }}>{o.name}</div>
-              <div style={{ color: ColorConstants.textSecondary, fontSize: sp(12) }}>
-                {o.club.toLocaleUpperCase('hr')}
-              </div>
+              <div style={{ color: ColorConstants.textSecondary, fontSize: sp(12) }}>{o.club.toLocaleUpperCase('hr')}</div>
             </div>
             <span style={{ fontSize: sp(13), whiteSpace: 'nowrap' }}>{o.votes} glasova</span>
           </div>
           <div
             role="progressbar"
             aria-valuenow={total > 0 ? Math.round((o.votes / total) * 100) : 0}
-            style={{ width: '60vw', maxWidth: '100%', height: 8, borderRadius: 4, background: ColorConstants.pollBarGrey, overflow: 'hidden' }}
+            style={{
+              width: '60vw',
+              maxWidth: '100%',
+              height: 8,
+              borderRadius: 4,
+              background: ColorConstants.pollBarGrey,
+              overflow: 'hidden',
+            }}
           >
             <div
               style={{

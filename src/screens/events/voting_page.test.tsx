@@ -59,7 +59,11 @@ describe('VotingPage poll', () => {
     let voted = false;
     server.use(
       http.get(api('/poll'), () =>
-        HttpResponse.json(voted ? [{ ...poll()[0], pollOptions: [option(1, 'Ante Ivić', ['a', 'b']), option(2, 'Luka Perić', ['c', 'tok', 'd'])] }] : poll()),
+        HttpResponse.json(
+          voted
+            ? [{ ...poll()[0], pollOptions: [option(1, 'Ante Ivić', ['a', 'b']), option(2, 'Luka Perić', ['c', 'tok', 'd'])] }]
+            : poll(),
+        ),
       ),
       http.post(api('/poll-vote'), async ({ request }) => {
         expect(await request.json()).toEqual({ optionId: 2, pollId: 7, token: 'tok' });
@@ -73,10 +77,11 @@ describe('VotingPage poll', () => {
     const dialog = await screen.findByRole('dialog');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(within(dialog).getByText('Hvala na glasovanju')).toBeInTheDocument();
-    expect(within(dialog).getAllByTestId('poll-result').map((r) => r.textContent)).toEqual([
-      'Luka PerićKLUB 23 glasova',
-      'Ante IvićKLUB 12 glasova',
-    ]);
+    expect(
+      within(dialog)
+        .getAllByTestId('poll-result')
+        .map((r) => r.textContent),
+    ).toEqual(['Luka PerićKLUB 23 glasova', 'Ante IvićKLUB 12 glasova']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Početna')).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -91,14 +96,17 @@ describe('VotingPage poll', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each([false, true])('a device that voted before sees the results at once (facts mode %s); closing them closes the page', async (showFacts) => {
-    respond('get', '/poll', poll({ pollOptions: [option(1, 'Ante Ivić', ['tok'])] }));
-    open(showFacts);
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('1 glasova')).toBeInTheDocument();
-    await userEvent.keyboard('{Escape}');
-    expect(await screen.findByText('Početna')).toBeVisible();
-  });
+  it.each([false, true])(
+    'a device that voted before sees the results at once (facts mode %s); closing them closes the page',
+    async (showFacts) => {
+      respond('get', '/poll', poll({ pollOptions: [option(1, 'Ante Ivić', ['tok'])] }));
+      open(showFacts);
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText('1 glasova')).toBeInTheDocument();
+      await userEvent.keyboard('{Escape}');
+      expect(await screen.findByText('Početna')).toBeVisible();
+    },
+  );
 });
 
 describe('VotingPage facts', () => {

@@ -101,9 +101,7 @@ export function VotingPage({ showFacts }: VotingPageProps) {
                     <div style={{ fontSize: sp(15), fontWeight: 500 }}>
                       {i + 1}. {o.name}
                     </div>
-                    <div style={{ fontSize: sp(12), color: ColorConstants.textSecondary }}>
-                      {o.club.toLocaleUpperCase('hr')}
-                    </div>
+                    <div style={{ fontSize: sp(12), color: ColorConstants.textSecondary }}>{o.club.toLocaleUpperCase('hr')}</div>
                   </div>
                 </ButtonBase>
                 <Checkbox

@@ -36,7 +36,7 @@ function renderFavorites() {
 }
 
 describe('grouping clubs by league', () => {
-  it('puts clubs of one league together where the league first occurs, with its first club\'s league', () => {
+  it("puts clubs of one league together where the league first occurs, with its first club's league", () => {
     const groups = groupTeamsByLeague([
       team(1, 'A', HNL),
       team(2, 'B', KUP),

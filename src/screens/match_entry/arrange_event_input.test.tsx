@@ -48,7 +48,12 @@ describe('the editor starts', () => {
     ['', null, '12'],
     ['ET', null, '12'],
   ])('from status "%s": option %s, minute %s', (code, option, minuteText) => {
-    expect(initialValues({ ...match, time_status_code: code }, 37)).toEqual({ selectedOption: option, counterA: 0, counterB: 2, minuteText });
+    expect(initialValues({ ...match, time_status_code: code }, 37)).toEqual({
+      selectedOption: option,
+      counterA: 0,
+      counterB: 2,
+      minuteText,
+    });
   });
 
   it('shows the chosen status and the minute the page gave', () => {
@@ -90,7 +95,13 @@ describe('saving', () => {
     await confirmSave(user);
     const route = await openedRoute(navigator);
     expect(route).toEqual({ route: 'match', props: { id: match.id, reopened: false, matchEdited: true, isCup: 1 } });
-    expect(JSON.parse(patches(seen)[0].body)).toEqual({ guestScored: 1, homeScored: 1, matchId: match.id, minute: 55, timeStatusCode: 'Live' });
+    expect(JSON.parse(patches(seen)[0].body)).toEqual({
+      guestScored: 1,
+      homeScored: 1,
+      matchId: match.id,
+      minute: 55,
+      timeStatusCode: 'Live',
+    });
   });
 
   it('with the minute cleared and no status chosen: the record minute and an empty code', async () => {

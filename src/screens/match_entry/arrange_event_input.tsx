@@ -78,11 +78,7 @@ export function buildCounterButton(count: number, onPlus: () => void, onMinus: (
         {count}
       </Typography>
       <IconButton aria-label="Povećaj" onClick={onPlus} size="small">
-        <AssetIcon
-          path="assets/svg/plusbutton.svg"
-          size={32}
-          color={some ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey}
-        />
+        <AssetIcon path="assets/svg/plusbutton.svg" size={32} color={some ? ColorConstants.mainBgColor : ColorConstants.detailsDarkGrey} />
       </IconButton>
     </Box>
   );
@@ -129,7 +125,17 @@ export function InputEnabled({ match, minute, isCup }: InputEnabledProps) {
             setMinuteError(MINUTE_NOT_WHOLE);
             return;
           }
-          if (await run(() => editMatchDetails({ matchId: match.id, timeStatusCode: code, minute: minuteSent, homeScored: counterA, guestScored: counterB }))) {
+          if (
+            await run(() =>
+              editMatchDetails({
+                matchId: match.id,
+                timeStatusCode: code,
+                minute: minuteSent,
+                homeScored: counterA,
+                guestScored: counterB,
+              }),
+            )
+          ) {
             void nav.open('match', { id: match.id, reopened: false, matchEdited: true, isCup });
           }
         }}
@@ -198,7 +204,13 @@ function StatusRow({ label, selected, onSelect }: { label: string; selected: boo
       role="radio"
       aria-checked={selected}
       onClick={onSelect}
-      sx={{ width: '100%', minHeight: 44, justifyContent: 'space-between', px: 0.5, borderBottom: `1px solid ${ColorConstants.detailsLightGrey}` }}
+      sx={{
+        width: '100%',
+        minHeight: 44,
+        justifyContent: 'space-between',
+        px: 0.5,
+        borderBottom: `1px solid ${ColorConstants.detailsLightGrey}`,
+      }}
     >
       <Typography sx={{ fontSize: sp(15), color: ColorConstants.textPrimary }}>{label}</Typography>
       {selected ? (
@@ -220,8 +232,16 @@ function SaveQuestion({ onSave, onCancel }: { onSave: (run: EntryWrite['run']) =
     <>
       <DialogTitle>{l10n.saveEnteredDataTitle}</DialogTitle>
       <DialogContent>{l10n.saveEnteredDataText}</DialogContent>
-      <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, px: 3, pb: 2, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
-        <Button variant="contained" disableElevation disabled={busy} onClick={() => void onSave(run)} sx={{ background: ColorConstants.primaryBlue }}>
+      <DialogActions
+        sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, px: 3, pb: 2, '& > :not(style) ~ :not(style)': { ml: 0 } }}
+      >
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={busy}
+          onClick={() => void onSave(run)}
+          sx={{ background: ColorConstants.primaryBlue }}
+        >
           {upper(l10n.saveAction)}
         </Button>
         <Button onClick={onCancel} sx={{ color: ColorConstants.primaryBlue }}>

@@ -54,12 +54,6 @@ export function InputDisabled({ status, matchId, isCup = 0 }: InputDisabledProps
 
   const onPress = status === 0 ? report : status === 1 ? () => nav.pushNamed('/login') : requestRights;
   return (
-    <EntryPanel
-      message={message}
-      buttonLabel={buttonLabel}
-      busy={status === 3}
-      disabled={rights.busy}
-      onPress={() => void onPress()}
-    />
+    <EntryPanel message={message} buttonLabel={buttonLabel} busy={status === 3} disabled={rights.busy} onPress={() => void onPress()} />
   );
 }

@@ -15,9 +15,7 @@ export function EnterEventDescription({ title, description }: EnterEventDescript
       <Typography component="h1" sx={{ fontSize: sp(24), fontWeight: 700, color: ColorConstants.textPrimary }}>
         {title}
       </Typography>
-      {description !== '' && (
-        <Typography sx={{ fontSize: sp(14), color: ColorConstants.textSecondary, mt: 0.5 }}>{description}</Typography>
-      )}
+      {description !== '' && <Typography sx={{ fontSize: sp(14), color: ColorConstants.textSecondary, mt: 0.5 }}>{description}</Typography>}
     </Box>
   );
 }

@@ -23,9 +23,7 @@ export function EntryPanel({ message, buttonLabel, onPress, busy, disabled, chil
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3, pb: 2, overflowY: 'auto' }}>
       <AssetIcon path="assets/svg/state_man_message.svg" width={144} height={170} />
-      <Typography sx={{ fontSize: sp(16), textAlign: 'center', px: 3, my: 2, color: ColorConstants.textPrimary }}>
-        {message}
-      </Typography>
+      <Typography sx={{ fontSize: sp(16), textAlign: 'center', px: 3, my: 2, color: ColorConstants.textPrimary }}>{message}</Typography>
       {busy && <LoadingRing size={40} />}
       {!busy && buttonLabel !== undefined && (
         <Button

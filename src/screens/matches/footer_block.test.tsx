@@ -9,11 +9,23 @@ describe('officials order', () => {
   it.each<[string, MatchOfficialRecord[], string[], string[]]>([
     [
       'roles in their fixed order whatever the list order',
-      [o('Assistant VAR Official', 'F'), o('Fourth official', 'D'), o('Video Assistant Referee', 'E'), o('Assistant referee 2', 'C'), o('Main', 'A'), o('Assistant referee 1', 'B')],
+      [
+        o('Assistant VAR Official', 'F'),
+        o('Fourth official', 'D'),
+        o('Video Assistant Referee', 'E'),
+        o('Assistant referee 2', 'C'),
+        o('Main', 'A'),
+        o('Assistant referee 1', 'B'),
+      ],
       ['Ivo A', 'Ivo B', 'Ivo C', 'Ivo D'],
       [' VAR Ivo E', ' AVAR Ivo F'],
     ],
-    ['two main referees keep their list order', [o('Assistant referee 1', 'C'), o('Main', 'A'), o('Main', 'B')], ['Ivo A', 'Ivo B', 'Ivo C'], []],
+    [
+      'two main referees keep their list order',
+      [o('Assistant referee 1', 'C'), o('Main', 'A'), o('Main', 'B')],
+      ['Ivo A', 'Ivo B', 'Ivo C'],
+      [],
+    ],
     ['other types are left out', [o('Observer', 'X'), o('Main', 'A')], ['Ivo A'], []],
   ])('%s', (_, officials, main, video) => {
     const r = orderOfficials(officials);

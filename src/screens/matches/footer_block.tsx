@@ -38,9 +38,7 @@ export function orderOfficials(officials: MatchOfficialRecord[]): {
   video: { tag: string; name: string }[];
 } {
   const main = MAIN_TYPES.flatMap((t) => officials.filter((o) => o.type === t).map(fullName));
-  const video = VIDEO_TYPES.flatMap(([t, tag]) =>
-    officials.filter((o) => o.type === t).map((o) => ({ tag, name: fullName(o) })),
-  );
+  const video = VIDEO_TYPES.flatMap(([t, tag]) => officials.filter((o) => o.type === t).map((o) => ({ tag, name: fullName(o) })));
   return { main, video };
 }
 

@@ -43,17 +43,12 @@ const DAY_ANSWER = {
 function backend(day: JsonBodyType = DAY_ANSWER, status = 200, live: JsonBodyType = { success: 1, matches: [] }) {
   server.use(
     http.get(api('/matches'), ({ request }) =>
-      new URL(request.url).searchParams.get('onlyLive') === 'true'
-        ? HttpResponse.json(live)
-        : HttpResponse.json(day, { status }),
+      new URL(request.url).searchParams.get('onlyLive') === 'true' ? HttpResponse.json(live) : HttpResponse.json(day, { status }),
     ),
     http.get(api('/subscriptions/matches/:token'), () => HttpResponse.json([])),
   );
   const seen = recordRequests();
-  return () =>
-    seen
-      .filter((r) => r.url.pathname === '/matches')
-      .map((r) => r.url.searchParams.get('date') ?? 'live');
+  return () => seen.filter((r) => r.url.pathname === '/matches').map((r) => r.url.searchParams.get('date') ?? 'live');
 }
 
 afterEach(() => vi.mocked(storeButtonUzivoClickEvent).mockClear());
@@ -102,7 +97,10 @@ describe('matches page', () => {
 
   it('switches to the live list and back, posting the toggle each time, and opens live matches without a day', async () => {
     installFakePlatform({ prefs: { fcmToken: 't' } });
-    const live = { success: 1, matches: [{ ...matchObject(3, leagueOf(7, false), '17:00'), currently_playing: 1, time_status_code: 'HT' }] };
+    const live = {
+      success: 1,
+      matches: [{ ...matchObject(3, leagueOf(7, false), '17:00'), currently_playing: 1, time_status_code: 'HT' }],
+    };
     const requests = backend(DAY_ANSWER, 200, live);
     const { navigator } = renderPage(<MainMatches showLoginMessage={false} selectedDay={DAY} />, {}, stubRoutes);
     await screen.findAllByTestId('match-row');

@@ -58,9 +58,7 @@ export function MainMatches({ showLoginMessage, selectedDay: initialDay }: MainM
   const [isLive, setLive] = useState(false);
   // Bumped by the page's own changes that ask for the list again.
   const [loadId, setLoadId] = useState(0);
-  const [showNotice, setShowNotice] = useState(
-    () => showLoginMessage && prefs().getBool(PrefKeys.hasShownLoginMessage) !== true,
-  );
+  const [showNotice, setShowNotice] = useState(() => showLoginMessage && prefs().getBool(PrefKeys.hasShownLoginMessage) !== true);
 
   useScreenName('Main Matches Screen');
 

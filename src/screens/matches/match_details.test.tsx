@@ -41,9 +41,27 @@ const top = (v: Awaited<ReturnType<typeof openOnTop>>) => v.navigator.getPages()
 describe('back arrow', () => {
   it.each<[string, Partial<MatchDetailsProps>, Record<string, string>, string | null, Record<string, unknown>]>([
     ['opened from a list pops, whatever is stored', {}, { matchDetailsPreviousPage: 'TEAM_DETAILS' }, null, {}],
-    ['reopened without a stored page rebuilds the home', { reopened: true }, {}, 'home', { showLoginMessage: false, selectedDay: undefined }],
-    ['edited from the day list rebuilds that day', { matchEdited: true, date: DAY }, { matchDetailsPreviousPage: 'MAIN_MATCHES' }, 'home', { selectedDay: DAY }],
-    ['from favourites opens the home on its favourites tab', { reopened: true }, { matchDetailsPreviousPage: 'FAVORITES' }, 'home', { initialTab: 3 }],
+    [
+      'reopened without a stored page rebuilds the home',
+      { reopened: true },
+      {},
+      'home',
+      { showLoginMessage: false, selectedDay: undefined },
+    ],
+    [
+      'edited from the day list rebuilds that day',
+      { matchEdited: true, date: DAY },
+      { matchDetailsPreviousPage: 'MAIN_MATCHES' },
+      'home',
+      { selectedDay: DAY },
+    ],
+    [
+      'from favourites opens the home on its favourites tab',
+      { reopened: true },
+      { matchDetailsPreviousPage: 'FAVORITES' },
+      'home',
+      { initialTab: 3 },
+    ],
     [
       'from a competition opens it on its matches',
       { reopened: true },
@@ -154,12 +172,15 @@ describe('match page', () => {
 });
 
 describe('opening the match page from a list', () => {
-
-
   /** The match page opened by route from a list, its match answered when the test says. */
   function openByRoute(props: Partial<MatchDetailsProps>) {
     installFakePlatform();
-    const match = matchFixture({ played: 1, time_status_code: 'FT', homeTeam: { id: 301, name: 'NK Domaći', logoUrl: '', scored: 2 }, guestTeam: { id: 302, name: 'NK Gosti', logoUrl: '', scored: 1 } });
+    const match = matchFixture({
+      played: 1,
+      time_status_code: 'FT',
+      homeTeam: { id: 301, name: 'NK Domaći', logoUrl: '', scored: 2 },
+      guestTeam: { id: 302, name: 'NK Gosti', logoUrl: '', scored: 1 },
+    });
     serveMatchPage(match);
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -175,7 +196,8 @@ describe('opening the match page from a list', () => {
     return { view, seen, answer };
   }
 
-  const paths = (seen: RecordedRequest[]) => seen.filter((r) => r.method === 'GET').map((r) => r.url.pathname.replace(/^.*\/matches/, '/matches'));
+  const paths = (seen: RecordedRequest[]) =>
+    seen.filter((r) => r.method === 'GET').map((r) => r.url.pathname.replace(/^.*\/matches/, '/matches'));
 
   it('shows the ring, no header and no tabs, until the match and its data have come', async () => {
     const { answer } = openByRoute({});
@@ -192,7 +214,11 @@ describe('opening the match page from a list', () => {
     await waitFor(() => expect(paths(seen)).toEqual(expect.arrayContaining([...body, '/matches/10'])));
     answer();
     await screen.findByRole('tablist');
-    expect(paths(seen).filter((p) => p.startsWith('/matches/10')).sort()).toEqual([...body, '/matches/10'].sort());
+    expect(
+      paths(seen)
+        .filter((p) => p.startsWith('/matches/10'))
+        .sort(),
+    ).toEqual([...body, '/matches/10'].sort());
   });
 
   it('shows only the failure when the match does not load', async () => {

@@ -64,9 +64,7 @@ export function MatchDetails(props: MatchDetailsProps & Preloaded<MatchPagePrelo
 
   useEffect(() => {
     const { orientation } = platform();
-    void orientation
-      .setPreferredOrientations(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'])
-      .catch(() => {});
+    void orientation.setPreferredOrientations(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']).catch(() => {});
     return () => void orientation.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});
   }, []);
 

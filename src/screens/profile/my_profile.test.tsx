@@ -81,7 +81,12 @@ describe('profile page', () => {
     server.use(
       http.get(api('/leagues'), async () => {
         await leagues;
-        return HttpResponse.json({ leagues: [{ id: 2101, shortName: 'ŽNL SD' }, { id: 1077, shortName: 'HNL' }] });
+        return HttpResponse.json({
+          leagues: [
+            { id: 2101, shortName: 'ŽNL SD' },
+            { id: 1077, shortName: 'HNL' },
+          ],
+        });
       }),
     );
     const { navigator } = renderPage(<MyProfile />, {}, stubRoutes);

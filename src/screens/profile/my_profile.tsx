@@ -136,9 +136,7 @@ function Row({ label, value }: { label: string; value: string }) {
       }}
     >
       <Typography sx={{ fontSize: sp(13), fontWeight: 500 }}>{label}</Typography>
-      <Typography sx={{ fontSize: sp(13), fontWeight: 700, textAlign: 'right' }}>
-        {value}
-      </Typography>
+      <Typography sx={{ fontSize: sp(13), fontWeight: 700, textAlign: 'right' }}>{value}</Typography>
     </Box>
   );
 }
@@ -221,10 +219,7 @@ export function MyProfile() {
           {teams.cards.length > 0 && (
             <>
               <Heading>{l10n.teamAdmin}</Heading>
-              <Box
-                data-testid="admin-teams"
-                sx={{ ...strip, height: 100, gap: '20px', px: 2, overflowX: 'auto' }}
-              >
+              <Box data-testid="admin-teams" sx={{ ...strip, height: 100, gap: '20px', px: 2, overflowX: 'auto' }}>
                 {teams.cards.map((card, i) => (
                   <ButtonBase
                     key={i}

@@ -66,9 +66,7 @@ export function ChangePassword() {
     const button = l10n.ok.toLocaleUpperCase('hr');
     if (changed) {
       const confirmed = await page.showDialog<boolean>(
-        (close) => (
-          <ResultDialog title={l10n.passwordChanged} text={l10n.passwordChangedInfo} button={button} onOk={() => close(true)} />
-        ),
+        (close) => <ResultDialog title={l10n.passwordChanged} text={l10n.passwordChangedInfo} button={button} onOk={() => close(true)} />,
         options,
       );
       // Undefined only when the page itself went away.
@@ -207,14 +205,16 @@ function PasswordBox(props: {
   );
 }
 
-const dialogButton = { bgcolor: ColorConstants.primaryBlue, color: ColorConstants.white, '&:hover': { bgcolor: ColorConstants.primaryBlue } };
+const dialogButton = {
+  bgcolor: ColorConstants.primaryBlue,
+  color: ColorConstants.white,
+  '&:hover': { bgcolor: ColorConstants.primaryBlue },
+};
 
 function ResultDialog(props: { title: string; titleColor?: string; text: string; button: string; onOk: () => void }) {
   return (
     <>
-      <DialogTitle sx={{ textAlign: 'center', fontSize: sp(19), fontWeight: 700, color: props.titleColor }}>
-        {props.title}
-      </DialogTitle>
+      <DialogTitle sx={{ textAlign: 'center', fontSize: sp(19), fontWeight: 700, color: props.titleColor }}>{props.title}</DialogTitle>
       <DialogContent>
         <Typography sx={{ fontSize: sp(15), fontWeight: 500, color: ColorConstants.detailsDarkGrey }}>{props.text}</Typography>
       </DialogContent>

@@ -36,11 +36,7 @@ function Section({ title, first, tight, children }: { title: string; first?: boo
 }
 
 function P({ children, indent = 0 }: { children: ReactNode; indent?: number }) {
-  return (
-    <Typography sx={{ ...body, pl: `${indent}px`, whiteSpace: 'pre-line' }}>
-      {children}
-    </Typography>
-  );
+  return <Typography sx={{ ...body, pl: `${indent}px`, whiteSpace: 'pre-line' }}>{children}</Typography>;
 }
 
 function Bullets({ items }: { items: ReactNode[] }) {
@@ -102,7 +98,12 @@ function PrivacyEmail() {
   return (
     <>
       <span style={{ color: ColorConstants.black }}>adrese elektroničke pošte </span>
-      <Link component="button" underline="always" onClick={open} sx={{ color: ColorConstants.primaryBlue, verticalAlign: 'baseline', font: 'inherit' }}>
+      <Link
+        component="button"
+        underline="always"
+        onClick={open}
+        sx={{ color: ColorConstants.primaryBlue, verticalAlign: 'baseline', font: 'inherit' }}
+      >
         {address}
       </Link>
       , ili
@@ -116,21 +117,18 @@ export function PrivacyPolicyPage() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SettingsAppBar title="Uvjeti korištenja" titleSx={{ fontSize: sp(14), fontWeight: 700, letterSpacing: '0.15px' }} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <Typography
-          component="h2"
-          sx={{ textAlign: 'center', color: ColorConstants.mainBgColor, fontSize: sp(16), fontWeight: 700 }}
-        >
+        <Typography component="h2" sx={{ textAlign: 'center', color: ColorConstants.mainBgColor, fontSize: sp(16), fontWeight: 700 }}>
           Obavijest o zaštiti privatnosti
         </Typography>
 
         <Section first title="Tko smo mi">
           <P>
-            Voditelj obrade vaših osobnih podataka je Halvorin d.o.o., [sjedište i adresa], OIB: [broj]. Ova obavijest
-            odnosi se na osobne podatke koje prikupljamo putem aplikacije Tribora i njezine web stranice.
+            Voditelj obrade vaših osobnih podataka je Halvorin d.o.o., [sjedište i adresa], OIB: [broj]. Ova obavijest odnosi se na osobne
+            podatke koje prikupljamo putem aplikacije Tribora i njezine web stranice.
           </P>
           <P>
-            Zaštita vaših osobnih podataka nam je važna i obrađujemo ih u skladu s propisima o zaštiti podataka. Ako
-            imate pitanja, naši kontakt podaci nalaze se na kraju ove obavijesti.
+            Zaštita vaših osobnih podataka nam je važna i obrađujemo ih u skladu s propisima o zaštiti podataka. Ako imate pitanja, naši
+            kontakt podaci nalaze se na kraju ove obavijesti.
           </P>
         </Section>
 
@@ -183,8 +181,8 @@ export function PrivacyPolicyPage() {
 
         <Section title="Koliko dugo čuvamo vaše osobne podatke">
           <P>
-            Osobne podatke čuvamo onoliko dugo koliko to određuju propisi, a kada rok nije propisan, onoliko dugo koliko
-            je potrebno za svrhe za koje su prikupljeni.
+            Osobne podatke čuvamo onoliko dugo koliko to određuju propisi, a kada rok nije propisan, onoliko dugo koliko je potrebno za
+            svrhe za koje su prikupljeni.
           </P>
         </Section>
 
@@ -204,8 +202,8 @@ export function PrivacyPolicyPage() {
         <Section title="Sigurnost">
           <P>Poduzimamo primjerene tehničke i organizacijske mjere kako bismo zaštitili vaše osobne podatke.</P>
           <P>
-            Podaci se čuvaju u sigurnim podatkovnim centrima zaštićenima vatrozidima i snažnom enkripcijom, a radimo u
-            skladu s normom ISO/IEC 27001:2013. Od naših partnera zahtijevamo primjerene standarde zaštite.
+            Podaci se čuvaju u sigurnim podatkovnim centrima zaštićenima vatrozidima i snažnom enkripcijom, a radimo u skladu s normom
+            ISO/IEC 27001:2013. Od naših partnera zahtijevamo primjerene standarde zaštite.
           </P>
           <P>Vaša je obveza čuvati lozinku korisničkog računa u tajnosti i ne dijeliti je s drugima.</P>
         </Section>
@@ -247,8 +245,8 @@ export function PrivacyPolicyPage() {
             </Right>
             <Right title="Pravo na prenosivost podataka">
               <P indent={8}>
-                Možete zatražiti da vam podatke koje ste nam dali predamo u strukturiranom, uobičajenom i strojno
-                čitljivom obliku ili da ih prenesemo drugom voditelju obrade.
+                Možete zatražiti da vam podatke koje ste nam dali predamo u strukturiranom, uobičajenom i strojno čitljivom obliku ili da ih
+                prenesemo drugom voditelju obrade.
               </P>
             </Right>
             <Right title="Pravo na prigovor na obradu">
@@ -256,19 +254,17 @@ export function PrivacyPolicyPage() {
             </Right>
             <Right title="Pravo da ne podliježete automatiziranim odlukama, uključujući profiliranje">
               <P indent={8}>
-                Imate pravo da se na vas ne odnosi odluka koja se temelji isključivo na automatiziranoj obradi ako ona za
-                vas proizvodi pravne ili slično značajne učinke.
+                Imate pravo da se na vas ne odnosi odluka koja se temelji isključivo na automatiziranoj obradi ako ona za vas proizvodi
+                pravne ili slično značajne učinke.
               </P>
             </Right>
             <Right title="Pravo na povlačenje privole">
-              <P indent={8}>
-                Privolu možete povući u bilo kojem trenutku, bez utjecaja na zakonitost obrade prije povlačenja.
-              </P>
+              <P indent={8}>Privolu možete povući u bilo kojem trenutku, bez utjecaja na zakonitost obrade prije povlačenja.</P>
             </Right>
             <Right title="Pravo na podnošenje pritužbe">
               <P indent={8}>
-                Ako smatrate da obrada vaših podataka nije u skladu s propisima, možete podnijeti pritužbu nacionalnom
-                tijelu za zaštitu osobnih podataka: [adresa e-pošte tijela], [poštanska adresa tijela].
+                Ako smatrate da obrada vaših podataka nije u skladu s propisima, možete podnijeti pritužbu nacionalnom tijelu za zaštitu
+                osobnih podataka: [adresa e-pošte tijela], [poštanska adresa tijela].
               </P>
             </Right>
           </Box>
@@ -278,17 +274,14 @@ export function PrivacyPolicyPage() {
         <Section title="Kontaktirajte nas ili našeg Službenika za zaštitu podataka">
           <P>Ako imate pitanja o ovoj obavijesti ili želite ostvariti svoja prava, možete nam se obratiti putem:</P>
           <Bullets
-            items={[
-              <PrivacyEmail key="mail" />,
-              'pošte, na adresu Službenika za zaštitu podataka, Halvorin d.o.o., [poštanska adresa].',
-            ]}
+            items={[<PrivacyEmail key="mail" />, 'pošte, na adresu Službenika za zaštitu podataka, Halvorin d.o.o., [poštanska adresa].']}
           />
         </Section>
 
         <Section title="Izmjene Obavijesti o zaštiti privatnosti">
           <P>
-            Ovu obavijest možemo povremeno mijenjati. Izmjene ćemo objaviti na ovoj stranici, a kada je potrebno,
-            obavijestit ćemo vas i e-poštom. Preporučujemo da povremeno provjerite ima li novosti.
+            Ovu obavijest možemo povremeno mijenjati. Izmjene ćemo objaviti na ovoj stranici, a kada je potrebno, obavijestit ćemo vas i
+            e-poštom. Preporučujemo da povremeno provjerite ima li novosti.
           </P>
           <P>Posljednja izmjena: svibanj 2023.</P>
         </Section>

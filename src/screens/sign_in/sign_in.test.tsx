@@ -7,7 +7,11 @@ import { SignIn } from './sign_in';
 
 describe('login screen', () => {
   it.each([
-    ['refused', () => respond('post', '/users/login', {}, 401), 'Prijava nije uspjela. Unijeli ste pogrešnu lozinku ili ne postoji korisnički račun.'],
+    [
+      'refused',
+      () => respond('post', '/users/login', {}, 401),
+      'Prijava nije uspjela. Unijeli ste pogrešnu lozinku ili ne postoji korisnički račun.',
+    ],
     ['without a readable answer', () => respond('post', '/users/login', { id: 'x' }), 'Došlo je do pogreške. Molimo vas pokušajte ponovo.'],
   ])('a login %s shows "Greška" and gives the button back with the fields kept', async (_label, answer, text) => {
     const fake = installFakePlatform({ prefs: { fcmToken: 'push-1' } });
@@ -25,5 +29,4 @@ describe('login screen', () => {
     expect(screen.getByLabelText('Lozinka')).toHaveValue('tajna');
     expect(fake.prefs.getKeys()).toEqual(['fcmToken']);
   });
-
 });

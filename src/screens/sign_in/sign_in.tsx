@@ -92,9 +92,7 @@ export function SignIn() {
 function LinkText({ bold, onClick, children }: { bold?: boolean; onClick: () => void; children: string }) {
   return (
     <ButtonBase onClick={onClick} sx={{ py: 1, borderRadius: 1 }}>
-      <Typography sx={{ fontSize: sp(14), fontWeight: bold ? 'bold' : 'normal', color: ColorConstants.textPrimary }}>
-        {children}
-      </Typography>
+      <Typography sx={{ fontSize: sp(14), fontWeight: bold ? 'bold' : 'normal', color: ColorConstants.textPrimary }}>{children}</Typography>
     </ButtonBase>
   );
 }

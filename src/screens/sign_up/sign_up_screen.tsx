@@ -81,13 +81,14 @@ export function SignUpPage() {
             uvjete korištenja
           </Link>
         </ConsentRow>
-        <ConsentRow
-          checked={consents.adult}
-          onChange={form.adultChanged}
-          label={l10n.aged18}
-        />
+        <ConsentRow checked={consents.adult} onChange={form.adultChanged} label={l10n.aged18} />
         <ConsentRow checked={consents.productNews} onChange={form.setProductNews} label={l10n.productNewsConsent} />
-        <ConsentRow checked={consents.operatorOffers} onChange={form.setOperatorOffers} disabled={!consents.adult} label={l10n.operatorOffersConsent} />
+        <ConsentRow
+          checked={consents.operatorOffers}
+          onChange={form.setOperatorOffers}
+          disabled={!consents.adult}
+          label={l10n.operatorOffersConsent}
+        />
       </Box>
       <AccountButton type="submit" label={l10n.register.toLocaleUpperCase('hr')} disabled={!form.canRegister} busy={form.busy} />
     </AccountFormPage>

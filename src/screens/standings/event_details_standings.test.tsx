@@ -12,9 +12,22 @@ function standingsRow(teamId: number, points: number, form: string[] = ['W']) {
     teamId,
     teamName: `Klub ${teamId}`,
     teamLogo: '',
-    matchesOverall: 4, pointsOverall: points,
-    homeMatches: 2, homePoints: points, homeWins: 1, homeDraws: 0, homeLosses: 1, homeScored: 3, homeReceived: 1,
-    awayMatches: 2, awayPoints: points, awayWins: 1, awayDraws: 0, awayLosses: 1, awayScored: 2, awayReceived: 2,
+    matchesOverall: 4,
+    pointsOverall: points,
+    homeMatches: 2,
+    homePoints: points,
+    homeWins: 1,
+    homeDraws: 0,
+    homeLosses: 1,
+    homeScored: 3,
+    homeReceived: 1,
+    awayMatches: 2,
+    awayPoints: points,
+    awayWins: 1,
+    awayDraws: 0,
+    awayLosses: 1,
+    awayScored: 2,
+    awayReceived: 2,
     form,
   };
 }
@@ -89,10 +102,14 @@ describe('EventDetailsStandings', () => {
 
   it('never shows a late answer of an earlier choice', async () => {
     server.use(
-      http.get(api('/team-standings'), async () => {
-        await new Promise((r) => setTimeout(r, 150));
-        return HttpResponse.json(reply([1]));
-      }, { once: true }),
+      http.get(
+        api('/team-standings'),
+        async () => {
+          await new Promise((r) => setTimeout(r, 150));
+          return HttpResponse.json(reply([1]));
+        },
+        { once: true },
+      ),
       http.get(api('/team-standings'), () => HttpResponse.json(reply([2]))),
     );
     renderPage(<EventDetailsStandings leagueShortname="PL" teamMode={false} seasonId={7} />);

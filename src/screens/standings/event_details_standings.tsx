@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { describeError, useAsync, type AsyncState } from '../../core/hooks/use_async';
 import { useL10n } from '../../l10n/app_localizations';
 import { AsyncView, LoadingRing } from '../../shared_widgets/async_view';
-import {
-  getLeagueStandings,
-  getLeagueStandingsAway,
-  getLeagueStandingsForm,
-  getLeagueStandingsHome,
-} from './api/get_league_standings';
+import { getLeagueStandings, getLeagueStandingsAway, getLeagueStandingsForm, getLeagueStandingsHome } from './api/get_league_standings';
 import type { FormGroupTableData, ResultsGroupTableData, TeamRow } from './models/standings';
 import { ButtonGroup, ScaleDown } from './button_group';
 import { FormGroupTable } from './form_tables';
@@ -25,12 +20,7 @@ export interface EventDetailsStandingsProps {
 
 type Tables = { kind: 'results'; tables: ResultsGroupTableData[] } | { kind: 'form'; tables: FormGroupTableData[] };
 
-async function loadChoice(
-  index: number,
-  shortname: string,
-  seasonId: number | undefined,
-  signal: AbortSignal,
-): Promise<Tables | null> {
+async function loadChoice(index: number, shortname: string, seasonId: number | undefined, signal: AbortSignal): Promise<Tables | null> {
   switch (index) {
     case 0:
       return { kind: 'results', tables: await getLeagueStandings(shortname, seasonId, signal) };
@@ -117,12 +107,7 @@ export function excerptRows(tables: readonly ResultsGroupTableData[], teamId: nu
   return table.teams.slice(Math.max(0, at - 1), at + 2);
 }
 
-async function loadExcerpt(
-  shortname: string,
-  seasonId: number | undefined,
-  teamId: number | undefined,
-  signal: AbortSignal,
-) {
+async function loadExcerpt(shortname: string, seasonId: number | undefined, teamId: number | undefined, signal: AbortSignal) {
   try {
     // Without a season (the team page) the league's current standings serve.
     return excerptRows(await getLeagueStandings(shortname, seasonId, signal), teamId);
@@ -144,8 +129,6 @@ function TeamExcerpt({ leagueShortname, teamId, seasonId }: EventDetailsStanding
   if (state.status === 'loading') return reloading ? <LoadingRing /> : null;
   const rows = state.status === 'done' ? state.data : null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {rows && <TeamDetailsGroupTable teams={rows} teamId={teamId ?? 0} />}
-    </div>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>{rows && <TeamDetailsGroupTable teams={rows} teamId={teamId ?? 0} />}</div>
   );
 }

@@ -69,7 +69,13 @@ describe('legend and placement rules', () => {
 const LEAGUES: JsonObject = {
   leagues: [
     { shortname: ['PL'], footerText: [{ text: 'not a text shortname' }] },
-    { shortname: 'PL', seasons: [{ seasonId: 12, footerText: [{ text: 'Sezona 12' }, {}] }, { seasonId: '13', footerText: [{ text: 'Sezona 13' }] }] },
+    {
+      shortname: 'PL',
+      seasons: [
+        { seasonId: 12, footerText: [{ text: 'Sezona 12' }, {}] },
+        { seasonId: '13', footerText: [{ text: 'Sezona 13' }] },
+      ],
+    },
     { shortname: 'PL', footerText: [{ text: 'Liga' }], seasons: [{ seasonId: 14, footerText: [{ text: 'never reached' }] }] },
     { shortname: 'DL', seasons: [{ seasonId: 1, footerText: [{ text: 'only a season' }] }] },
   ],

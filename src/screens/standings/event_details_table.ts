@@ -74,12 +74,7 @@ function appliesToAny(entry: JsonObject, teams: readonly RowKeys[]): boolean {
  * The colour of the bar of the row at `index`: only for "Sve", from the first
  * entry listing the row's league; null (a transparent bar) otherwise.
  */
-export function getTeamColor(
-  config: JsonObject | null,
-  teams: readonly RowKeys[],
-  index: number,
-  selectedIndex: number,
-): Color | null {
+export function getTeamColor(config: JsonObject | null, teams: readonly RowKeys[], index: number, selectedIndex: number): Color | null {
   if (selectedIndex !== 0) return null;
   const row = teams[index];
   if (!row) return null;
@@ -103,9 +98,7 @@ export function legendItems(config: JsonObject | null, teams: readonly RowKeys[]
 
 /** The rule texts of the first entry for the table's league that has any. */
 export function placementRules(config: JsonObject | null, teams: readonly RowKeys[]): string[] {
-  const entry = propositionEntries(config).find(
-    (e) => appliesToAny(e, teams) && Array.isArray(e.propositionTexts),
-  );
+  const entry = propositionEntries(config).find((e) => appliesToAny(e, teams) && Array.isArray(e.propositionTexts));
   return entry ? objects(entry.propositionTexts).map(textOf) : [];
 }
 

@@ -93,9 +93,7 @@ function FormTable({ subLeagueName, teams, showSubLeagueName, isHighlighted, tea
               fontFamily: 'inherit',
             }}
           >
-            <span style={teamNameTextStyle()}>
-              {row.teamName}
-            </span>
+            <span style={teamNameTextStyle()}>{row.teamName}</span>
           </ButtonBase>
           <span style={{ display: 'inline-flex', gap: 3, flexShrink: 0 }}>
             {row.form.map((box, b) => (
@@ -107,7 +105,6 @@ function FormTable({ subLeagueName, teams, showSubLeagueName, isHighlighted, tea
     </div>
   );
 }
-
 
 export interface FormGroupTableProps {
   subLeagueName: string;

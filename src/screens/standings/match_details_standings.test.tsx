@@ -10,9 +10,22 @@ function standingsRow(teamId: number) {
     teamId,
     teamName: `Klub ${teamId}`,
     teamLogo: '',
-    matchesOverall: 0, pointsOverall: 0,
-    homeMatches: 0, homePoints: 0, homeWins: 0, homeDraws: 0, homeLosses: 0, homeScored: 0, homeReceived: 0,
-    awayMatches: 0, awayPoints: 0, awayWins: 0, awayDraws: 0, awayLosses: 0, awayScored: 0, awayReceived: 0,
+    matchesOverall: 0,
+    pointsOverall: 0,
+    homeMatches: 0,
+    homePoints: 0,
+    homeWins: 0,
+    homeDraws: 0,
+    homeLosses: 0,
+    homeScored: 0,
+    homeReceived: 0,
+    awayMatches: 0,
+    awayPoints: 0,
+    awayWins: 0,
+    awayDraws: 0,
+    awayLosses: 0,
+    awayScored: 0,
+    awayReceived: 0,
     form: ['D'],
   };
 }
@@ -40,7 +53,12 @@ describe('MatchDetailsStandings', () => {
 
     const table = await screen.findByTestId('standings-table');
     expect(within(table).getByText('Skupina A')).toBeInTheDocument();
-    const expected = [['Klub 1', 'true'], ['Klub 2', ''], ['Klub 3', ''], ['Klub 4', 'true']];
+    const expected = [
+      ['Klub 1', 'true'],
+      ['Klub 2', ''],
+      ['Klub 3', ''],
+      ['Klub 4', 'true'],
+    ];
     expect(names(screen.getAllByTestId('standings-row'))).toEqual(expected);
     await waitFor(() => expect(seen).toHaveLength(4));
     expect(seen.every((r) => r.url.search === '?shortname=L2')).toBe(true);

@@ -65,11 +65,7 @@ export function MatchDetailsStandings({ leagueShortname, homeTeamId, guestTeamId
       {selectedIndex === 3 && (
         <AsyncView state={form}>
           {(tables) => (
-            <MatchDetailsForm
-              {...tableOfBoth(tables, homeTeamId, guestTeamId)}
-              homeTeamId={homeTeamId}
-              guestTeamId={guestTeamId}
-            />
+            <MatchDetailsForm {...tableOfBoth(tables, homeTeamId, guestTeamId)} homeTeamId={homeTeamId} guestTeamId={guestTeamId} />
           )}
         </AsyncView>
       )}

@@ -89,11 +89,7 @@ export function StandingsHeader({ kind = 'table' }: { kind?: 'table' | 'fill' })
 
 /** The cells of one row after the bar; the team cell reacts only when `onTeamTap` is given. */
 export function TeamRowCells({ row, onTeamTap }: { row: TeamRow; onTeamTap?: () => void }) {
-  const name = (
-    <span style={{ ...teamNameTextStyle(), textAlign: 'left' }}>
-      {row.teamName}
-    </span>
-  );
+  const name = <span style={{ ...teamNameTextStyle(), textAlign: 'left' }}>{row.teamName}</span>;
   const body = { ...bodyTextStyle(), ...centred };
   return (
     <>
@@ -217,9 +213,7 @@ export function StandingsTable(props: StandingsTableProps) {
   return (
     <div data-testid="standings-table" style={{ width: '100%' }}>
       <StandingsTableStyles />
-      {showSubLeagueName && (
-        <div style={{ ...textStyle(), textAlign: 'left', padding: '10px 8px 2px' }}>{subLeagueName}</div>
-      )}
+      {showSubLeagueName && <div style={{ ...textStyle(), textAlign: 'left', padding: '10px 8px 2px' }}>{subLeagueName}</div>}
       <StandingsHeader />
       {teams.map((row, i) => {
         const bar = getTeamColor(propositions, teams, i, selectedIndex);
@@ -235,10 +229,7 @@ export function StandingsTable(props: StandingsTableProps) {
               background: isHighlighted(row) ? ColorConstants.bgDark : 'transparent',
             }}
           >
-            <span
-              data-testid="row-bar"
-              style={{ alignSelf: 'stretch', background: bar === null ? 'transparent' : toCss(bar) }}
-            />
+            <span data-testid="row-bar" style={{ alignSelf: 'stretch', background: bar === null ? 'transparent' : toCss(bar) }} />
             <TeamRowCells row={row} onTeamTap={() => void navigator.open('team', teamPage(row))} />
           </div>
         );

@@ -54,9 +54,7 @@ async function loadChoice(index: number, shortname: string, signal: AbortSignal)
 export function TeamDetailsStandings({ leagueShortname, teamId, isCup }: TeamDetailsStandingsProps) {
   const labels = useStandingsLabels();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const state = useRequestFor(`${selectedIndex}|${leagueShortname}`, (signal) =>
-    loadChoice(selectedIndex, leagueShortname, signal),
-  );
+  const state = useRequestFor(`${selectedIndex}|${leagueShortname}`, (signal) => loadChoice(selectedIndex, leagueShortname, signal));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>

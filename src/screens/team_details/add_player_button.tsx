@@ -36,7 +36,12 @@ export function AddPlayerButton({ team }: { team: SquadTeam }) {
       <Fab
         aria-label="Dodaj igrača"
         onClick={add}
-        sx={{ pointerEvents: 'auto', background: ColorConstants.mainBgColor, color: ColorConstants.white, '&:hover': { background: ColorConstants.mainBgColor } }}
+        sx={{
+          pointerEvents: 'auto',
+          background: ColorConstants.mainBgColor,
+          color: ColorConstants.white,
+          '&:hover': { background: ColorConstants.mainBgColor },
+        }}
       >
         <AddIcon />
       </Fab>

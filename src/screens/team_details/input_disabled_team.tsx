@@ -50,11 +50,7 @@ export function InputDisabledTeam({ teamId, teamName, leagueName, teamLogo }: In
     }
     setSending(false);
     if (ok) {
-      void nav.open(
-        'team',
-        { teamId, teamName, leagueName, teamLogo, backToRoot: false, rightsRequested: true },
-        { mode: 'replace' },
-      );
+      void nav.open('team', { teamId, teamName, leagueName, teamLogo, backToRoot: false, rightsRequested: true }, { mode: 'replace' });
     }
   };
 

@@ -36,13 +36,9 @@ function Band({ match }: { match: MatchRecord }) {
     >
       <Side team={match.homeTeam} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, minWidth: 0 }}>
-        <Typography sx={{ fontSize: sp(13), fontWeight: 700, color: ColorConstants.textPrimary }}>
-          Sljedeća utakmica
-        </Typography>
+        <Typography sx={{ fontSize: sp(13), fontWeight: 700, color: ColorConstants.textPrimary }}>Sljedeća utakmica</Typography>
         {/* The secondary grey reads too faintly on the band's light grey. */}
-        <Typography sx={{ fontSize: sp(13), color: ColorConstants.textPrimary }}>
-          {day ? format(day, 'dd.MM.yyyy') : ''}
-        </Typography>
+        <Typography sx={{ fontSize: sp(13), color: ColorConstants.textPrimary }}>{day ? format(day, 'dd.MM.yyyy') : ''}</Typography>
         <Typography sx={{ fontSize: sp(13), color: ColorConstants.textPrimary }}>{match.time}</Typography>
       </div>
       <Side team={match.guestTeam} />

@@ -33,9 +33,7 @@ export function NoInformations() {
       }}
     >
       <AssetIcon path="assets/svg/no_player_info.svg" size={140} />
-      <Typography sx={{ fontWeight: 700, fontSize: 18, color: ColorConstants.textPrimary }}>
-        Trenutno nemamo informacija
-      </Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 18, color: ColorConstants.textPrimary }}>Trenutno nemamo informacija</Typography>
       <ContactLine />
     </div>
   );

@@ -38,9 +38,7 @@ function careerRow(spell: CareerEntryRecord): CareerRow {
 
 /** The club spells with an appearance or a goal, in the record's order. */
 export function clubRows(career: CareerRecord | undefined): CareerRow[] {
-  return (career?.clubs ?? [])
-    .filter((s) => (s.stat?.totalAppearances ?? 0) > 0 || (s.stat?.totalGoals ?? 0) >= 1)
-    .map(careerRow);
+  return (career?.clubs ?? []).filter((s) => (s.stat?.totalAppearances ?? 0) > 0 || (s.stat?.totalGoals ?? 0) >= 1).map(careerRow);
 }
 
 /** Every national-team spell. */

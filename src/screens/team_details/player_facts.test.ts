@@ -44,7 +44,10 @@ describe('profile facts', () => {
   });
 
   it.each([
-    ['RIGHT', 'Desna'], ['left', 'Lijeva'], ['Left', 'Lijeva'], ['both', 'both'],
+    ['RIGHT', 'Desna'],
+    ['left', 'Lijeva'],
+    ['Left', 'Lijeva'],
+    ['both', 'both'],
   ])('foot %s is %s', (foot, shown) => expect(translateFoot(foot)).toBe(shown));
 
   it.each([

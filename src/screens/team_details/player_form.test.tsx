@@ -20,7 +20,12 @@ vi.mock('./birth_date_picker', () => ({
 }));
 
 const TEAM = { teamId: 301, teamName: 'NK Domaći', leagueName: 'Liga' };
-const COUNTRIES = { countries: [{ name: 'Croatia', image_path: 'https://flags/hr-old.svg' }, { name: 'Croatia', image_path: 'https://flags/hr.svg' }] };
+const COUNTRIES = {
+  countries: [
+    { name: 'Croatia', image_path: 'https://flags/hr-old.svg' },
+    { name: 'Croatia', image_path: 'https://flags/hr.svg' },
+  ],
+};
 
 function setup(element: React.ReactElement, countries: unknown = COUNTRIES) {
   installFakePlatform({ prefs: { isLoggedIn: true, userTeams: ['301'] }, secure: { jwtAccess: 'tok' } });

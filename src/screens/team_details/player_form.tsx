@@ -77,9 +77,7 @@ export function PlayerForm(props: PlayerFormProps) {
                 {country.flag} {countryDisplayName(country)}
               </Typography>
             ) : (
-              <Typography sx={{ color: outline, flex: 1 }}>
-                {editing ? 'Odaberite državu igrača' : 'Odaberite drzavu igraca'}
-              </Typography>
+              <Typography sx={{ color: outline, flex: 1 }}>{editing ? 'Odaberite državu igrača' : 'Odaberite drzavu igraca'}</Typography>
             )}
             <ArrowDropDownIcon sx={{ color: ColorConstants.detailsDarkGrey }} />
           </OutlinedBox>

@@ -37,7 +37,17 @@ describe('player form', () => {
 
   const croatia: SelectedCountry = { name: 'Croatia', code: 'HR', flag: '🇭🇷' };
   it.each<[string, { name: string; image_path: string }[], SelectedCountry | null, string, string]>([
-    ['the last country of that name wins', [{ name: 'Croatia', image_path: '/a' }, { name: 'Serbia', image_path: '/b' }, { name: 'Croatia', image_path: '/c' }], croatia, '', '/c'],
+    [
+      'the last country of that name wins',
+      [
+        { name: 'Croatia', image_path: '/a' },
+        { name: 'Serbia', image_path: '/b' },
+        { name: 'Croatia', image_path: '/c' },
+      ],
+      croatia,
+      '',
+      '/c',
+    ],
     ['no country picked keeps the start', [{ name: 'Croatia', image_path: '/a' }], null, 'Croatia', 'Croatia'],
     ['a name the list lacks keeps the start', [{ name: 'Serbia', image_path: '/b' }], croatia, '/old.svg', '/old.svg'],
     ['no list keeps the start', [], croatia, '', ''],
@@ -47,7 +57,13 @@ describe('player form', () => {
   });
 
   it('prefills the edit form from the record; a position outside the four chooses none', () => {
-    const record = shownRecord({ player_id: 7, player_name: 'Ana', position: 'Goalkeeper', birthdate: '1998-03-05T23:30:00Z', shirtnumber: '9' });
+    const record = shownRecord({
+      player_id: 7,
+      player_name: 'Ana',
+      position: 'Goalkeeper',
+      birthdate: '1998-03-05T23:30:00Z',
+      shirtnumber: '9',
+    });
     expect(setValues(record)).toEqual({
       ...emptyForm,
       name: 'Ana',
@@ -61,6 +77,11 @@ describe('player form', () => {
   });
 
   it('carries the loaded details over, as texts, "" for the missing ones', () => {
-    expect(carriedDetails(shownRecord({ foot: 'left', height: '188', cc: 'HR' }))).toEqual({ cc: 'HR', foot: 'left', height: '188', weight: '' });
+    expect(carriedDetails(shownRecord({ foot: 'left', height: '188', cc: 'HR' }))).toEqual({
+      cc: 'HR',
+      foot: 'left',
+      height: '188',
+      weight: '',
+    });
   });
 });

@@ -93,7 +93,11 @@ describe('player matches model', () => {
     await waitFor(() => expect(model.getSnapshot().isLoading).toBe(false));
     expect(model.getSnapshot()).toMatchObject({ selectedClubKey: '7_', matches: [{ id: 2 }] });
     expect(seen[0].url.search).toBe('?teamid=7');
-    for (const answer of [HttpResponse.json({ success: 0, matches: [match(2, '2022-01-02')] }), HttpResponse.json({}, { status: 500 }), HttpResponse.text('{')]) {
+    for (const answer of [
+      HttpResponse.json({ success: 0, matches: [match(2, '2022-01-02')] }),
+      HttpResponse.json({}, { status: 500 }),
+      HttpResponse.text('{'),
+    ]) {
       server.use(http.get(api('/matches/teams'), () => answer));
       await model.reloadMatches('7', '', undefined);
       expect(model.getSnapshot()).toMatchObject({ isLoading: false, matches: [] });

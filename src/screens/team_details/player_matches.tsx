@@ -129,11 +129,7 @@ function MatchRow({ match: m, homeJudged, onTap }: { match: ClubMatchRecord; hom
       {/* The shared badge is drawn at 24; here it shows at 33. */}
       <div style={{ width: 33, height: 33, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <div style={{ transform: `scale(${33 / 24})`, display: 'flex' }}>
-          <ResultContainer
-            isHomeTeam={homeJudged}
-            homeScored={m.homeTeam.scored ?? 0}
-            guestScored={m.guestTeam.scored ?? 0}
-          />
+          <ResultContainer isHomeTeam={homeJudged} homeScored={m.homeTeam.scored ?? 0} guestScored={m.guestTeam.scored ?? 0} />
         </div>
       </div>
     </ButtonBase>

@@ -18,12 +18,28 @@ const PLAYER = {
   foot: 'RIGHT',
   height: 184,
   imageUrl: 'Croatia',
-  history: { career: { clubs: [{ teamId: 301, contestantName: 'NK Domaći', startDate: '2022-07-01T00:00:00Z', type: 'men', stat: { totalAppearances: 40, totalGoals: 3 } }] } },
+  history: {
+    career: {
+      clubs: [
+        {
+          teamId: 301,
+          contestantName: 'NK Domaći',
+          startDate: '2022-07-01T00:00:00Z',
+          type: 'men',
+          stat: { totalAppearances: 40, totalGoals: 3 },
+        },
+      ],
+    },
+  },
 };
 
 const props: PlayerProfileProps = { playerId: 30105, teamId: 301, teamName: 'NK Domaći', leagueName: 'Liga', leagueId: 2101 };
 
-function open(over: Partial<PlayerProfileProps> = {}, prefs: Record<string, string | number | string[] | boolean> = {}, answer = () => HttpResponse.json(PLAYER)) {
+function open(
+  over: Partial<PlayerProfileProps> = {},
+  prefs: Record<string, string | number | string[] | boolean> = {},
+  answer = () => HttpResponse.json(PLAYER),
+) {
   installFakePlatform({ prefs, secure: { jwtAccess: 'tok' } });
   server.use(http.get(api('/players/30105'), answer));
   respond('get', '/matches/teams', { success: 1, matches: [] });
@@ -78,7 +94,12 @@ describe('player page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Uredi igrača' }));
     const { route, props: opened } = await openedRoute(view.navigator);
     expect(route).toBe('editPlayer');
-    expect(opened).toMatchObject({ teamId: 301, teamName: 'NK Domaći', leagueName: 'Liga', playerData: { player_id: 30105, position: 'Obrana', shirtnumber: '5' } });
+    expect(opened).toMatchObject({
+      teamId: 301,
+      teamName: 'NK Domaći',
+      leagueName: 'Liga',
+      playerData: { player_id: 30105, position: 'Obrana', shirtnumber: '5' },
+    });
   });
 
   it('the delete dialog: "Odustani" sends nothing; a refusal keeps it open with the snack bar; one press deletes once', async () => {

@@ -63,10 +63,7 @@ export function PlayerProfile({ preloaded, ...props }: PlayerProfileProps & Prel
   const { playerId, teamId, leagueId, playedMatches } = props;
   const l10n = useL10n();
   const nav = useNavigator();
-  const load = useAsync(
-    async (signal) => (preloaded ? (await preloaded).player : fetchPlayerData(playerId, signal)),
-    [playerId],
-  );
+  const load = useAsync(async (signal) => (preloaded ? (await preloaded).player : fetchPlayerData(playerId, signal)), [playerId]);
   const [showActionButtons] = useState(() => showActionButtonsCheck(teamId));
   const isOpta = hasStatisticsTab(leagueId);
   useScreenName('Player Profile Screen');
@@ -133,9 +130,7 @@ function PlayerBody(props: BodyProps) {
   const { playerData, isOpta, showActionButtons, teamName, teamLogo } = props;
   const l10n = useL10n();
   const [tab, setTab] = useState(0);
-  const tabs = isOpta
-    ? ['PROFIL', l10n.matches, l10n.playerStats, l10n.career]
-    : ['PROFIL', l10n.matches];
+  const tabs = isOpta ? ['PROFIL', l10n.matches, l10n.playerStats, l10n.career] : ['PROFIL', l10n.matches];
   return (
     <>
       <style href="tribora-player-header" precedence="default">

@@ -8,18 +8,27 @@ import { fetchPlayerData, shownRecord } from './player_profile_model';
 
 describe('the player record', () => {
   it.each([
-    ['GOALKEEPER', 'Vratar'], ['Goalkeeper', 'Vratar'],
-    ['DEFENDER', 'Obrana'], ['Defender', 'Obrana'],
-    ['MIDFIELDER', 'Vezni red'], ['Midfielder', 'Vezni red'],
-    ['ATTACKER', 'Napad'], ['Attacker', 'Napad'],
-    ['Forward', 'Forward'], ['goalkeeper', 'goalkeeper'], ['', ''],
+    ['GOALKEEPER', 'Vratar'],
+    ['Goalkeeper', 'Vratar'],
+    ['DEFENDER', 'Obrana'],
+    ['Defender', 'Obrana'],
+    ['MIDFIELDER', 'Vezni red'],
+    ['Midfielder', 'Vezni red'],
+    ['ATTACKER', 'Napad'],
+    ['Attacker', 'Napad'],
+    ['Forward', 'Forward'],
+    ['goalkeeper', 'goalkeeper'],
+    ['', ''],
   ])('position %j reaches the tabs as %j', (received, shown) => {
     expect(shownRecord({ position: received }).position).toBe(shown);
   });
 
   it('the Croatian words map back to the four values the forms send', () => {
     expect(PLAYER_POSITIONS.map((p) => positionOfWord(shownRecord({ position: p.value }).position)?.value)).toEqual([
-      'GOALKEEPER', 'DEFENDER', 'MIDFIELDER', 'ATTACKER',
+      'GOALKEEPER',
+      'DEFENDER',
+      'MIDFIELDER',
+      'ATTACKER',
     ]);
     expect(positionOfWord('Forward')).toBeUndefined();
   });

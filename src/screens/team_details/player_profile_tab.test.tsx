@@ -14,7 +14,11 @@ function show(clubs: TrophyClubRecord[], extra: Parameters<typeof shownRecord>[0
   vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<PlayerProfileTab playerData={shownRecord({ ...extra, history: { trophies: { clubs } } })} />);
   const tiles = screen.queryAllByRole('button');
-  return { tiles, pressed: () => tiles.map((t) => t.getAttribute('aria-pressed')), lines: () => screen.queryAllByTestId('trophy-competition').map((r) => r.textContent) };
+  return {
+    tiles,
+    pressed: () => tiles.map((t) => t.getAttribute('aria-pressed')),
+    lines: () => screen.queryAllByTestId('trophy-competition').map((r) => r.textContent),
+  };
 }
 
 describe('profile tab trophies', () => {

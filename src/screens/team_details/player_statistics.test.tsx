@@ -66,9 +66,16 @@ function show(props: Partial<PlayerStatisticsProps> = {}) {
   return seen;
 }
 
-const cells = () => within(screen.getByTestId('season-summary')).getAllByTestId('player-row-info').map((c) => c.textContent);
+const cells = () =>
+  within(screen.getByTestId('season-summary'))
+    .getAllByTestId('player-row-info')
+    .map((c) => c.textContent);
 const figure = (title: string) => screen.getByText(title, { exact: true }).nextSibling?.textContent;
-const onShow = () => screen.getByTestId('match-pager').querySelector('[data-page-index]:not([inert]) [data-testid="pager-match"]')?.getAttribute('data-match-id');
+const onShow = () =>
+  screen
+    .getByTestId('match-pager')
+    .querySelector('[data-page-index]:not([inert]) [data-testid="pager-match"]')
+    ?.getAttribute('data-match-id');
 
 async function pick(label: string) {
   await userEvent.click(screen.getByRole('combobox', { name: 'Sezona' }));
@@ -89,7 +96,12 @@ describe('player statistics tab', () => {
   it('another season: its figures, its played matches from the newest, and the counts of that match', async () => {
     const seen = show();
     await waitFor(() => expect(figure('Total passes')).toBe('8'));
-    server.use(http.get(api('/matches/teams'), async () => (await delay(50), HttpResponse.json({ success: 1, matches: OLDER.map((m) => ({ ...m })) }))));
+    server.use(
+      http.get(
+        api('/matches/teams'),
+        async () => (await delay(50), HttpResponse.json({ success: 1, matches: OLDER.map((m) => ({ ...m })) })),
+      ),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Sljedeća utakmica' }));
     await pick('Halvorin HNL 2025/2026');
     expect(cells()[0]).toBe('5Golovi');

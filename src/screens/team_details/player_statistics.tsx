@@ -55,10 +55,7 @@ export function PlayerStatistics(props: PlayerStatisticsProps) {
   // A season without an id has no matches to ask for.
   const seasonId = picks > 0 && (selectedSeason.seasonId ?? 0) > 0 ? selectedSeason.seasonId! : null;
   // A newer pick drops the answer of the one before.
-  const reload = useAsync(
-    (signal) => (seasonId !== null ? reloadPayedMatches(teamId, seasonId, signal) : Promise.resolve([])),
-    [picks],
-  );
+  const reload = useAsync((signal) => (seasonId !== null ? reloadPayedMatches(teamId, seasonId, signal) : Promise.resolve([])), [picks]);
   const matches: AsyncState<MatchRecord[]> =
     picks === 0 ? { status: 'done', data: props.playedMatches } : seasonId !== null ? reload : { status: 'done', data: [] };
 
@@ -114,7 +111,16 @@ export function PlayerStatistics(props: PlayerStatisticsProps) {
 
 function seasonText(leagueName: string | null | undefined, season: SeasonalStatRecord | undefined, current: boolean) {
   return (
-    <Typography component="span" sx={{ display: 'block', textAlign: 'center', fontWeight: 700, fontSize: sp(15), color: current ? ColorConstants.black : ColorConstants.textSecondary }}>
+    <Typography
+      component="span"
+      sx={{
+        display: 'block',
+        textAlign: 'center',
+        fontWeight: 700,
+        fontSize: sp(15),
+        color: current ? ColorConstants.black : ColorConstants.textSecondary,
+      }}
+    >
       {season ? seasonLabel(leagueName, season) : ''}
     </Typography>
   );

@@ -11,11 +11,7 @@ export function getMatchingClub(playerData: PlayerRecord, teamId: number): Caree
 }
 
 /** That spell's seasons in the page's league, in the record's order. */
-export function getLeagueSeasons(
-  playerData: PlayerRecord,
-  teamId: number,
-  leagueId: number | null | undefined,
-): SeasonalStatRecord[] {
+export function getLeagueSeasons(playerData: PlayerRecord, teamId: number, leagueId: number | null | undefined): SeasonalStatRecord[] {
   const seasons = getMatchingClub(playerData, teamId)?.stat?.seasonalStats ?? [];
   return seasons.filter((s) => s.leagueId === leagueId);
 }

@@ -36,7 +36,11 @@ const shotOf = (matchId: number, n: number, over: Record<string, unknown> = {}) 
   ...over,
 });
 /** Each match's events: a pass and one saved shot per day of its date. */
-const eventsOf = (id: number) => [{ id: id * 10, type: 1, outcome: 1 }, shotOf(id, 1), ...(id === C.id ? [shotOf(id, 2, { type: 16 })] : [])];
+const eventsOf = (id: number) => [
+  { id: id * 10, type: 1, outcome: 1 },
+  shotOf(id, 1),
+  ...(id === C.id ? [shotOf(id, 2, { type: 16 })] : []),
+];
 
 function serve(slow: number[] = []) {
   server.use(
@@ -58,7 +62,13 @@ function show(slow: number[] = []) {
   return { onAction, asked };
 }
 
-const onShow = () => Number(screen.getByTestId('match-pager').querySelector('[data-page-index]:not([inert]) [data-testid="pager-match"]')?.getAttribute('data-match-id'));
+const onShow = () =>
+  Number(
+    screen
+      .getByTestId('match-pager')
+      .querySelector('[data-page-index]:not([inert]) [data-testid="pager-match"]')
+      ?.getAttribute('data-match-id'),
+  );
 const back = () => userEvent.click(screen.getByRole('button', { name: 'Prethodna utakmica' }));
 const forward = () => userEvent.click(screen.getByRole('button', { name: 'Sljedeća utakmica' }));
 const settled = () => waitFor(() => expect(screen.getByTestId('match-pager').querySelector('[data-page-index]')).not.toBeNull());

@@ -173,7 +173,11 @@ function GoalView(props: {
 
 function MatchPage({ match }: { match: MatchRecord }) {
   return (
-    <Box data-testid="pager-match" data-match-id={match.id} sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
+    <Box
+      data-testid="pager-match"
+      data-match-id={match.id}
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}
+    >
       <CachedNetworkImage src={match.homeTeam.logoUrl} width={24} height={24} />
       <Typography sx={{ fontSize: sp(13), fontWeight: 500 }}>{`${match.homeTeam.scored} : ${match.guestTeam.scored}`}</Typography>
       <CachedNetworkImage src={match.guestTeam.logoUrl} width={24} height={24} />

@@ -60,7 +60,12 @@ describe('TeamDetails', () => {
     expect(next).toHaveTextContent('15:30');
     const details = screen.getByTestId('details');
     expect(within(details).getByText('Zadnjih 5 utakmica')).toBeInTheDocument();
-    expect(rowIds(details)).toEqual(played.slice(3).reverse().map((m) => m.id));
+    expect(rowIds(details)).toEqual(
+      played
+        .slice(3)
+        .reverse()
+        .map((m) => m.id),
+    );
     expect(JSON.parse(screen.getByTestId('excerpt').textContent!)).toEqual({ leagueShortname: '', teamMode: true, teamId: TEAM_ID });
     expect(crm.visits).toEqual(['Team Details']);
   });
@@ -77,9 +82,19 @@ describe('TeamDetails', () => {
   });
 
   it.each<[string, number | undefined, string[], string[]]>([
-    ['a league', 0, ['DETALJI', 'RASPORED', 'TABLICA', 'MOMČAD'], ['td_details_tab_clicked', 'td_schedule_tab_clicked', 'td_standings_tab_clicked', 'td_players_tab_clicked']],
+    [
+      'a league',
+      0,
+      ['DETALJI', 'RASPORED', 'TABLICA', 'MOMČAD'],
+      ['td_details_tab_clicked', 'td_schedule_tab_clicked', 'td_standings_tab_clicked', 'td_players_tab_clicked'],
+    ],
     // The position decides: the squad, third here, logs the table's event.
-    ['a cup or unknown', undefined, ['DETALJI', 'RASPORED', 'MOMČAD'], ['td_details_tab_clicked', 'td_schedule_tab_clicked', 'td_standings_tab_clicked']],
+    [
+      'a cup or unknown',
+      undefined,
+      ['DETALJI', 'RASPORED', 'MOMČAD'],
+      ['td_details_tab_clicked', 'td_schedule_tab_clicked', 'td_standings_tab_clicked'],
+    ],
   ])('the tabs of %s and their events by position', async (_kind, isCup, labels, events) => {
     serveTeamPage();
     await open({ isCup });
@@ -109,7 +124,11 @@ describe('TeamDetails', () => {
     const view = await open({ initialTab: 1, leagueName: 'Liga A' });
 
     const schedule = screen.getByTestId('schedule');
-    expect(within(schedule).getAllByTestId('league-heading').map((h) => h.textContent)).toEqual(['Liga A', 'Kup B', 'Liga A', 'Kup B']);
+    expect(
+      within(schedule)
+        .getAllByTestId('league-heading')
+        .map((h) => h.textContent),
+    ).toEqual(['Liga A', 'Kup B', 'Liga A', 'Kup B']);
     expect(rowIds(schedule)).toEqual([...upcoming, ...played].map((m) => m.id));
     await userEvent.click(screen.getByText('Nadolazeće utakmice'));
     await waitFor(() => expect(rowIds(schedule)).toEqual(played.map((m) => m.id)));

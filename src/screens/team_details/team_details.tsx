@@ -64,14 +64,8 @@ export function TeamDetails({ preloaded, ...props }: TeamDetailsProps & Preloade
   const { teamId, teamName } = props;
   const nav = useNavigator();
   const page = usePage();
-  const lists = useAsync(
-    async (signal) => (preloaded ? (await preloaded).matches : fetchTeamMatches(teamId, null, signal)),
-    [teamId],
-  );
-  const followed = useAsync(
-    async (signal) => (preloaded ? (await preloaded).followed : checkFavoriteStatus(teamId, signal)),
-    [teamId],
-  );
+  const lists = useAsync(async (signal) => (preloaded ? (await preloaded).matches : fetchTeamMatches(teamId, null, signal)), [teamId]);
+  const followed = useAsync(async (signal) => (preloaded ? (await preloaded).followed : checkFavoriteStatus(teamId, signal)), [teamId]);
   const star = useSubscriptionStar({
     initial: followed.status === 'done' && followed.data,
     toggle: () => storeTeamSubscription(teamId),
@@ -114,10 +108,7 @@ export function TeamDetails({ preloaded, ...props }: TeamDetailsProps & Preloade
             onClick={() => void star.press()}
             sx={{ width: 32, p: 0 }}
           >
-            <AssetIcon
-              path={star.starred ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'}
-              size={24 * 1.4}
-            />
+            <AssetIcon path={star.starred ? 'assets/svg/favorites_yellow.svg' : 'assets/svg/favorite.svg'} size={24 * 1.4} />
           </IconButton>
         </Toolbar>
       </AppBar>
@@ -152,7 +143,11 @@ const css = `
 .td-table { padding-top: 16px; }
 .td-gap { height: 16px; }
 `;
-const barLook = tabBarLook({ color: ColorConstants.textSecondary, selected: ColorConstants.mainBgColor, indicator: ColorConstants.mainBgColor });
+const barLook = tabBarLook({
+  color: ColorConstants.textSecondary,
+  selected: ColorConstants.mainBgColor,
+  indicator: ColorConstants.mainBgColor,
+});
 
 /**
  * The tab bar and the tab in view. The selected tab lives here, so a switch
@@ -174,7 +169,9 @@ function TeamTabs(props: TeamDetailsProps & { matches: MatchRecord[] }) {
   }, [isCup, l10n]);
 
   const onTap = useCallback((i: number) => {
-    void platform().analytics.logEvent(tabEventName(i)).catch(() => {});
+    void platform()
+      .analytics.logEvent(tabEventName(i))
+      .catch(() => {});
     setIndex(i);
   }, []);
   // A sideways swipe moves to the next or previous tab; it logs nothing.

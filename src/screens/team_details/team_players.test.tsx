@@ -21,7 +21,14 @@ const SQUAD = {
 };
 
 const logo = <img alt="logo" />;
-const props: TeamPlayersProps = { teamId: TEAM_ID, teamName: TEAM_NAME, leagueName: 'HNL', teamLogo: logo, leagueId: 4101, playedMatches: [] };
+const props: TeamPlayersProps = {
+  teamId: TEAM_ID,
+  teamName: TEAM_NAME,
+  leagueName: 'HNL',
+  teamLogo: logo,
+  leagueId: 4101,
+  playedMatches: [],
+};
 
 async function showSquad(squad: unknown, prefs: Record<string, string | boolean | number | string[]> = {}, remoteConfig = {}) {
   installFakePlatform({ prefs, remoteConfig });

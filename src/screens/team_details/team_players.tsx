@@ -91,11 +91,7 @@ export function TeamPlayers(props: TeamPlayersProps) {
   const women = useMemo(() => isWomenLeague(leagueId), [leagueId]);
   const team = { teamId, teamName, leagueName, teamLogo };
   return (
-    <AsyncView
-      state={squad}
-      isEmpty={(r) => r.players.length === 0}
-      empty={<NoPlayerInformation {...team} />}
-    >
+    <AsyncView state={squad} isEmpty={(r) => r.players.length === 0} empty={<NoPlayerInformation {...team} />}>
       {(result) => (
         <div data-testid="squad" className="tp-squad">
           <style href="tribora-squad" precedence="default">

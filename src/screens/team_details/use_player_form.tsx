@@ -69,16 +69,12 @@ export function usePlayerForm({ teamId, teamName, leagueName, teamLogo, player }
   };
 
   const showPositionAlertDialog = async () => {
-    const chosen = await page.showDialog<PositionValue>((close) => (
-      <PositionDialog current={getValues('position')} onChoose={close} />
-    ));
+    const chosen = await page.showDialog<PositionValue>((close) => <PositionDialog current={getValues('position')} onChoose={close} />);
     if (chosen) setValue('position', chosen);
   };
 
   const pickCountry = async () => {
-    const picked = await page.showModalBottomSheet<PlayerFormValues['country']>((close) => (
-      <CountryPicker onPick={close} />
-    ));
+    const picked = await page.showModalBottomSheet<PlayerFormValues['country']>((close) => <CountryPicker onPick={close} />);
     if (picked) setValue('country', picked);
   };
 

@@ -62,7 +62,10 @@ describe('the player map’s goal panel', () => {
   });
 
   it('a high zone scales by 1.55 and is not limited; any blocked shot has no point', () => {
-    expectPoint(getSmallGoalCoordinates(shot(16, [81, [102, '0'], [103, '-50']]), 'player'), [7.32 * 1.55 * 19.12568306010929, 3.66 * 1.55 * 34.83606557377049]);
+    expectPoint(getSmallGoalCoordinates(shot(16, [81, [102, '0'], [103, '-50']]), 'player'), [
+      7.32 * 1.55 * 19.12568306010929,
+      3.66 * 1.55 * 34.83606557377049,
+    ]);
     expect(getSmallGoalCoordinates(shot(15, [82, 137]), 'player')).toBeNull();
   });
 });

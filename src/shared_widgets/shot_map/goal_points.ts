@@ -131,8 +131,7 @@ export function goalPanelLayout(shot: ShotEventRecord, kind: ShotMapKind): GoalP
   const result = getShotResult(shot, kind);
   const zone = zoneOf(shot, 73, 81);
   let { x, y } = point;
-  const far =
-    result === 'Promašeno' && !hasQualifier(shot, 138) && (x < 0 || x > MOUTH_W || y < 0 || y > MOUTH_H);
+  const far = result === 'Promašeno' && !hasQualifier(shot, 138) && (x < 0 || x > MOUTH_W || y < 0 || y > MOUTH_H);
   const e = far ? 0.5 : 1;
   if (far) {
     // What lies outside the frame is stretched, so the small goal shows how far off it was.

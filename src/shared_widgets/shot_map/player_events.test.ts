@@ -30,7 +30,15 @@ describe('fetchPlayerShotmap', () => {
     installFakePlatform();
     answer(() =>
       HttpResponse.json([
-        { id: 1, type: 16, outcome: 1, x: 95, y: 50, shotTypeId: 14, qualifiers: [{ qualifierId: 78 }, { qualifierId: '102', value: '50' }, { qualifierId: 103, value: null }] },
+        {
+          id: 1,
+          type: 16,
+          outcome: 1,
+          x: 95,
+          y: 50,
+          shotTypeId: 14,
+          qualifiers: [{ qualifierId: 78 }, { qualifierId: '102', value: '50' }, { qualifierId: 103, value: null }],
+        },
         'not an event',
         { id: 'two', type: 13, x: 'far', y: 50, qualifiers: 'none', extra: true },
       ]),

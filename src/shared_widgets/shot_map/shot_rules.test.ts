@@ -35,7 +35,12 @@ describe('shot results', () => {
 
   it('a shot without qualifiers has a result only by its type', () => {
     const results = [13, 14, 15, 16].map((t) => [getShotResult(shot(t, undefined), 'match'), getShotResult(shot(t, undefined), 'player')]);
-    expect(results).toEqual([['', 'Promašeno'], ['', 'Vratnica'], ['', ''], ['Gol', 'Gol']]);
+    expect(results).toEqual([
+      ['', 'Promašeno'],
+      ['', 'Vratnica'],
+      ['', ''],
+      ['Gol', 'Gol'],
+    ]);
   });
 
   it('takes the shots out of the events in their order', () => {

@@ -167,15 +167,8 @@ function canvasPoint(x: number, y: number, width: number, height: number, theta:
 }
 
 /** Each shot's point on the canvas before spreading; null for a shot whose "x" or "y" is not a number. */
-function _mapShotsToFieldSize(
-  shots: readonly ShotEventRecord[],
-  width: number,
-  height: number,
-  kind: ShotMapKind,
-): (Point | null)[] {
-  return shots.map((s) =>
-    s.x === undefined || s.y === undefined ? null : canvasPoint(s.x, s.y, width, height, VARIANTS[kind].theta),
-  );
+function _mapShotsToFieldSize(shots: readonly ShotEventRecord[], width: number, height: number, kind: ShotMapKind): (Point | null)[] {
+  return shots.map((s) => (s.x === undefined || s.y === undefined ? null : canvasPoint(s.x, s.y, width, height, VARIANTS[kind].theta)));
 }
 
 /** Where the shot was blocked (qualifiers 146 and 147, else its own "x" and "y"), before spreading. */
@@ -250,4 +243,9 @@ export function trajectory(drawn: DrawnShot, width: number, kind: ShotMapKind): 
 }
 
 // Exported without the leading underscore, which marks them as the module's own helpers.
-export { _isShotBlocked as isShotBlocked, _mapShotsToFieldSize as mapShotsToFieldSize, _getBlockedCoordinates as getBlockedCoordinates, _getShotCoordinatesFromQualifier102 as getShotCoordinatesFromQualifier102 };
+export {
+  _isShotBlocked as isShotBlocked,
+  _mapShotsToFieldSize as mapShotsToFieldSize,
+  _getBlockedCoordinates as getBlockedCoordinates,
+  _getShotCoordinatesFromQualifier102 as getShotCoordinatesFromQualifier102,
+};

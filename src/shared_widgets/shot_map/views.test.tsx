@@ -38,7 +38,10 @@ describe('DottedLinePainter', () => {
     const { dots, bar } = dottedLine({ x: 0, y: 0 }, { x: 20, y: 0 });
     expect(dots.map((d) => d.x)).toEqual([8, 11.8, 15.6, 19.4].map((x) => expect.closeTo(x, 9)));
     expect(dots.every((d) => Math.abs(d.y) < 1e-9)).toBe(true);
-    expect(bar.map((p) => [p.x, p.y].map((n) => Math.round(n * 1e9) / 1e9))).toEqual([[20, -5], [20, 5]]);
+    expect(bar.map((p) => [p.x, p.y].map((n) => Math.round(n * 1e9) / 1e9))).toEqual([
+      [20, -5],
+      [20, 5],
+    ]);
 
     const { container, rerender } = render(<DottedLinePainter start={{ x: 0, y: 0 }} end={{ x: 20, y: 0 }} color="red" isBlocked />);
     expect(container.querySelectorAll('circle')).toHaveLength(4);

@@ -122,7 +122,9 @@ export interface StatsSectionProps {
 export function StatsSection({ title, rows, icon }: StatsSectionProps) {
   return (
     <Box data-testid="stats-section" sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1, background: ColorConstants.baseLightGrey }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1, background: ColorConstants.baseLightGrey }}
+      >
         <AssetIcon path={icon} size={24} />
         <Typography noWrap sx={{ fontSize: sp(15), fontWeight: 700 }}>
           {title}
@@ -135,8 +137,7 @@ export function StatsSection({ title, rows, icon }: StatsSectionProps) {
   );
 }
 
-const markerAsset = (shot: ShotEventRecord) =>
-  shot.type === 16 ? 'assets/svg/shotmap_goal.svg' : 'assets/svg/missed_shot.svg';
+const markerAsset = (shot: ShotEventRecord) => (shot.type === 16 ? 'assets/svg/shotmap_goal.svg' : 'assets/svg/missed_shot.svg');
 
 /** A shot's 20 × 20 marker, its top-left at (left, top); the player map rings the selected one. */
 export function ShotMarker(props: { shot: ShotEventRecord; left: number; top: number; ringed?: boolean; onTap: () => void }) {
@@ -175,7 +176,16 @@ export function ShotMarker(props: { shot: ShotEventRecord; left: number; top: nu
 export function NoData() {
   return (
     <Typography
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20, fontWeight: 700, color: ColorConstants.black }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 20,
+        fontWeight: 700,
+        color: ColorConstants.black,
+      }}
     >
       Nema podataka
     </Typography>
@@ -251,7 +261,14 @@ export function GoalPanel({ shot, kind }: { shot: ShotEventRecord | null; kind: 
     <Box data-testid="goal-panel" data-scale={e} sx={{ position: 'relative', width: 150, height: 110, flexShrink: 0 }}>
       <AssetIcon
         path="assets/svg/goal_post.svg"
-        style={{ position: 'absolute', width: 150 * e, height: 110 * e, left: (150 - 150 * e) / 2, top: (110 - 110 * e) / 2, transition: move }}
+        style={{
+          position: 'absolute',
+          width: 150 * e,
+          height: 110 * e,
+          left: (150 - 150 * e) / 2,
+          top: (110 - 110 * e) / 2,
+          transition: move,
+        }}
       />
       {layout && (
         <AssetIcon

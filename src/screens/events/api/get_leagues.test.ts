@@ -45,7 +45,11 @@ describe('competition order', () => {
 
   it.each<[string, LeagueRecord[], string[]]>([
     ['lower show order first', [league(1, 'B', 2), league(2, 'A', 1)], ['A', 'B']],
-    ['equal show order by name, Ž last', [league(1, 'Žup', 1), league(2, 'Zimski', 1), league(3, '1. ŽNL', 1)], ['1. ŽNL', 'Zimski', 'Žup']],
+    [
+      'equal show order by name, Ž last',
+      [league(1, 'Žup', 1), league(2, 'Zimski', 1), league(3, '1. ŽNL', 1)],
+      ['1. ŽNL', 'Zimski', 'Žup'],
+    ],
   ])('leagues: %s', (_name, input, expected) => {
     expect(buildSortedSubleagues(input).map((l) => l.name)).toEqual(expected);
   });
@@ -59,9 +63,7 @@ describe('getLeagues', () => {
 
   it('marks the leagues this device follows', async () => {
     server.use(
-      http.get(api('/subscriptions/leagues/tok'), () =>
-        HttpResponse.json([{ league: { id: 11 }, subscription: { leagueId: 11 } }]),
-      ),
+      http.get(api('/subscriptions/leagues/tok'), () => HttpResponse.json([{ league: { id: 11 }, subscription: { leagueId: 11 } }])),
     );
     const [c] = await load();
     expect(c.leagues!.map((l) => l.isFavorite)).toEqual([false, true]);

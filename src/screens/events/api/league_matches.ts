@@ -15,10 +15,12 @@ import { phasesSchema } from './get_leagues';
  */
 const optionalText = v.fallback(v.nullish(v.string()), null);
 
-const team = v.fallback(
-  v.object({ id: v.fallback(int, 0), name: textOrEmpty, logoUrl: textOrEmpty, scored: numberOrZero }),
-  { id: 0, name: '', logoUrl: '', scored: 0 },
-);
+const team = v.fallback(v.object({ id: v.fallback(int, 0), name: textOrEmpty, logoUrl: textOrEmpty, scored: numberOrZero }), {
+  id: 0,
+  name: '',
+  logoUrl: '',
+  scored: 0,
+});
 
 /** What the way back to the competition is built from. */
 const league = tolerated(
@@ -83,11 +85,7 @@ function byKickoff(a: MatchRecord, b: MatchRecord): number {
  * A league's matches of a season grouped by round ("N. kolo"), rounds by
  * number and matches by kick-off; fails with "Invalid API response".
  */
-export async function fetchLeagueMatches(
-  leagueId: number,
-  seasonId: number,
-  signal?: AbortSignal,
-): Promise<RoundRecord[]> {
+export async function fetchLeagueMatches(leagueId: number, seasonId: number, signal?: AbortSignal): Promise<RoundRecord[]> {
   const res = await backendRequest('GET', apiPath`/matches?leagueId=${leagueId}&season_id=${seasonId}`, {
     headers: anonymousHeaders(),
     signal,
@@ -101,11 +99,7 @@ export async function fetchLeagueMatches(
     throw invalid();
   }
   const { matches } = decode(leagueMatchesAnswer, body, invalid);
-  const subscribed = new Set(
-    (await getMatchSubscriptions())
-      .map((s) => s.match?.id)
-      .filter((id): id is number => typeof id === 'number'),
-  );
+  const subscribed = new Set((await getMatchSubscriptions()).map((s) => s.match?.id).filter((id): id is number => typeof id === 'number'));
   const rounds = new Map<number, MatchRecord[]>();
   for (const m of matches) {
     m.isFavourite = subscribed.has(m.id);
@@ -115,7 +109,5 @@ export async function fetchLeagueMatches(
     if (list) list.push(m);
     else rounds.set(n, [m]);
   }
-  return [...rounds.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([n, list]) => ({ name: `${n}. kolo`, matches: list.sort(byKickoff) }));
+  return [...rounds.entries()].sort(([a], [b]) => a - b).map(([n, list]) => ({ name: `${n}. kolo`, matches: list.sort(byKickoff) }));
 }

@@ -32,15 +32,13 @@ const option = v.pipe(
     description: textOrEmpty,
     pollVotes: v.fallback(v.array(vote), []),
   }),
-  v.transform(
-    (o): PollOptionEntry => ({
-      name: o.title,
-      club: o.description,
-      votes: o.pollVotes.length,
-      id: o.id,
-      pollVotes: o.pollVotes,
-    }),
-  ),
+  v.transform((o): PollOptionEntry => ({
+    name: o.title,
+    club: o.description,
+    votes: o.pollVotes.length,
+    id: o.id,
+    pollVotes: o.pollVotes,
+  })),
 );
 
 /** GET /poll: a list whose first item is the current poll. */

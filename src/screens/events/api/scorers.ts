@@ -14,11 +14,7 @@ const scorer: v.GenericSchema<unknown, ScorerRecord> = v.object({
 const scorersAnswer = v.nullable(keptItems(scorer));
 
 /** The season's scorers in the backend's order; an empty list on any failure. */
-export async function fetchLeagueScorers(
-  leagueId: number,
-  seasonId: number,
-  signal?: AbortSignal,
-): Promise<ScorerRecord[]> {
+export async function fetchLeagueScorers(leagueId: number, seasonId: number, signal?: AbortSignal): Promise<ScorerRecord[]> {
   try {
     const res = await backendRequest('GET', apiPath`/scorers?leagueId=${leagueId}&seasonId=${seasonId}`, {
       headers: anonymousHeaders(),

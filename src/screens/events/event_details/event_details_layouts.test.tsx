@@ -9,9 +9,11 @@ import { EventDetailsMultiphase } from './event_details_multiphase';
 import { EventDetailsOnePhase } from './event_details_one_phase';
 
 // The contents are looked at on their own; here only which one shows, and with what.
-const content = vi.hoisted(
-  () => (kind: string) => (p: object) => <div data-testid="content" data-kind={kind}>{JSON.stringify(p)}</div>,
-);
+const content = vi.hoisted(() => (kind: string) => (p: object) => (
+  <div data-testid="content" data-kind={kind}>
+    {JSON.stringify(p)}
+  </div>
+));
 vi.mock('../../standings', () => ({ EventDetailsStandings: content('table') }));
 vi.mock('./event_details_matches', () => ({ EventDetailsMatches: content('matches') }));
 vi.mock('./event_details_scorers', () => ({ EventDetailsScorers: content('scorers') }));
@@ -28,7 +30,10 @@ let fake: FakePlatform;
 const events = () => fake.analytics.map((e) => e.name);
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const buttons = () =>
-  screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-pressed') !== 'mixed').map((b) => b.textContent);
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.getAttribute('aria-pressed') !== 'mixed')
+    .map((b) => b.textContent);
 const shown = () => {
   const el = screen.queryByTestId('content');
   return el ? { kind: el.dataset.kind, props: JSON.parse(el.textContent!) as Record<string, unknown> } : null;
@@ -153,12 +158,7 @@ describe('multi-phase body', () => {
     for (const label of ['UTAKMICE', 'STRIJELCI', 'NAJGLEDANIJE UTAKMICE', 'TABLICA']) {
       await userEvent.click(await screen.findByRole('button', { name: label }));
     }
-    expect(events()).toEqual([
-      'ed_matches_tab_clicked',
-      'ed_scorers_tab_clicked',
-      'unknown_tab_clicked',
-      'ed_standings_tab_clicked',
-    ]);
+    expect(events()).toEqual(['ed_matches_tab_clicked', 'ed_scorers_tab_clicked', 'unknown_tab_clicked', 'ed_standings_tab_clicked']);
   });
 
   it('keeps its phase and button across a change of season, handing the new season on', async () => {
@@ -168,7 +168,9 @@ describe('multi-phase body', () => {
       const [seasonId, setSeasonId] = useState(7);
       return (
         <>
-          <button aria-pressed="mixed" onClick={() => setSeasonId(8)}>next season</button>
+          <button aria-pressed="mixed" onClick={() => setSeasonId(8)}>
+            next season
+          </button>
           {multi({ seasonId })}
         </>
       );

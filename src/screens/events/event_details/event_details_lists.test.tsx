@@ -28,9 +28,9 @@ describe('EventDetailsScorers', () => {
   ];
 
   it.each([
-    ['a women\'s league', 4101, 'avatar-woman'],
+    ["a women's league", 4101, 'avatar-woman'],
     ['any other league', 1077, 'avatar-man'],
-  ])('in %s ranks scorers in the answer\'s order with the %s', async (_name, leagueId, avatar) => {
+  ])("in %s ranks scorers in the answer's order with the %s", async (_name, leagueId, avatar) => {
     respond('get', '/scorers', scorers);
     renderPage(<EventDetailsScorers leagueId={leagueId} seasonId={1} />);
     const rows = await screen.findAllByTestId('player-row');
@@ -52,8 +52,15 @@ describe('EventDetailsScorers', () => {
 describe('EventDetailsViews', () => {
   const league = { id: 1077, name: 'Halvorin HNL', shortname: 'HNL', is_cup: false, county: { name: 'Hrvatska' } };
   const m = (id: number, home: number, guest: number, attendance: string) => ({
-    id, round: '1', date: '2026-12-12', time: '17:00', time_status_code: 'FT', attendance, league,
-    homeTeam: { name: `Dom ${id}`, scored: home }, guestTeam: { name: `Gost ${id}`, scored: guest },
+    id,
+    round: '1',
+    date: '2026-12-12',
+    time: '17:00',
+    time_status_code: 'FT',
+    attendance,
+    league,
+    homeTeam: { name: `Dom ${id}`, scored: home },
+    guestTeam: { name: `Gost ${id}`, scored: guest },
   });
 
   it('lists the most watched first, the guest side bold in a draw, and opens a match', async () => {

@@ -25,8 +25,17 @@ const league = {
 };
 const team = (name: string, scored = 0) => ({ name, logoUrl: '', scored });
 const match = (id: number, round: string, date: string, played: number, phase: number | null = 51) => ({
-  id, round, date, time: '17:00', played, currently_playing: 0, time_status_code: played ? 'FT' : 'NS',
-  phase_id: phase, homeTeam: team(`Dom ${id}`, 1), guestTeam: team(`Gost ${id}`), league,
+  id,
+  round,
+  date,
+  time: '17:00',
+  played,
+  currently_playing: 0,
+  time_status_code: played ? 'FT' : 'NS',
+  phase_id: phase,
+  homeTeam: team(`Dom ${id}`, 1),
+  guestTeam: team(`Gost ${id}`),
+  league,
 });
 
 let fake: FakePlatform;
@@ -40,7 +49,7 @@ afterEach(() => vi.useRealTimers());
 const answer = (matches: unknown[]) => respond('get', '/matches', { success: 1, matches });
 
 describe('EventDetailsMatches', () => {
-  it('opens the current round and scrolls it into view, keeping only the phase\'s matches', async () => {
+  it("opens the current round and scrolls it into view, keeping only the phase's matches", async () => {
     answer([
       match(1, '1', '2026-12-05', 1),
       match(2, '2', '2026-12-12', 1),
@@ -62,11 +71,7 @@ describe('EventDetailsMatches', () => {
 
   it('opens a match remembering the competition, its phases included', async () => {
     answer([match(7, '1', '2026-12-19', 0)]);
-    const { navigator } = renderPage(
-      <EventDetailsMatches leagueId={1239} isCup={0} seasonId={12393} phaseId={51} />,
-      {},
-      stubRoutes,
-    );
+    const { navigator } = renderPage(<EventDetailsMatches leagueId={1239} isCup={0} seasonId={12393} phaseId={51} />, {}, stubRoutes);
     await userEvent.click(await screen.findByText('Dom 7'));
     expect(await openedRoute(navigator)).toEqual({ route: 'match', props: { id: 7, reopened: false, isCup: 0 } });
     expect(fake.prefs.getString('matchDetailsPreviousPage')).toBe('TOURNAMENTS');
@@ -97,7 +102,7 @@ describe('EventDetailsMatches', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
-  it('reloads for another season and opens that season\'s current round', async () => {
+  it("reloads for another season and opens that season's current round", async () => {
     server.use(
       http.get(api('/matches'), ({ request }) =>
         HttpResponse.json({

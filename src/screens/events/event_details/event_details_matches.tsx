@@ -120,9 +120,7 @@ function RoundsList(props: {
         items={items}
         itemKey={(item) => item.index}
         itemSize={({ round, index }) =>
-          ROUND_HEADER_HEIGHT +
-          (shown.open.has(index) ? rowsOf(round) * GAMES_TODAY_HEIGHT : 0) +
-          (index < rounds.length - 1 ? 1 : 0)
+          ROUND_HEADER_HEIGHT + (shown.open.has(index) ? rowsOf(round) * GAMES_TODAY_HEIGHT : 0) + (index < rounds.length - 1 ? 1 : 0)
         }
         pinned={current}
         renderItem={({ round, index }) => (

@@ -33,12 +33,7 @@ export function firstButton(phases: PhaseRecord[], initialTab: string | null | u
 }
 
 /** The buttons shown for a phase. */
-export function phaseButtons(
-  phaseIndex: number,
-  type: PhaseType,
-  scorersAvailable: boolean,
-  showViewership: boolean,
-): ButtonKey[] {
+export function phaseButtons(phaseIndex: number, type: PhaseType, scorersAvailable: boolean, showViewership: boolean): ButtonKey[] {
   return [
     ...(type === 'NON_CUP' ? (['TABLE'] as const) : []),
     'MATCHES',
@@ -81,14 +76,7 @@ export function EventDetailsMultiphase(props: EventDetailsMultiphaseProps) {
 
   let content = null;
   if (type === 'NON_CUP' && selectedButton === 'TABLE') {
-    content = (
-      <EventDetailsStandings
-        leagueShortname={leagueShortname}
-        teamMode={false}
-        leagueId={leagueId}
-        seasonId={seasonId}
-      />
-    );
+    content = <EventDetailsStandings leagueShortname={leagueShortname} teamMode={false} leagueId={leagueId} seasonId={seasonId} />;
   } else if (selectedButton === 'MATCHES') {
     content = <EventDetailsMatches leagueId={leagueId} phaseId={phase?.id} seasonId={seasonId} />;
   } else if (selectedButton === 'SHOOTERS' && scorersAvailable) {

@@ -27,12 +27,7 @@ const EVENTS: Record<Content, string> = {
 
 /** The tabs of a one-phase league: the scorers only with scorers, the most watched only with Opta data. */
 export function onePhaseTabs(scorersAvailable: boolean, showViewership: boolean): Content[] {
-  return [
-    'table',
-    'matches',
-    ...(scorersAvailable ? (['scorers'] as const) : []),
-    ...(showViewership ? (['views'] as const) : []),
-  ];
+  return ['table', 'matches', ...(scorersAvailable ? (['scorers'] as const) : []), ...(showViewership ? (['views'] as const) : [])];
 }
 
 /** The body of a league played in one phase. */
@@ -63,13 +58,7 @@ export function EventDetailsOnePhase({ leagueId, leagueShortname, isCup, seasonI
         }}
       />
       {content === 'table' && (
-        <EventDetailsStandings
-          leagueShortname={leagueShortname}
-          teamMode={false}
-          leagueId={leagueId}
-          isCup={isCup}
-          seasonId={seasonId}
-        />
+        <EventDetailsStandings leagueShortname={leagueShortname} teamMode={false} leagueId={leagueId} isCup={isCup} seasonId={seasonId} />
       )}
       {content === 'matches' && <EventDetailsMatches leagueId={leagueId} isCup={isCup} seasonId={seasonId} />}
       {content === 'scorers' && <EventDetailsScorers leagueId={leagueId} seasonId={seasonId} />}

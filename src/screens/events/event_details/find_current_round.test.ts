@@ -18,18 +18,12 @@ describe('findCurrentRound', () => {
     ['every match finished: the last round', [round(finished('2026-11-01')), round(finished('2026-11-08'))], 1],
     [
       'a lone unplayed match four days ahead is passed over for a later round with two',
-      [
-        round(finished('2026-12-12'), unplayed('2026-12-23')),
-        round(unplayed('2026-12-30'), unplayed('2026-12-30')),
-      ],
+      [round(finished('2026-12-12'), unplayed('2026-12-23')), round(unplayed('2026-12-30'), unplayed('2026-12-30'))],
       1,
     ],
     [
       'a postponed match does not count as unplayed',
-      [
-        round(postponed('2026-11-01'), unplayed('2026-11-01')),
-        round(unplayed('2027-01-09'), unplayed('2027-01-09')),
-      ],
+      [round(postponed('2026-11-01'), unplayed('2026-11-01')), round(unplayed('2027-01-09'), unplayed('2027-01-09'))],
       1,
     ],
     ['a match dated today makes the round current', [round(finished('2026-12-19'), finished('2026-12-19')), round()], 0],

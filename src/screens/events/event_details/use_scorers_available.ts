@@ -7,9 +7,6 @@ import { fetchLeagueScorers } from '../api/scorers';
  * again only when `recheckOn` changes.
  */
 export function useScorersAvailable(leagueId: number, seasonId: number, recheckOn: DependencyList): boolean | null {
-  const check = useAsync(
-    async (signal) => (await fetchLeagueScorers(leagueId, seasonId, signal)).length > 0,
-    recheckOn,
-  );
+  const check = useAsync(async (signal) => (await fetchLeagueScorers(leagueId, seasonId, signal)).length > 0, recheckOn);
   return check.status === 'done' ? check.data : null;
 }

@@ -75,7 +75,8 @@ describe('the six writes', () => {
     ],
     [
       'a count given for another kind is not sent',
-      () => storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: 'Ante Antić', type: 1, foulCount: 4 }),
+      () =>
+        storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: 'Ante Antić', type: 1, foulCount: 4 }),
       'POST',
       '/matches/7/events',
       event({ type: 1, userId: 42 }),
@@ -129,7 +130,16 @@ describe('the six writes', () => {
     const results = await Promise.all([
       storeMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: '', type: 1 }),
       deleteMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: '', type: 1, eventId: 701 }),
-      updateMatchEvent({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: '', type: 1, eventId: 701, original: { id: 701, type: 1, isHome: 1, minute: 20 } }),
+      updateMatchEvent({
+        isHome: 1,
+        matchId: 7,
+        minute: 23,
+        playerMain: 'Ivo Ivić',
+        playerOther: '',
+        type: 1,
+        eventId: 701,
+        original: { id: 701, type: 1, isHome: 1, minute: 20 },
+      }),
       storeLineup({ matchId: 7, isHome: true, isStarting: true, playerId: '1', playerName: 'Ivo Ivić', shirtNumber: 9 }),
       updateLineup({ entryId: 1, matchId: 7, isHome: true, isStarting: true, playerId: '1', playerName: 'Ivo Ivić', shirtNumber: 9 }),
       deleteLineup({ entryId: 1, matchId: 7 }),
@@ -150,7 +160,18 @@ describe('an event change', () => {
   };
   const restored = vi.fn();
   const change = () =>
-    updateMatchEvent({ isHome: 1, matchId: 7, minute: 33, playerMain: '', playerOther: '', type: 13, foulCount: 4, eventId: 701, original, onRestored: restored });
+    updateMatchEvent({
+      isHome: 1,
+      matchId: 7,
+      minute: 33,
+      playerMain: '',
+      playerOther: '',
+      type: 13,
+      foulCount: 4,
+      eventId: 701,
+      original,
+      onRestored: restored,
+    });
   const put = (o: Record<string, unknown>) => ({
     method: 'PUT',
     path: '/matches/7/events',
@@ -203,7 +224,13 @@ describe('an event change', () => {
     ],
     ['a delete half without an answer that was not made sends nothing more', [0], [[asItWas, other]], false, [deleteHalf, read]],
     ['a delete half without an answer that was made goes on to the second half', [0, 200], [[other]], true, [deleteHalf, read, newHalf]],
-    ['a delete half without an answer and no events to read puts the original back', [0, 200], [0], false, [deleteHalf, read, originalBack]],
+    [
+      'a delete half without an answer and no events to read puts the original back',
+      [0, 200],
+      [0],
+      false,
+      [deleteHalf, read, originalBack],
+    ],
   ])('%s', async (_, statuses, events, result, requests) => {
     installFakePlatform({ prefs: { userId: '42' } });
     const seen = recordRequests();

@@ -61,7 +61,8 @@ describe('entering an event whose answer is lost', () => {
     );
     return recordRequests();
   }
-  const enter = () => storeMatchEventOnce({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: 'Ante Antić', type: 1 });
+  const enter = () =>
+    storeMatchEventOnce({ isHome: 1, matchId: 7, minute: 23, playerMain: 'Ivo Ivić', playerOther: 'Ante Antić', type: 1 });
   const calls = (seen: ReturnType<typeof recordRequests>) => seen.map((r) => r.method);
   const earlier = stored(GOAL, 501);
 

@@ -40,7 +40,12 @@ function enteredBy(record: MatchEventRecord): number | undefined {
  * earlier reading had no record of its id (without ids: when there are more
  * such records than before), so an equal event entered earlier never counts.
  */
-export function newEventLanded(before: readonly MatchEventRecord[], after: readonly MatchEventRecord[], written: WrittenEvent, userId: number): boolean {
+export function newEventLanded(
+  before: readonly MatchEventRecord[],
+  after: readonly MatchEventRecord[],
+  written: WrittenEvent,
+  userId: number,
+): boolean {
   const ours = (e: MatchEventRecord) => holdsEvent(e, written) && (enteredBy(e) ?? userId) === userId;
   const found = after.filter(ours);
   if (found.every((e) => e.id != null)) {

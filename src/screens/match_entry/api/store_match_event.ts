@@ -78,7 +78,14 @@ function fieldsOf(matchId: number, event: MatchEventRecord): EventFields {
 export async function storeMatchEventOnce(event: EventFields): Promise<boolean> {
   const { isHome, matchId, minute, playerMain, playerOther, type, foulCount } = event;
   const userId = storedUserId();
-  const written: WrittenEvent = { isHome, minute, playerMain, playerOther, type, foulCount: type === ACCUMULATED_FOUL ? foulCount : undefined };
+  const written: WrittenEvent = {
+    isHome,
+    minute,
+    playerMain,
+    playerOther,
+    type,
+    foulCount: type === ACCUMULATED_FOUL ? foulCount : undefined,
+  };
   return writeOnce({
     key: `new event ${matchId} ${userId} ${JSON.stringify(written)}`,
     read: () => readMatchEvents(matchId),

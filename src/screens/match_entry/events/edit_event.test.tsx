@@ -10,7 +10,15 @@ import type { MatchEventRecord } from '../../matches/api/match_events';
 import { EditEvent } from './edit_event';
 
 const match = matchFixture({ id: 7 });
-const guestGoal: MatchEventRecord = { id: 701, type: 1, isHome: 0, minute: 23, playerMain: 'Luka Gost', playerOther: 'Mate Gost', text: null };
+const guestGoal: MatchEventRecord = {
+  id: 701,
+  type: 1,
+  isHome: 0,
+  minute: 23,
+  playerMain: 'Luka Gost',
+  playerOther: 'Mate Gost',
+  text: null,
+};
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -33,7 +41,8 @@ function show(event: MatchEventRecord, puts: number[] = []) {
   return { seen, user, navigator };
 }
 
-const sent = (seen: ReturnType<typeof recordRequests>) => seen.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const sent = (seen: ReturnType<typeof recordRequests>) =>
+  seen.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const minute = () => screen.getByRole('textbox', { name: 'Minuta' });
 
 async function pickPlayer(user: User, picker: RegExp, name: string) {
@@ -41,7 +50,18 @@ async function pickPlayer(user: User, picker: RegExp, name: string) {
   await user.click(await screen.findByRole('option', { name }));
 }
 
-const body = (o: Record<string, unknown>) => ({ deleted: 0, eventId: 701, isHome: 0, matchId: 7, minute: 25, playerMain: '', playerOther: '', type: 1, userId: 2, ...o });
+const body = (o: Record<string, unknown>) => ({
+  deleted: 0,
+  eventId: 701,
+  isHome: 0,
+  matchId: 7,
+  minute: 25,
+  playerMain: '',
+  playerOther: '',
+  type: 1,
+  userId: 2,
+  ...o,
+});
 
 describe('editing an event', () => {
   it('opens with the kind and the minute, no player; both pickers of a substitution are required', async () => {
@@ -64,7 +84,9 @@ describe('editing an event', () => {
     expect(sent(seen)).toEqual([]);
     await pickPlayer(user, /^Asistent/, 'Luka Gost');
     await user.click(screen.getByRole('button', { name: 'SPREMI' }));
-    await waitFor(() => expect(navigator.getPages()[0].route).toEqual({ route: 'match', props: { id: 7, eventUpdated: true, reopened: true, isCup: 0 } }));
+    await waitFor(() =>
+      expect(navigator.getPages()[0].route).toEqual({ route: 'match', props: { id: 7, eventUpdated: true, reopened: true, isCup: 0 } }),
+    );
     expect(navigator.getPages()).toHaveLength(1);
     const names = { playerMain: 'Mate Gost', playerOther: 'Luka Gost' };
     expect(sent(seen)).toEqual([body({ deleted: 1, ...names }), body(names)]);
@@ -126,7 +148,10 @@ describe('editing an event', () => {
     await user.type(popup.getByRole('textbox', { name: 'Ime i prezime igrača' }), 'Novi Gost');
     await user.click(popup.getByRole('button', { name: 'SPREMI' }));
     await waitFor(() => expect(navigator.getPages()).toHaveLength(2));
-    expect(navigator.getPages()[1].route).toEqual({ route: 'editEvent', props: { match, event: guestGoal, isCup: 0, playerCreated: true } });
+    expect(navigator.getPages()[1].route).toEqual({
+      route: 'editEvent',
+      props: { match, event: guestGoal, isCup: 0, playerCreated: true },
+    });
     expect(JSON.parse(seen.find((r) => r.method === 'POST')!.body)).toMatchObject({ player_name: 'Novi Gost', team_id: 302 });
   });
 });

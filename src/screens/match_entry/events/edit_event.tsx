@@ -46,7 +46,17 @@ export function editStart(event: MatchEventRecord): { start: { type: number; lab
 }
 
 /** "DA" deletes the event as it is stored; the button waits while the request runs. */
-function DeleteQuestion({ match, event, close, onDeleted }: { match: MatchRecord; event: MatchEventRecord; close: () => void; onDeleted: () => void }) {
+function DeleteQuestion({
+  match,
+  event,
+  close,
+  onDeleted,
+}: {
+  match: MatchRecord;
+  event: MatchEventRecord;
+  close: () => void;
+  onDeleted: () => void;
+}) {
   const write = useEntryWrite();
   const yes = async () => {
     if (!(await write.run(() => deleteStoredMatchEvent({ matchId: match.id, event })))) return;
@@ -57,7 +67,13 @@ function DeleteQuestion({ match, event, close, onDeleted }: { match: MatchRecord
     <>
       <DialogTitle>Jeste li sigurni da želite obrisati događaj?</DialogTitle>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button variant="contained" disableElevation disabled={write.busy} onClick={() => void yes()} sx={filled(ColorConstants.primaryBlue)}>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={write.busy}
+          onClick={() => void yes()}
+          sx={filled(ColorConstants.primaryBlue)}
+        >
           DA
         </Button>
         <Button variant="contained" disableElevation onClick={() => close()} sx={filled(ColorConstants.mainBgColor)}>
@@ -115,7 +131,14 @@ export function EditEventFormFields({ match, event, isCup }: Pick<EditEventProps
       onSave={(e) => void save(e)}
       onPlayerCreated={() => void nav.open('editEvent', { match, event, isCup, playerCreated: true })}
     >
-      <Button variant="contained" disableElevation fullWidth disabled={write.busy} onClick={confirmDelete} sx={{ height: 40, ...filled(ColorConstants.mainBgColor) }}>
+      <Button
+        variant="contained"
+        disableElevation
+        fullWidth
+        disabled={write.busy}
+        onClick={confirmDelete}
+        sx={{ height: 40, ...filled(ColorConstants.mainBgColor) }}
+      >
         {l10n.deleteAction}
       </Button>
     </EventForm>

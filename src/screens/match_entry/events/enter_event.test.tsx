@@ -9,7 +9,9 @@ import { matchFixture } from '../../matches/api/match_fixture';
 import { EnterEvent } from './enter_event';
 
 const match = matchFixture({ id: 7, league: { id: 3101, name: 'Futsal liga', shortname: 'FL', is_cup: false, phases: [] } });
-const squad = (...names: string[]) => ({ data: [{ title: 'Igrači', players: names.map((n, i) => ({ player_id: i + 1, player_name: n, shirtnumber: i + 1 })) }] });
+const squad = (...names: string[]) => ({
+  data: [{ title: 'Igrači', players: names.map((n, i) => ({ player_id: i + 1, player_name: n, shirtnumber: i + 1 })) }],
+});
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -25,7 +27,9 @@ function show(prefs: Record<string, string | number | boolean | string[]> = {}, 
   respond('get', '/matches/7/events', { success: 1, events: [] });
   server.use(
     http.get(api('/players'), ({ request }) =>
-      HttpResponse.json(new URL(request.url).searchParams.get('teamid') === '301' ? squad('Ivo Ivić', 'Ante Antić') : squad('Luka Gost', 'Mate Gost')),
+      HttpResponse.json(
+        new URL(request.url).searchParams.get('teamid') === '301' ? squad('Ivo Ivić', 'Ante Antić') : squad('Luka Gost', 'Mate Gost'),
+      ),
     ),
   );
   const seen = recordRequests();
@@ -35,7 +39,8 @@ function show(prefs: Record<string, string | number | boolean | string[]> = {}, 
 }
 
 const form = () => within(screen.getAllByRole('tabpanel').find((p) => !p.hidden)!);
-const posts = (seen: ReturnType<typeof recordRequests>) => seen.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as unknown);
+const posts = (seen: ReturnType<typeof recordRequests>) =>
+  seen.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as unknown);
 
 async function pickKind(user: User, label: string) {
   await user.click(form().getByRole('button', { name: /Odaberite događaj|Gol|Zamjena/ }));
@@ -107,7 +112,18 @@ describe('entering an event', () => {
     await user.type(form().getByRole('textbox', { name: 'Broj prekršaja' }), '5');
     await save(user);
     await waitFor(() => expect(posts(seen)).toHaveLength(1));
-    expect(posts(seen)[0]).toEqual({ deleted: 0, eventId: 0, isHome: 1, matchId: 7, minute: 12, playerMain: '', playerOther: '', text: 5, type: 13, userId: 2 });
+    expect(posts(seen)[0]).toEqual({
+      deleted: 0,
+      eventId: 0,
+      isHome: 1,
+      matchId: 7,
+      minute: 12,
+      playerMain: '',
+      playerOther: '',
+      text: 5,
+      type: 13,
+      userId: 2,
+    });
   });
 
   it.each<[string, string, string]>([

@@ -67,7 +67,9 @@ function PlainLogo({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <Box component="span" sx={{ width: 24, height: 24, flexShrink: 0, display: 'inline-flex' }}>
-      {src !== '' && !failed && <img src={src} alt="" width={24} height={24} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />}
+      {src !== '' && !failed && (
+        <img src={src} alt="" width={24} height={24} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
+      )}
     </Box>
   );
 }
@@ -117,7 +119,11 @@ export function EnterEvent({ match, isCup, playerCreated }: AppRoutes['enterEven
           }}
         >
           {[
-            <TeamTabLabel key="home" team={match.homeTeam} logo={<CachedNetworkImage src={match.homeTeam.logoUrl} width={24} height={24} />} />,
+            <TeamTabLabel
+              key="home"
+              team={match.homeTeam}
+              logo={<CachedNetworkImage src={match.homeTeam.logoUrl} width={24} height={24} />}
+            />,
             <TeamTabLabel key="guest" team={match.guestTeam} logo={<PlainLogo src={match.guestTeam.logoUrl} />} />,
           ].map((label, i) => (
             <Tab

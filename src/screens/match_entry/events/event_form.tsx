@@ -14,14 +14,7 @@ import { sp } from '../../../core/theme';
 import { useL10n } from '../../../l10n/app_localizations';
 import { ColorConstants } from '../../../utils/colors';
 import type { PickerRole } from './event_form_variants';
-import {
-  ACCUMULATED_FOUL,
-  firstPickerLabel,
-  foulCountProblem,
-  minuteProblem,
-  secondPicker,
-  type EventFormValues,
-} from './event_kinds';
+import { ACCUMULATED_FOUL, firstPickerLabel, foulCountProblem, minuteProblem, secondPicker, type EventFormValues } from './event_kinds';
 import { EntryWarningBox } from '../entry_warning_box';
 import { useEventForm, type EventFormSetup } from './use_event_form';
 
@@ -42,7 +35,12 @@ export function EventForm({ busy, children, ...setup }: EventFormProps) {
   const l10n = useL10n();
   const { variant, kind, type, control, playerNames, chooseKind, onAdd, submit } = useEventForm(setup);
 
-  const picker = (role: PickerRole, name: 'player' | 'otherPlayer', label: string, opts: { required: boolean; hint: boolean; note?: string }) => (
+  const picker = (
+    role: PickerRole,
+    name: 'player' | 'otherPlayer',
+    label: string,
+    opts: { required: boolean; hint: boolean; note?: string },
+  ) => (
     <PlayerPicker
       key={role}
       control={control}
@@ -59,12 +57,7 @@ export function EventForm({ busy, children, ...setup }: EventFormProps) {
   const firstLabel = firstPickerLabel(type, l10n);
   const second = secondPicker(type);
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={submit}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-    >
+    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography component="h2" sx={{ fontSize: sp(16), fontWeight: 700, color: ColorConstants.textPrimary, mt: 1 }}>
         {l10n.selectEvent}
       </Typography>
@@ -190,7 +183,15 @@ function PlayerPicker({ control, name, label, hint, note, required, names, onAdd
               displayEmpty
               fullWidth
               error={fieldState.error !== undefined}
-              renderValue={(v) => (v === '' ? <Box component="span" sx={{ color: ColorConstants.textSecondary }}>{hint}</Box> : v)}
+              renderValue={(v) =>
+                v === '' ? (
+                  <Box component="span" sx={{ color: ColorConstants.textSecondary }}>
+                    {hint}
+                  </Box>
+                ) : (
+                  v
+                )
+              }
             >
               {names.map((n, i) => (
                 // Names are neither sorted nor de-duplicated: each item stands for its name.

@@ -50,7 +50,14 @@ function NewPlayerPopup({ title, teamId, close }: NewPlayerPopupProps) {
   });
   const { run: store, pending: busy } = useSingleFlight(async (p: NewPlayer) => {
     try {
-      return await storeTeamPlayerOnce({ birthdate: formatDay(new Date()), imageUrl: '', playerName: p.name.trim(), position: p.position, shirtNumber: p.shirtNumber, teamId });
+      return await storeTeamPlayerOnce({
+        birthdate: formatDay(new Date()),
+        imageUrl: '',
+        playerName: p.name.trim(),
+        position: p.position,
+        shirtNumber: p.shirtNumber,
+        teamId,
+      });
     } catch (e) {
       console.log('Error saving the player: ', e);
       return false;
@@ -86,12 +93,7 @@ function NewPlayerPopup({ title, teamId, close }: NewPlayerPopupProps) {
           control={control}
           rules={{ validate: (v) => (v === '' || /^\d+$/.test(v) ? true : SHIRT_NOT_NUMBER) }}
           render={({ field, fieldState }) => (
-            <TextField
-              {...field}
-              label="Broj dresa"
-              error={fieldState.error !== undefined}
-              helperText={fieldState.error?.message}
-            />
+            <TextField {...field} label="Broj dresa" error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
           )}
         />
         <Controller

@@ -10,7 +10,14 @@ import { EditLineupForm } from './edit_lineup_form';
 
 const match = matchFixture();
 
-const entry = (id: number, playerId: string, playerName: string, isHome: boolean, shirtNumber: number | null, isStarting: boolean | null) => ({
+const entry = (
+  id: number,
+  playerId: string,
+  playerName: string,
+  isHome: boolean,
+  shirtNumber: number | null,
+  isStarting: boolean | null,
+) => ({
   id,
   playerId,
   playerName,
@@ -163,7 +170,7 @@ describe('the lineup entry edit', () => {
     expect(navigator.getPages()).toHaveLength(1);
   });
 
-  it('a new player of the entry\'s club opens a fresh edit of the same entry', async () => {
+  it("a new player of the entry's club opens a fresh edit of the same entry", async () => {
     backend();
     const { seen, user, navigator } = show();
     await waitFor(() => expect(number()).toHaveValue('19'));
@@ -173,6 +180,10 @@ describe('the lineup entry edit', () => {
     respond('post', '/players', {});
     await user.click(within(dialog).getByRole('button', { name: 'SPREMI' }));
     expect(await openedRoute(navigator)).toEqual({ route: 'editLineup', props: { match, id: 21, isHome: false } });
-    expect(JSON.parse(seen.find((r) => r.method === 'POST')!.body)).toMatchObject({ player_name: 'Novi Gost', shirtnumber: '', team_id: 302 });
+    expect(JSON.parse(seen.find((r) => r.method === 'POST')!.body)).toMatchObject({
+      player_name: 'Novi Gost',
+      shirtnumber: '',
+      team_id: 302,
+    });
   });
 });

@@ -205,7 +205,9 @@ function LoadedForm({ props, loaded }: { props: EditLineupFormProps; loaded: Loa
           onChange={(e) => setValues((v) => ({ ...v, isStarting: e.target.checked }))}
         />
       </Box>
-      <Typography sx={{ fontSize: sp(12), color: ColorConstants.textSecondary }}>Ako je igrač dio početne postave, označi checkbox.</Typography>
+      <Typography sx={{ fontSize: sp(12), color: ColorConstants.textSecondary }}>
+        Ako je igrač dio početne postave, označi checkbox.
+      </Typography>
       <FormActions props={props} onSave={() => void save()} saving={busy} />
     </>
   );
@@ -242,7 +244,13 @@ function FormActions({ props, onSave, saving = false }: { props: EditLineupFormP
       >
         {l10n.save}
       </Button>
-      <Button fullWidth variant="contained" disableElevation onClick={askDelete} sx={{ ...button, mb: 2, background: ColorConstants.mainBgColor }}>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={askDelete}
+        sx={{ ...button, mb: 2, background: ColorConstants.mainBgColor }}
+      >
         OBRIŠI
       </Button>
       <EntryWarningBox />
@@ -258,8 +266,16 @@ function DeleteQuestion(p: { entryId: number; matchId: number; onNo: () => void;
   return (
     <>
       <DialogTitle>Jeste li sigurni da želite obrisati događaj?</DialogTitle>
-      <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, px: 3, pb: 2, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
-        <Button variant="contained" disableElevation disabled={busy} onClick={() => void yes()} sx={{ background: ColorConstants.primaryBlue }}>
+      <DialogActions
+        sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, px: 3, pb: 2, '& > :not(style) ~ :not(style)': { ml: 0 } }}
+      >
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={busy}
+          onClick={() => void yes()}
+          sx={{ background: ColorConstants.primaryBlue }}
+        >
           DA
         </Button>
         <Button onClick={p.onNo} sx={{ color: ColorConstants.primaryBlue }}>

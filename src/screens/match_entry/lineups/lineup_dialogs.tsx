@@ -51,7 +51,18 @@ export function NewPlayerDialog(p: NewPlayerDialogProps) {
     const found = newPlayerErrors(name, shirtNumber);
     setErrors(found);
     if (found.name || found.shirtNumber) return;
-    const created = await run(() => storeTeamPlayerOnce({ birthdate: formatDay(new Date()), imageUrl: '', playerName: name.trim(), position: '', shirtNumber, teamId: p.teamId }), () => p.failureText);
+    const created = await run(
+      () =>
+        storeTeamPlayerOnce({
+          birthdate: formatDay(new Date()),
+          imageUrl: '',
+          playerName: name.trim(),
+          position: '',
+          shirtNumber,
+          teamId: p.teamId,
+        }),
+      () => p.failureText,
+    );
     if (created) p.onCreated();
   };
   const nameField = (
@@ -119,7 +130,13 @@ export function ShirtNumberDialog({ row, teamId, onType, onSaved }: ShirtNumberD
       setError(SHIRT_NUMBER_NOT_DIGITS);
       return;
     }
-    if (await run(() => changeShirtNumber(row, text === '' ? '00' : text, teamId), () => 'Failed to update shirt number')) onSaved();
+    if (
+      await run(
+        () => changeShirtNumber(row, text === '' ? '00' : text, teamId),
+        () => 'Failed to update shirt number',
+      )
+    )
+      onSaved();
   };
   return (
     <>

@@ -4,7 +4,16 @@ import { installFakePlatform } from '../../../test/platform_fakes';
 import { recordRequests, respond } from '../../../test/render';
 import { getTeamPlayers } from '../../team_details/api/team_players';
 import type { LineupEntry } from '../../matches/api/team_formation';
-import { changeShirtNumber, existingEntries, isMarked, rowsToPost, shownEntryNumber, shownShirtNumber, squadRows, type SquadRow } from './lineup_entry_model';
+import {
+  changeShirtNumber,
+  existingEntries,
+  isMarked,
+  rowsToPost,
+  shownEntryNumber,
+  shownShirtNumber,
+  squadRows,
+  type SquadRow,
+} from './lineup_entry_model';
 
 const entry = (id: number, playerId: string, isStarting: boolean | null = true): LineupEntry => ({
   id,

@@ -103,7 +103,10 @@ describe('the squad list', () => {
     backend([entry(5, '2', true), entry(6, '3', false), entry(7, '1', true, false)]);
     show();
     await screen.findByRole('group', { name: 'Ana Vratar' });
-    const marks = (name: string) => player(name).getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'));
+    const marks = (name: string) =>
+      player(name)
+        .getAllByRole('checkbox')
+        .map((c) => c.getAttribute('aria-checked'));
     expect(screen.getAllByTestId('squad-row').map((r) => within(r).getAllByRole('button')[0].textContent)).toEqual(['1', '4', '11', '00']);
     expect([marks('Ana Vratar'), marks('Bruno Bek'), marks('Cvijo Krilo')]).toEqual([
       ['false', 'false'],
@@ -132,7 +135,11 @@ describe('the squad list', () => {
     await user.click(screen.getByRole('button', { name: 'Dodaj igrača' }));
     await user.click(within(screen.getByTestId('new-player-row')).getByText('Enter player name'));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getAllByRole('textbox').map((t) => (t as HTMLInputElement).labels?.[0]?.textContent)).toEqual(['Broj dresa', 'Ime igrača']);
+    expect(
+      within(dialog)
+        .getAllByRole('textbox')
+        .map((t) => (t as HTMLInputElement).labels?.[0]?.textContent),
+    ).toEqual(['Broj dresa', 'Ime igrača']);
     await user.click(within(dialog).getByRole('button', { name: 'Spremi' }));
     expect(within(dialog).getByText('Polje je obavezno')).toBeInTheDocument();
     await user.type(within(dialog).getByLabelText('Broj dresa'), '2b');

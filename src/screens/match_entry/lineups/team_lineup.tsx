@@ -50,7 +50,12 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
         <ErrorText error={entriesError} />
       ) : (
         entries.map((entry) => (
-          <DeleteRow key={entry.id} entry={entry} selected={lineup.isPlayerSelected(entry)} onToggle={() => lineup.togglePlayerSelection(entry)} />
+          <DeleteRow
+            key={entry.id}
+            entry={entry}
+            selected={lineup.isPlayerSelected(entry)}
+            onToggle={() => lineup.togglePlayerSelection(entry)}
+          />
         ))
       );
   } else if (rows === null) {
@@ -123,7 +128,14 @@ export function TeamLineup({ match, isHome }: TeamLineupProps) {
 function Head({ children, width }: { children: ReactNode; width?: number }) {
   return (
     <Typography
-      sx={{ width, flexShrink: 0, textAlign: width ? 'center' : 'left', fontSize: sp(14), fontWeight: 700, color: ColorConstants.detailsDarkGrey }}
+      sx={{
+        width,
+        flexShrink: 0,
+        textAlign: width ? 'center' : 'left',
+        fontSize: sp(14),
+        fontWeight: 700,
+        color: ColorConstants.detailsDarkGrey,
+      }}
     >
       {children}
     </Typography>
@@ -174,7 +186,15 @@ function SquadRowView(p: {
     <Box data-testid="squad-row" role="group" aria-label={p.row.name} sx={rowSx}>
       <NumberBox text={shownShirtNumber(p.row.shirtNumber)} onPress={p.onNumber} />
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: sp(14),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {p.row.name}
       </Typography>

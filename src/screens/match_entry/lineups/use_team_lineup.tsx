@@ -131,42 +131,48 @@ export function useTeamLineup(match: MatchRecord, isHome: boolean) {
       void showShirtNumberMissing(page);
       return;
     }
-    const saved = await run(async () => {
-      const toPost = rowsToPost(ticked, await fetchTeamFormations());
-      const posted = new Set<number>();
-      try {
-        for (const row of toPost) {
-          const entry = { matchId: match.id, isHome, isStarting: row.starting, playerId: row.playerId, playerName: row.name };
-          if (await storeLineup({ ...entry, shirtNumber: shirtNumberOf(row.shirtNumber)! })) {
-            posted.add(row.key);
-            lineupsStored.current = true;
+    const saved = await run(
+      async () => {
+        const toPost = rowsToPost(ticked, await fetchTeamFormations());
+        const posted = new Set<number>();
+        try {
+          for (const row of toPost) {
+            const entry = { matchId: match.id, isHome, isStarting: row.starting, playerId: row.playerId, playerName: row.name };
+            if (await storeLineup({ ...entry, shirtNumber: shirtNumberOf(row.shirtNumber)! })) {
+              posted.add(row.key);
+              lineupsStored.current = true;
+            }
           }
+        } finally {
+          // What went in now shows as stored; what failed stays ticked for another try. A post
+          // without an answer may have gone in too: the reload shows it, and a retry skips it.
+          setRows((rs) => rs && rs.map((r) => (posted.has(r.key) ? { ...r, starting: false, substitute: false } : r)));
+          if (toPost.length > 0) await reloadEntries();
         }
-      } finally {
-        // What went in now shows as stored; what failed stays ticked for another try. A post
-        // without an answer may have gone in too: the reload shows it, and a retry skips it.
-        setRows((rs) => rs && rs.map((r) => (posted.has(r.key) ? { ...r, starting: false, substitute: false } : r)));
-        if (toPost.length > 0) await reloadEntries();
-      }
-      return posted.size === toPost.length;
-    }, () => LINEUP_NOT_STORED);
+        return posted.size === toPost.length;
+      },
+      () => LINEUP_NOT_STORED,
+    );
     if (saved) openMatchPage({ lineupsStored: lineupsStored.current });
   };
 
   const deleteSelectedPlayers = async () => {
     const marked = selectedIds.flatMap((id) => entries.filter((e) => e.id === id));
-    const deleted = await run(async () => {
-      const refused = [...marked];
-      try {
-        for (const entry of marked) {
-          if (await deleteLineup({ entryId: entry.id, matchId: match.id })) refused.splice(refused.indexOf(entry), 1);
+    const deleted = await run(
+      async () => {
+        const refused = [...marked];
+        try {
+          for (const entry of marked) {
+            if (await deleteLineup({ entryId: entry.id, matchId: match.id })) refused.splice(refused.indexOf(entry), 1);
+          }
+        } finally {
+          setSelectedIds(refused.map((e) => e.id));
+          await reloadEntries();
         }
-      } finally {
-        setSelectedIds(refused.map((e) => e.id));
-        await reloadEntries();
-      }
-      return refused.length === 0;
-    }, () => LINEUP_NOT_DELETED);
+        return refused.length === 0;
+      },
+      () => LINEUP_NOT_DELETED,
+    );
     if (deleted) openMatchPage(marked.length > 0 ? { lineupDeleted: true } : { lineupsStored: lineupsStored.current });
   };
 

@@ -3,14 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { installFakePlatform } from '../../../test/platform_fakes';
 import { api, recordRequests } from '../../../test/render';
-import {
-  earlyMatchesSettled,
-  fetchLiveMatches,
-  fetchMatches,
-  prefetchMatches,
-  takeArrivedMatches,
-  transformResponse,
-} from './get_matches';
+import { earlyMatchesSettled, fetchLiveMatches, fetchMatches, prefetchMatches, takeArrivedMatches, transformResponse } from './get_matches';
 import { fetchTeamMatches } from './team_matches';
 
 type Json = Record<string, unknown>;
@@ -131,9 +124,7 @@ describe('transformResponse', () => {
 
   it('parses the kick-off only when a league has two matches to order', () => {
     expect(transformResponse([match(1, 1, '9.3.2024', '18:00')])[0].matches).toHaveLength(1);
-    expect(() => transformResponse([match(1, 1, '9.3.2024', '18:00'), match(2, 1, '2024-03-09', '18:00')])).toThrow(
-      SyntaxError,
-    );
+    expect(() => transformResponse([match(1, 1, '9.3.2024', '18:00'), match(2, 1, '2024-03-09', '18:00')])).toThrow(SyntaxError);
   });
 
   // Impossible days and times are no kick-off, never a rolled-over one.
@@ -278,11 +269,7 @@ describe('match list requests', () => {
   });
 
   it('returns the match objects of a team by kick-off, each with "isFavourite"', async () => {
-    answer(
-      { success: 1, matches: [match(1, 1, '2024-03-16', '15:00'), match(2, 2, '2024-03-09', '18:00')] },
-      200,
-      [{ match: { id: 1 } }],
-    );
+    answer({ success: 1, matches: [match(1, 1, '2024-03-16', '15:00'), match(2, 2, '2024-03-09', '18:00')] }, 200, [{ match: { id: 1 } }]);
     const list = await fetchTeamMatches(5);
     expect(list.map((m) => [m.id, m.isFavourite, m.league?.name])).toEqual([
       [2, false, 'Kup regije'],

@@ -17,7 +17,10 @@ const teamSchema = v.looseObject({
  */
 export const matchListItemSchema = v.looseObject({
   id: int,
-  date: v.pipe(v.string(), v.check((d) => parseDay(d) !== null)),
+  date: v.pipe(
+    v.string(),
+    v.check((d) => parseDay(d) !== null),
+  ),
   time: tolerated(v.string()),
   homeTeam: teamSchema,
   guestTeam: teamSchema,

@@ -40,7 +40,10 @@ describe('match rights', () => {
     expect(seen[0].headers.authorization).toBe('');
   });
 
-  it.each([['2', 2], ['1', 2]])('level %s asks with status %d', async (level, status) => {
+  it.each([
+    ['2', 2],
+    ['1', 2],
+  ])('level %s asks with status %d', async (level, status) => {
     installFakePlatform({ prefs: { username: 'klub', authLevel: level } });
     const seen = recordRequests();
     respond('post', '/matches/applications', {});
@@ -185,7 +188,13 @@ describe('the tab lists: what fails the request and what is tolerated', () => {
 
   it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
     ['an event of missing keys', '/matches/7/events', events({ id: 1, text: null }), () => getMatchEvents(7), [{ id: 1, text: null }]],
-    ['a statistic without halves', '/matches/7/stats', [{ type: 'saves', isHome: 0 }], () => getMatchStatistics(7), [{ type: 'saves', isHome: 0 }]],
+    [
+      'a statistic without halves',
+      '/matches/7/stats',
+      [{ type: 'saves', isHome: 0 }],
+      () => getMatchStatistics(7),
+      [{ type: 'saves', isHome: 0 }],
+    ],
     ['lineups that are a list', '/matches/7/formations', [], () => getTeamFormation(7), {}],
     [
       'a lineup that is not a list',
@@ -194,7 +203,13 @@ describe('the tab lists: what fails the request and what is tolerated', () => {
       () => getTeamFormation(7),
       { guestTeam: [{ id: 2, playerId: '9', playerName: '', isHome: false }] },
     ],
-    ['an empty lineup information item', '/matches/7/formations', { homeTeamLineup: [null] }, () => getTeamFormation(7), { homeTeamLineup: [null] }],
+    [
+      'an empty lineup information item',
+      '/matches/7/formations',
+      { homeTeamLineup: [null] },
+      () => getTeamFormation(7),
+      { homeTeamLineup: [null] },
+    ],
   ])('%s is read', async (_, path, body, request, expected) => {
     installFakePlatform();
     respond('get', path, body as never);

@@ -8,7 +8,10 @@ const number = v.number('is not a number');
 const string = v.string('is not a string');
 const boolean = v.boolean('is not a boolean');
 const list = v.array(v.unknown(), 'is not a list');
-const day = v.pipe(v.string('is not a day'), v.check((d) => parseDay(d) !== null, 'is not a day'));
+const day = v.pipe(
+  v.string('is not a day'),
+  v.check((d) => parseDay(d) !== null, 'is not a day'),
+);
 
 const phaseSchema = v.object({ id: int, name: v.string(), isCup: v.number() });
 const voteSchema = v.object({ type: v.string(), value: v.number() });

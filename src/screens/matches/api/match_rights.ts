@@ -9,11 +9,10 @@ import { prefs } from '../../../platform';
 /** Whether the backend lists a granted rights application of this user for the match. */
 export async function getMatchRights(matchId: number, signal?: AbortSignal): Promise<boolean> {
   const username = prefs().getString(PrefKeys.username) ?? 'null';
-  const res = await backendRequest(
-    'GET',
-    apiPath`/matches/applications?matchId=${matchId}&username=${username}`,
-    { headers: authorizedJsonHeaders(), signal },
-  );
+  const res = await backendRequest('GET', apiPath`/matches/applications?matchId=${matchId}&username=${username}`, {
+    headers: authorizedJsonHeaders(),
+    signal,
+  });
   if (res.status !== 200) return false;
   const [first] = decode(v.array(v.unknown()), res.json(), () => new Error('Invalid match rights response'));
   return isJsonObject(first) && first.status === 2;

@@ -10,11 +10,7 @@ import { parseMatchRecord, type MatchRecord } from './match_record';
  * The match objects of one team (of one season when given), sorted by
  * kick-off, each with "isFavourite"; empty when the backend refuses.
  */
-export async function fetchTeamMatches(
-  teamId: number,
-  seasonId?: number | null,
-  signal?: AbortSignal,
-): Promise<MatchRecord[]> {
+export async function fetchTeamMatches(teamId: number, seasonId?: number | null, signal?: AbortSignal): Promise<MatchRecord[]> {
   const path =
     seasonId === undefined || seasonId === null
       ? apiPath`/matches/teams?teamid=${teamId}`

@@ -30,11 +30,10 @@ export async function getVideoThumbnailUrl(
   if (!VIDEO_ID.test(videoId)) throw new Error('Not a video id');
   if (template !== '') return template.replaceAll('{id}', encodeURIComponent(videoId));
   const watch = `https://www.youtube.com/watch?v=${videoId}`;
-  const res = await sendRequest(
-    'GET',
-    `https://www.youtube.com/oembed?url=${encodeURIComponent(watch)}&format=json`,
-    { headers: {}, signal },
-  );
+  const res = await sendRequest('GET', `https://www.youtube.com/oembed?url=${encodeURIComponent(watch)}&format=json`, {
+    headers: {},
+    signal,
+  });
   if (res.status !== 200) throw new Error(`Video lookup failed: ${res.status}`);
   const url = webImageUrl(decodeOrUndefined(oembedSchema, res.json())?.thumbnail_url);
   if (!url) throw new Error('Video lookup gave no thumbnail');

@@ -92,9 +92,30 @@ describe('placing the starters', () => {
 
 describe('the team record', () => {
   it.each<[string, (TeamLineupInfo | null)[], ReturnType<typeof teamRecordOf>]>([
-    ['the last record', [{ formationUsed: '442', teamOfficial: 'A' }, { formationUsed: '433', teamOfficial: 'B' }], { formation: '433', coach: 'B' }],
-    ['an empty code is passed over', [{ formationUsed: '442', teamOfficial: 'A' }, { formationUsed: '', teamOfficial: 'B' }], { formation: '442', coach: 'A' }],
-    ['a null code counts, as no formation', [{ formationUsed: '442', teamOfficial: 'A' }, { formationUsed: null, teamOfficial: null }], { formation: '', coach: '' }],
+    [
+      'the last record',
+      [
+        { formationUsed: '442', teamOfficial: 'A' },
+        { formationUsed: '433', teamOfficial: 'B' },
+      ],
+      { formation: '433', coach: 'B' },
+    ],
+    [
+      'an empty code is passed over',
+      [
+        { formationUsed: '442', teamOfficial: 'A' },
+        { formationUsed: '', teamOfficial: 'B' },
+      ],
+      { formation: '442', coach: 'A' },
+    ],
+    [
+      'a null code counts, as no formation',
+      [
+        { formationUsed: '442', teamOfficial: 'A' },
+        { formationUsed: null, teamOfficial: null },
+      ],
+      { formation: '', coach: '' },
+    ],
     ['only empty codes', [{ formationUsed: '', teamOfficial: 'A' }], undefined],
   ])('%s', (_, records, expected) => {
     expect(teamRecordOf(records)).toEqual(expected);

@@ -45,7 +45,10 @@ function show(prefs: FakePlatformOptions['prefs'] = {}, over: Partial<FormationL
 }
 
 const column = (side: 'home' | 'guest') => within(screen.getByTestId(`${side}-lineup`));
-const numbers = (side: 'home' | 'guest') => column(side).getAllByTestId('lineup-row').map((r) => parseInt(r.textContent!, 10));
+const numbers = (side: 'home' | 'guest') =>
+  column(side)
+    .getAllByTestId('lineup-row')
+    .map((r) => parseInt(r.textContent!, 10));
 
 beforeEach(() => {
   respond('get', '/matches/applications', []);
@@ -96,7 +99,12 @@ describe('FormationList', () => {
     ['a guest', {}, () => respond('get', '/matches/applications', [{ status: 2 }]), false],
     ['a logged-in user without rights', { isLoggedIn: true, username: 'navijac' }, null, false],
     ['a global administrator', { isLoggedIn: true, isAdmin: 1 }, null, true],
-    ['a granted match right', { isLoggedIn: true, username: 'navijac' }, () => respond('get', '/matches/applications', [{ status: 2 }]), true],
+    [
+      'a granted match right',
+      { isLoggedIn: true, username: 'navijac' },
+      () => respond('get', '/matches/applications', [{ status: 2 }]),
+      true,
+    ],
     ['the league’s administrator', { isLoggedIn: true, userLeagues: ['2101'] }, null, true],
     [
       'the guest team’s administrator, the match-rights request failing',

@@ -81,7 +81,12 @@ export function FormationList(p: FormationListProps) {
             <style href="tribora-formation-list" precedence="default">
               {css}
             </style>
-            <LineupNotices visible={showNotices} lineupsStored={p.lineupsStored} lineupDeleted={p.lineupDeleted} lineupUpdated={p.lineupUpdated} />
+            <LineupNotices
+              visible={showNotices}
+              lineupsStored={p.lineupsStored}
+              lineupDeleted={p.lineupDeleted}
+              lineupUpdated={p.lineupUpdated}
+            />
             <div className="fl-sides">
               {buildTeamRow(bothCoaches ? home.coach : undefined, home.rows, p.homeTeamLogo, p.homeTeamName, onTap, 'home')}
               {buildTeamRow(bothCoaches ? guest.coach : undefined, guest.rows, p.guestTeamLogo, p.guestTeamName, onTap, 'guest')}

@@ -34,12 +34,21 @@ const lineups = {
 function show(events: MatchEventRecord[] = []) {
   installFakePlatform();
   return renderPage(
-    <FormationTab matchId={10} homeTeamName="NK Domaći" guestTeamName="NK Gosti" homeTeamLogo={<i />} guestTeamLogo={<i />} events={events} />,
+    <FormationTab
+      matchId={10}
+      homeTeamName="NK Domaći"
+      guestTeamName="NK Gosti"
+      homeTeamLogo={<i />}
+      guestTeamLogo={<i />}
+      events={events}
+    />,
   );
 }
 
 const cell = (half: 'home' | 'guest', number: number) =>
-  within(screen.getByTestId(`${half}-half`)).getAllByTestId('pitch-player').find((c) => c.textContent?.startsWith(`${number} `))!;
+  within(screen.getByTestId(`${half}-half`))
+    .getAllByTestId('pitch-player')
+    .find((c) => c.textContent?.startsWith(`${number} `))!;
 const marks = (el: HTMLElement) => [...el.querySelectorAll('[data-asset]')].map((m) => (m as HTMLElement).dataset.asset);
 
 describe('FormationTab', () => {
@@ -55,14 +64,27 @@ describe('FormationTab', () => {
     expect(await screen.findByTestId('home-bar')).toHaveTextContent('NK Domaći4-2-3-1');
     expect(screen.getByTestId('guest-bar')).toHaveTextContent('NK Gosti4-4-2');
     const line = (half: string) =>
-      within(screen.getByTestId(half)).getAllByTestId('pitch-line').map((l) =>
-        within(l).queryAllByTestId('pitch-player').map((c) => c.textContent),
-      );
-    expect(line('home-half')).toEqual([['1 Igrač1'], ['2 Igrač2', '5 Igrač5', '6 Igrač6', '3 Igrač3'], ['8 Igrač8', '4 Igrač4'], ['7 Igrač7', '10 Igrač10', '11 Igrač11'], ['9 Igrač9']]);
+      within(screen.getByTestId(half))
+        .getAllByTestId('pitch-line')
+        .map((l) =>
+          within(l)
+            .queryAllByTestId('pitch-player')
+            .map((c) => c.textContent),
+        );
+    expect(line('home-half')).toEqual([
+      ['1 Igrač1'],
+      ['2 Igrač2', '5 Igrač5', '6 Igrač6', '3 Igrač3'],
+      ['8 Igrač8', '4 Igrač4'],
+      ['7 Igrač7', '10 Igrač10', '11 Igrač11'],
+      ['9 Igrač9'],
+    ]);
     expect(line('guest-half').map((l) => l.map((t) => parseInt(t!, 10)))).toEqual([[9, 10], [11, 8, 4, 7], [3, 6, 5, 2], [1]]);
     expect(within(cell('home', 1)).getByAltText('')).toHaveAttribute('data-asset', 'assets/svg/kit_goal.svg');
 
-    const goals = [...cell('home', 9).querySelectorAll<HTMLElement>('[data-asset$="gol.svg"], [data-asset$="Goal.svg"]')].map((m) => [m.dataset.asset, m.style.left]);
+    const goals = [...cell('home', 9).querySelectorAll<HTMLElement>('[data-asset$="gol.svg"], [data-asset$="Goal.svg"]')].map((m) => [
+      m.dataset.asset,
+      m.style.left,
+    ]);
     expect(goals).toEqual([
       ['assets/svg/gol.svg', '-2px'],
       ['assets/svg/ownGoal.svg', '-8px'],
@@ -79,7 +101,10 @@ describe('FormationTab', () => {
       { type: null, minute: 71, playerOtherSourceId: 'g13' },
     ]);
     const bench = await screen.findByTestId('bench');
-    const rows = () => within(bench).getAllByTestId('bench-player').map((r) => [r.textContent, marks(r).filter((a) => a !== 'assets/svg/ic_AvatarMan.svg')]);
+    const rows = () =>
+      within(bench)
+        .getAllByTestId('bench-player')
+        .map((r) => [r.textContent, marks(r).filter((a) => a !== 'assets/svg/ic_AvatarMan.svg')]);
     expect(within(bench).getByTestId('coach-row')).toHaveTextContent('Zlatko TrenerTrener');
     expect(rows()).toEqual([
       ['12Ivan Igrač12', []],
@@ -129,10 +154,18 @@ describe('FormationTab', () => {
   });
 
   it.each<[string, () => void, RegExp]>([
-    ['a refused request', () => respond('get', '/matches/10/formations', { message: 'No such match' }, 404), /^Error: Lineups not available$/],
+    [
+      'a refused request',
+      () => respond('get', '/matches/10/formations', { message: 'No such match' }, 404),
+      /^Error: Lineups not available$/,
+    ],
     ['a server failure', () => respond('get', '/matches/10/formations', {}, 503), /^Error: Failed to load lineups \(status 503\)$/],
     ['a body without the four lists', () => respond('get', '/matches/10/formations', { homeTeam: [] }), /^Error: Lineups not available$/],
-    ['an entry without a player', () => respond('get', '/matches/10/formations', { ...lineups, homeTeam: [{ id: 1, isHome: true }] }), /^Error: Invalid lineups: /],
+    [
+      'an entry without a player',
+      () => respond('get', '/matches/10/formations', { ...lineups, homeTeam: [{ id: 1, isHome: true }] }),
+      /^Error: Invalid lineups: /,
+    ],
     ['no connection', () => server.use(http.get(api('/matches/10/formations'), () => HttpResponse.error())), /^Error: /],
   ])('%s shows the failure instead of a ring that never stops', async (_, serve, text) => {
     serve();

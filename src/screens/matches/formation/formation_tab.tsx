@@ -94,11 +94,7 @@ export function FormationTab(props: FormationTabProps) {
   const state = useAsync((signal) => fetchTeamFormations(props.matchId, signal), [props.matchId]);
   const [selectedTeamIndex, setSelectedTeamIndex] = useState(0);
   return (
-    <AsyncView
-      state={state}
-      isEmpty={(d) => d.homeEntries.length === 0 && d.guestEntries.length === 0}
-      empty={<NoInformations />}
-    >
+    <AsyncView state={state} isEmpty={(d) => d.homeEntries.length === 0 && d.guestEntries.length === 0} empty={<NoInformations />}>
       {(d) => <Pitch {...props} data={d} selected={selectedTeamIndex} onSelect={setSelectedTeamIndex} />}
     </AsyncView>
   );
@@ -200,7 +196,11 @@ function buildPlayerRow(entry: LineupEntry, width: number, events: readonly Matc
         ))}
         {others.map((e, i) => (
           <Fragment key={`e${i}`}>
-            {buildEventIndicator(e, false, e.type === SUBSTITUTION ? { ...markStyle, right: -3, bottom: 0 } : { ...markStyle, right: -3, top: -3 })}
+            {buildEventIndicator(
+              e,
+              false,
+              e.type === SUBSTITUTION ? { ...markStyle, right: -3, bottom: 0 } : { ...markStyle, right: -3, top: -3 },
+            )}
           </Fragment>
         ))}
       </span>

@@ -17,10 +17,7 @@ export interface ShotmapWidgetFormationsProps {
 export function ShotmapWidgetFormations({ matchId, playerId }: ShotmapWidgetFormationsProps) {
   // Fetched once while the sheet is open; closing it drops an answer still on its way. A request
   // without an answer shows its error: zero counts would claim a player did nothing.
-  const state = useAsync(
-    (signal) => fetchPlayerShotmap(matchId, null, playerId, signal, { failWithoutAnswer: true }),
-    [matchId, playerId],
-  );
+  const state = useAsync((signal) => fetchPlayerShotmap(matchId, null, playerId, signal, { failWithoutAnswer: true }), [matchId, playerId]);
   return (
     // At most 9/16 of the screen high, as a modal sheet stands by default; the rest scrolls.
     <div data-testid="shotmap" data-match-id={matchId} data-player-id={playerId} style={{ maxHeight: '56.25vh', overflowY: 'auto' }}>

@@ -40,12 +40,29 @@ function row(r: Row = {}, tap?: RowTap) {
       youTubeId={video}
       tap={tap}
       homeTeam={
-        <GamesTodayHomeTeam date="19.12" logo={<span />} teamName="Domaćin" homeScored={home} guestScored={guest}
-          played={played} youTubeId={video} timeStatusCode={status} />
+        <GamesTodayHomeTeam
+          date="19.12"
+          logo={<span />}
+          teamName="Domaćin"
+          homeScored={home}
+          guestScored={guest}
+          played={played}
+          youTubeId={video}
+          timeStatusCode={status}
+        />
       }
       guestTeam={
-        <GamesTodayGuestTeam time="17:00" logo={<span />} teamName="Gost" homeScored={home} guestScored={guest}
-          played={played} currentlyPlaying={live} youTubeId={video} timeStatusCode={status} />
+        <GamesTodayGuestTeam
+          time="17:00"
+          logo={<span />}
+          teamName="Gost"
+          homeScored={home}
+          guestScored={guest}
+          played={played}
+          currentlyPlaying={live}
+          youTubeId={video}
+          timeStatusCode={status}
+        />
       }
     />
   );

@@ -54,11 +54,7 @@ export function GamesToday(props: GamesTodayProps) {
       </div>
       <div className="gt-divider" />
       {showResult ? (
-        <ResultContainer
-          isHomeTeam={teamName === home.teamName}
-          homeScored={home.homeScored}
-          guestScored={guest.guestScored}
-        />
+        <ResultContainer isHomeTeam={teamName === home.teamName} homeScored={home.homeScored} guestScored={guest.guestScored} />
       ) : (
         <MatchStar
           id={id}

@@ -29,7 +29,10 @@ const OUTLINE = {
   fill: ColorConstants.detailsDarkGrey,
   d: 'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z',
 };
-const FILLED = { fill: ColorConstants.starYellow, d: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z' };
+const FILLED = {
+  fill: ColorConstants.starYellow,
+  d: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+};
 
 // The class of the star button; the stylesheets of the rows draw it. It lies
 // above the row's own tap box, and its invisible hit box is 44 by 44 around

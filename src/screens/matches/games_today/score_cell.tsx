@@ -25,9 +25,7 @@ export function ScoreCell({ homeScored, guestScored, played, currentlyPlaying, .
   const finished = played === 1;
   const inPlay = currentlyPlaying === 1;
   const cls = inPlay ? 'score score-live' : 'score';
-  const score = (value: number, other: number) => (
-    <span className={finished && value > other ? `${cls} score-won` : cls}>{value}</span>
-  );
+  const score = (value: number, other: number) => <span className={finished && value > other ? `${cls} score-won` : cls}>{value}</span>;
   return (
     <div {...box}>
       {(finished || inPlay) && (

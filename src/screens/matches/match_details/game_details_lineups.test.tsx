@@ -8,14 +8,17 @@ import { api, renderPage } from '../../../test/render';
 import { GameDetails } from './game_details';
 import { matchFixture, serveMatchPage } from '../api/match_fixture';
 
-
 describe('the formation tab of a rights holder when the lineups cannot be read', () => {
   const formations = (reply: () => Response) => () => server.use(http.get(api('/matches/10/formations'), reply));
   it.each<[string, () => void, RegExp | null]>([
     ['a server failure', formations(() => HttpResponse.json({}, { status: 500 })), /^Error: Failed to load lineups \(status 500\)$/],
     ['no connection', formations(() => HttpResponse.error()), /^Error: /],
     ['a body that is not JSON', formations(() => new HttpResponse('{', { status: 200 })), /^Error: /],
-    ['an entry of a shape the tab cannot show', formations(() => HttpResponse.json({ homeTeam: [{ id: 1 }] })), /^Error: Invalid lineups: /],
+    [
+      'an entry of a shape the tab cannot show',
+      formations(() => HttpResponse.json({ homeTeam: [{ id: 1 }] })),
+      /^Error: Invalid lineups: /,
+    ],
     // A refusal still means no lineups: the prompt to enter them.
     ['a refusal', formations(() => HttpResponse.json({}, { status: 404 })), null],
   ])('%s', async (_, serve, failure) => {

@@ -15,7 +15,11 @@ describe('formation availability', () => {
   it.each<[string, FormationsRecord, boolean]>([
     ['both teams name one', reply([{ formationUsed: '442' }], [{ formationUsed: '433' }]), true],
     ['one team names one', reply([{ formationUsed: '442' }], [{ formationUsed: '' }]), true],
-    ['a later item without a value hides an earlier one', reply([{ formationUsed: '442' }, {}], [{ formationUsed: '442' }, { formationUsed: null }]), false],
+    [
+      'a later item without a value hides an earlier one',
+      reply([{ formationUsed: '442' }, {}], [{ formationUsed: '442' }, { formationUsed: null }]),
+      false,
+    ],
     ['an empty list of one team', reply([{ formationUsed: '4231' }, { formationUsed: '' }], []), false],
     ['skipping empty texts reaches a named one', reply([{ formationUsed: '4231' }, { formationUsed: '' }], [{ formationUsed: '' }]), true],
     ['a missing key', { homeTeam: [player], guestTeam: [player], homeTeamLineup: [{ formationUsed: '442' }] }, false],

@@ -6,7 +6,6 @@ import { openedRoute, recordRequests, renderPage, respond, stubRoutes } from '..
 import { GameTimeDetails } from './game_time_details';
 import { matchFixture } from '../api/match_fixture';
 
-
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -68,10 +68,42 @@ describe('live clock and its caps', () => {
     ['futsal default half stops at 20:00', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(599) }, 1, '19:59', '20:00', false],
     ['futsal default match stops at 40:00', { leagueId: FUTSAL, minute: 39, time_updated_at: secondsAgo(59) }, 1, '39:59', '40:00', false],
     ['futsal half of 25 runs past 20', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(599) }, 1, '19:59', '20:00', true, 25],
-    ['futsal half of 25 stops at 25:00', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(899) }, 1, '24:59', '25:00', false, 25],
-    ['futsal match of 50 stops at 50:00', { leagueId: FUTSAL, minute: 30, time_updated_at: secondsAgo(30) }, 1170, '30:30', '50:00', false, 25],
-    ['futsal half of 0 counts as absent', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(599) }, 1, '19:59', '20:00', false, 0],
-    ['futsal half below 0 counts as absent', { leagueId: FUTSAL, minute: 39, time_updated_at: secondsAgo(59) }, 1, '39:59', '40:00', false, -10],
+    [
+      'futsal half of 25 stops at 25:00',
+      { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(899) },
+      1,
+      '24:59',
+      '25:00',
+      false,
+      25,
+    ],
+    [
+      'futsal match of 50 stops at 50:00',
+      { leagueId: FUTSAL, minute: 30, time_updated_at: secondsAgo(30) },
+      1170,
+      '30:30',
+      '50:00',
+      false,
+      25,
+    ],
+    [
+      'futsal half of 0 counts as absent',
+      { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(599) },
+      1,
+      '19:59',
+      '20:00',
+      false,
+      0,
+    ],
+    [
+      'futsal half below 0 counts as absent',
+      { leagueId: FUTSAL, minute: 39, time_updated_at: secondsAgo(59) },
+      1,
+      '39:59',
+      '40:00',
+      false,
+      -10,
+    ],
     ['Opta first half shows 45:59', { leagueId: OPTA, period_id: 1, startTimeFh: isoAgo(45 * 60) }, 59, '45:00', '45:59', true],
     ['Opta first half stops past 45', { leagueId: OPTA, period_id: 1, startTimeFh: isoAgo(45 * 60) }, 60, '45:00', '45:00+', false],
     ['Opta second half stops past 90', { leagueId: OPTA, period_id: 2, startTimeSh: isoAgo(45 * 60 + 59) }, 1, '90:59', '90:00+', false],
@@ -90,12 +122,34 @@ describe('live clock and its caps', () => {
     expect(clockAfter(record(over), ticks, futsalHalf)).toEqual({ first, last, running });
   });
 
-  it.each<[string, Partial<MatchRecord> & { leagueId?: number }, number, Pick<ClockState, 'minute' | 'second' | 'statusText' | 'running'>]>([
-    ['a match at 30:00 after five minutes asleep', { minute: 30, time_updated_at: secondsAgo(0) }, 5 * 60 + 3, { minute: 35, second: 3, statusText: '35:03', running: true }],
-    ['a first half slept through stops at its cap, not at the wake', { minute: 40, time_updated_at: secondsAgo(0) }, 20 * 60, { minute: 45, second: 0, statusText: '45:00+', running: false }],
-    ['Opta extra time slept through stops at 105:00', { leagueId: OPTA, period_id: 3, minute: 100, time: '15:00' }, 3600, { minute: 105, second: 0, statusText: '105:00', running: false }],
-    ['futsal of 25 slept through stops at 25:00', { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(0) }, 3600, { minute: 25, second: 0, statusText: '25:00', running: false }],
-  ])('a long jump: %s', (_, over, seconds, expected) => {
+  it.each<[string, Partial<MatchRecord> & { leagueId?: number }, number, Pick<ClockState, 'minute' | 'second' | 'statusText' | 'running'>]>(
+    [
+      [
+        'a match at 30:00 after five minutes asleep',
+        { minute: 30, time_updated_at: secondsAgo(0) },
+        5 * 60 + 3,
+        { minute: 35, second: 3, statusText: '35:03', running: true },
+      ],
+      [
+        'a first half slept through stops at its cap, not at the wake',
+        { minute: 40, time_updated_at: secondsAgo(0) },
+        20 * 60,
+        { minute: 45, second: 0, statusText: '45:00+', running: false },
+      ],
+      [
+        'Opta extra time slept through stops at 105:00',
+        { leagueId: OPTA, period_id: 3, minute: 100, time: '15:00' },
+        3600,
+        { minute: 105, second: 0, statusText: '105:00', running: false },
+      ],
+      [
+        'futsal of 25 slept through stops at 25:00',
+        { leagueId: FUTSAL, minute: 10, time_updated_at: secondsAgo(0) },
+        3600,
+        { minute: 25, second: 0, statusText: '25:00', running: false },
+      ],
+    ],
+  )('a long jump: %s', (_, over, seconds, expected) => {
     const match = record(over);
     const { seed } = getCurrentMinuteOnTheMatch(match, resolveMatchStatus(match, inputs(25)), NOW);
     expect(seed && advanceClock(seed.clock, seconds, seed.rules)).toEqual(expected);
@@ -117,7 +171,17 @@ describe('live clock and its caps', () => {
 
 describe('status, chip and score', () => {
   it.each<[string, Partial<MatchRecord>, string | null, string]>([
-    ['finished today', { played: 1, time_status_code: 'FT', homeTeam: { id: 1, name: 'A', logoUrl: '', scored: 2 }, guestTeam: { id: 2, name: 'B', logoUrl: '', scored: 1 } }, 'KRAJ', '2:1'],
+    [
+      'finished today',
+      {
+        played: 1,
+        time_status_code: 'FT',
+        homeTeam: { id: 1, name: 'A', logoUrl: '', scored: 2 },
+        guestTeam: { id: 2, name: 'B', logoUrl: '', scored: 1 },
+      },
+      'KRAJ',
+      '2:1',
+    ],
     ['yesterday, never recorded as played', { date: '2026-12-18', time_status_code: 'NS' }, 'KRAJ', '- : -'],
     ['FT but not played, today', { time_status_code: 'FT' }, null, '- : -'],
     ['postponed from yesterday', { date: '2026-12-18', time_status_code: 'PP' }, 'ODG.', '- : -'],
@@ -125,7 +189,11 @@ describe('status, chip and score', () => {
     ['not started', { time_status_code: 'NS', time: '19:00' }, null, '- : -'],
     [
       'live shows the current score',
-      { time_status_code: 'HT', homeTeam: { id: 1, name: 'A', logoUrl: '', scored: 0, currentScore: 2 }, guestTeam: { id: 2, name: 'B', logoUrl: '', scored: 1 } },
+      {
+        time_status_code: 'HT',
+        homeTeam: { id: 1, name: 'A', logoUrl: '', scored: 0, currentScore: 2 },
+        guestTeam: { id: 2, name: 'B', logoUrl: '', scored: 1 },
+      },
       'HT',
       '2:1',
     ],

@@ -164,7 +164,12 @@ export function getCurrentMinuteOnTheMatch(
 ): { statusText: string; seed: ClockSeed | null } {
   const code = match.time_status_code;
   const periodId = match.period_id ?? null;
-  const base = { isFutsal: status.isFutsal, futsalHalfLength: status.futsalHalfLength, futsalMatchLength: status.futsalMatchLength, periodId };
+  const base = {
+    isFutsal: status.isFutsal,
+    futsalHalfLength: status.futsalHalfLength,
+    futsalMatchLength: status.futsalMatchLength,
+    periodId,
+  };
   const start = (minute: number, second: number, periodOfTheGame: number, arrangeMinute: number | null) => {
     const rules: ClockRules = { ...base, periodOfTheGame };
     const clock = applyClockRules(minute, second, rules);
@@ -207,7 +212,11 @@ export function kickOffText(match: Pick<MatchRecord, 'date' | 'time'>): string {
 }
 
 /** The chip under the header: the status text, "ODG" for a postponed match to come, or none. */
-export function statusChipText(statusText: string, status: Pick<MatchStatus, 'isPassed' | 'isLive' | 'isPlayed'>, timeStatusCode: string): string | null {
+export function statusChipText(
+  statusText: string,
+  status: Pick<MatchStatus, 'isPassed' | 'isLive' | 'isPlayed'>,
+  timeStatusCode: string,
+): string | null {
   if ((status.isPassed || status.isLive || status.isPlayed) && statusText !== '') return statusText;
   if (timeStatusCode === 'PP') return 'ODG';
   return null;

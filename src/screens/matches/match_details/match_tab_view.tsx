@@ -43,7 +43,11 @@ const css = `
 .mt-standings { padding-bottom: 80px; }
 `;
 
-const barLook = tabBarLook({ color: ColorConstants.detailsDarkGrey, selected: ColorConstants.textPrimary, indicator: ColorConstants.mainBgColor });
+const barLook = tabBarLook({
+  color: ColorConstants.detailsDarkGrey,
+  selected: ColorConstants.textPrimary,
+  indicator: ColorConstants.mainBgColor,
+});
 
 /**
  * The match page's tab bar and the tab in view. The selected tab lives here,
@@ -76,7 +80,9 @@ export function MatchTabs({ source, clock }: { source: MatchTabsSource; clock: M
   const labels = useMemo(() => tabs.map((t) => ({ key: t.id, label: t.name.toLocaleUpperCase('hr') })), [tabs]);
 
   const onTap = useCallback((i: number) => {
-    void platform().analytics.logEvent(tabTapEventName(i)).catch(() => {});
+    void platform()
+      .analytics.logEvent(tabTapEventName(i))
+      .catch(() => {});
     setIndex(i);
   }, []);
   const swipe = useSwipe({
@@ -115,7 +121,12 @@ const TabBody = memo(function TabBody({ id, source, clock }: { id: number; sourc
       if (data.events.length > 0) return <EventsBody source={source} clock={clock} />;
       if (data.isLoggedIn && (data.isAdmin || data.hasRights)) {
         return (
-          <NoEventsInput match={match} message={l10n.noEventsEnteredYet} buttonLabel={l10n.enterEvent} isCup={cupFlagOf(match, source.isCup)} />
+          <NoEventsInput
+            match={match}
+            message={l10n.noEventsEnteredYet}
+            buttonLabel={l10n.enterEvent}
+            isCup={cupFlagOf(match, source.isCup)}
+          />
         );
       }
       if (data.isLoggedIn && data.status.isOpta) return <NoRightsEvents match={match} />;

@@ -22,7 +22,11 @@ describe('tab set', () => {
     ['guest, Opta league', { isOpta: true }, ['Događaji#1', 'TABLICA#3']],
     ['cup match', { isCup: 1 }, ['Uredi#0', 'Događaji#1']],
     ['opened without a cup flag (team page)', { isCup: undefined }, ['Uredi#0', 'Događaji#1']],
-    ['Opta, logged-in administrator', { isOpta: true, isLoggedIn: true, isAdmin: true }, ['Uredi#0', 'Događaji#1', 'Postave#2', 'TABLICA#3']],
+    [
+      'Opta, logged-in administrator',
+      { isOpta: true, isLoggedIn: true, isAdmin: true },
+      ['Uredi#0', 'Događaji#1', 'Postave#2', 'TABLICA#3'],
+    ],
     ['Opta, administrator flag without login', { isOpta: true, isAdmin: true }, ['Događaji#1', 'TABLICA#3']],
     ['user with rights gets the formation tab', { isLoggedIn: true, hasRights: true }, ['Uredi#0', 'Događaji#1', 'Postave#2', 'TABLICA#3']],
     ['rights without login count for nothing', { hasRights: true }, ['Uredi#0', 'Događaji#1', 'TABLICA#3']],

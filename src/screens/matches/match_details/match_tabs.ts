@@ -22,11 +22,7 @@ export function buildTabs(c: TabConditions, l10n: Pick<AppMessages, 'arrange' | 
   const tabs: TabData[] = [];
   if (!c.isOpta || (c.isLoggedIn && c.isAdmin)) tabs.push(new TabData(l10n.arrange, TabId.arrange));
   tabs.push(new TabData(l10n.eventsTab, TabId.events));
-  if (
-    c.formationAvailable ||
-    (c.homeLineupCount > 0 && c.guestLineupCount > 0) ||
-    (c.isLoggedIn && (c.isAdmin || c.hasRights))
-  ) {
+  if (c.formationAvailable || (c.homeLineupCount > 0 && c.guestLineupCount > 0) || (c.isLoggedIn && (c.isAdmin || c.hasRights))) {
     tabs.push(new TabData(l10n.formation, TabId.formation));
   }
   if (c.isCup === 0) tabs.push(new TabData('TABLICA', TabId.standings));

@@ -63,8 +63,7 @@ function parsedJson(text: string): unknown {
 }
 
 /** A page description stored as JSON text; null when it is missing or cannot be read. */
-const description = <S extends v.GenericSchema<unknown>>(page: S) =>
-  v.fallback(v.pipe(v.string(), v.transform(parsedJson), page), null);
+const description = <S extends v.GenericSchema<unknown>>(page: S) => v.fallback(v.pipe(v.string(), v.transform(parsedJson), page), null);
 
 // Only the kit's parts the home screen's chunks carry already: valibot goes
 // with the first screen, so every other part would weigh on it.
@@ -101,11 +100,7 @@ export interface BackRuleInput {
  * list, the rebuilt previous page after a reopen, or null when the stored
  * value names no page. A stored page description that cannot be read pops.
  */
-export function backTarget(
-  page: BackRuleInput,
-  match: MatchRecord | null,
-  wayBack: StoredWayBack | null,
-): 'pop' | RouteRequest | null {
+export function backTarget(page: BackRuleInput, match: MatchRecord | null, wayBack: StoredWayBack | null): 'pop' | RouteRequest | null {
   if (page.matchEdited !== true && page.reopened !== true) return 'pop';
   if (!wayBack) return null;
   switch (wayBack.page) {

@@ -14,7 +14,9 @@ function show(date: string) {
   vi.useFakeTimers({ now: new Date('2026-12-19T18:00:00+01:00'), toFake: ['Date'] });
   installFakePlatform({ prefs: { fcmToken: 'device-token' } });
   const seen = recordRequests();
-  renderPage(<VotingButtons match={matchFixture({ date })} typeXValue={0} type1Value={0} type2Value={0} totalVotes={0} showResults={false} />);
+  renderPage(
+    <VotingButtons match={matchFixture({ date })} typeXValue={0} type1Value={0} type2Value={0} totalVotes={0} showResults={false} />,
+  );
   return seen;
 }
 

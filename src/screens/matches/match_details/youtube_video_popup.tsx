@@ -54,7 +54,11 @@ export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
     await orientation.setPreferredOrientations(['portraitUp', 'portraitDown']).catch(() => {});
     if (videoId) {
       await page.showDialog(() => <VideoPlayer videoId={videoId} />, {
-        containerProps: { fullWidth: true, maxWidth: 'md', slotProps: { paper: { sx: { m: 1, width: 'calc(100% - 16px)', background: ColorConstants.black } } } },
+        containerProps: {
+          fullWidth: true,
+          maxWidth: 'md',
+          slotProps: { paper: { sx: { m: 1, width: 'calc(100% - 16px)', background: ColorConstants.black } } },
+        },
       });
     } else {
       await page.showDialog(() => <Box data-testid="video-empty" />, {
@@ -66,18 +70,38 @@ export function YouTubeVideoPopup({ youTubeId }: YouTubeVideoPopupProps) {
 
   return (
     <Box sx={{ background: ColorConstants.baseLightGrey, px: 2, pb: 1.5 }}>
-      <Box sx={{ borderRadius: 2, background: toCss(withOpacity(ColorValues.detailsLightGrey, 0.5)), p: 1, display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          borderRadius: 2,
+          background: toCss(withOpacity(ColorValues.detailsLightGrey, 0.5)),
+          p: 1,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <ButtonBase
           aria-label="Pogledaj sažetak"
           onClick={() => void open()}
-          sx={{ position: 'relative', width: '100%', maxWidth: 480, aspectRatio: '2 / 1', borderRadius: 2, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            maxWidth: 480,
+            aspectRatio: '2 / 1',
+            borderRadius: 2,
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {thumbnail ? (
             <CachedNetworkImage src={thumbnail} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
           ) : (
             <LoadingRing size={32} />
           )}
-          <PlayArrowRoundedIcon sx={{ position: 'absolute', fontSize: 64, color: ColorConstants.white, filter: `drop-shadow(0 1px 3px ${shadow})` }} />
+          <PlayArrowRoundedIcon
+            sx={{ position: 'absolute', fontSize: 64, color: ColorConstants.white, filter: `drop-shadow(0 1px 3px ${shadow})` }}
+          />
         </ButtonBase>
       </Box>
     </Box>

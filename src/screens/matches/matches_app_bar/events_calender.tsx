@@ -28,21 +28,13 @@ function CalendarHeader({ currentMonth, onMonthChange, minDate, maxDate }: Picke
   const nextDisabled = month >= startOfMonth(maxDate);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 8px 4px' }}>
-      <IconButton
-        aria-label="Prethodni mjesec"
-        disabled={previousDisabled}
-        onClick={() => onMonthChange(addMonths(month, -1))}
-      >
+      <IconButton aria-label="Prethodni mjesec" disabled={previousDisabled} onClick={() => onMonthChange(addMonths(month, -1))}>
         <ChevronLeftIcon />
       </IconButton>
       <span data-testid="calendar-month" style={{ fontWeight: 700, fontSize: sp(16) }}>
         {format(month, 'LLLL y.', { locale: hr })}
       </span>
-      <IconButton
-        aria-label="Sljedeći mjesec"
-        disabled={nextDisabled}
-        onClick={() => onMonthChange(addMonths(month, 1))}
-      >
+      <IconButton aria-label="Sljedeći mjesec" disabled={nextDisabled} onClick={() => onMonthChange(addMonths(month, 1))}>
         <ChevronRightIcon />
       </IconButton>
     </div>

@@ -10,13 +10,7 @@ import { MatchesListGamesToday } from './matches_list_games_today';
 import { MatchesListGamesTodayGuestTeam, MatchesListGamesTodayHomeTeam } from './matches_list_games_today_team';
 
 /** A row filled from a match; the live list gives its team lines no video id. */
-export function matchRow(
-  match: Match,
-  league: League,
-  teamVideoIds: boolean,
-  starMemory?: StarMemory,
-  tap?: RowTap,
-) {
+export function matchRow(match: Match, league: League, teamVideoIds: boolean, starMemory?: StarMemory, tap?: RowTap) {
   const lineVideoId = teamVideoIds ? match.youTubeId : undefined;
   return (
     <MatchesListGamesToday
@@ -68,7 +62,13 @@ interface RowProps {
 
 /** A row that opens its match (the star beside its tap area keeps its own presses). */
 const TappableRow = memo(function TappableRow({ match, league, dayList, memory, onOpen }: RowProps) {
-  return matchRow(match, league, dayList, memory, rowTap(() => onOpen(match)));
+  return matchRow(
+    match,
+    league,
+    dayList,
+    memory,
+    rowTap(() => onOpen(match)),
+  );
 });
 
 type Item = { league: League; match?: undefined } | { league: League; match: Match };

@@ -24,9 +24,7 @@ export function LoginNotice() {
       >
         <span style={{ alignSelf: 'stretch', width: 6, flexShrink: 0, background: ColorConstants.greenSuccessLight }} />
         <AssetIcon path="assets/svg/checkmark.svg" size={20} />
-        <span style={{ fontSize: sp(14), color: ColorConstants.textPrimary, padding: '10px 0' }}>
-          {useL10n().loggedInSuccessfully}
-        </span>
+        <span style={{ fontSize: sp(14), color: ColorConstants.textPrimary, padding: '10px 0' }}>{useL10n().loggedInSuccessfully}</span>
       </div>
     </div>
   );

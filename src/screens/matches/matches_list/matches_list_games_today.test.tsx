@@ -97,7 +97,9 @@ describe('day-list row', () => {
   it('reads futsal leagues from the remote configuration', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     installFakePlatform({ remoteConfig: { futsal_leagues: '{"futsalLeagues": [2102]}' } });
-    renderPage(matchRow(dayMatch({ currentlyPlaying: 1, timeStatusCode: 'Live', minute: 18, timeUpdatedAt: nowSeconds - 180 }), league, true));
+    renderPage(
+      matchRow(dayMatch({ currentlyPlaying: 1, timeStatusCode: 'Live', minute: 18, timeUpdatedAt: nowSeconds - 180 }), league, true),
+    );
     expect(cell()).toHaveTextContent("20'");
   });
 
@@ -138,9 +140,7 @@ describe('day-list row star', () => {
     if (snack) expect(await screen.findByText('Failed to update subscription')).toBeInTheDocument();
     else expect(screen.queryByText('Failed to update subscription')).toBeNull();
     // Only starring reports the action, with the guest name first.
-    expect(vi.mocked(storeSelectFavoriteMatchClickEvent).mock.calls).toEqual(
-      subscribed ? [] : [['NK Gosti', 'NK Domaći', 77]],
-    );
+    expect(vi.mocked(storeSelectFavoriteMatchClickEvent).mock.calls).toEqual(subscribed ? [] : [['NK Gosti', 'NK Domaći', 77]]);
   });
 
   it('after a creation whose answer was lost, the next press deletes it and the star stays empty', async () => {

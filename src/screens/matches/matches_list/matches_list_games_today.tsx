@@ -9,10 +9,7 @@ import { MatchStar, type StarMemory } from '../games_today/match_star';
 import type { RowTap } from '../games_today/row_tap';
 import { ScoreCell } from '../games_today/score_cell';
 import { subscribeToFrames } from './frame_ticker';
-import type {
-  MatchesListGamesTodayGuestTeamProps,
-  MatchesListGamesTodayHomeTeamProps,
-} from './matches_list_games_today_team';
+import type { MatchesListGamesTodayGuestTeamProps, MatchesListGamesTodayHomeTeamProps } from './matches_list_games_today_team';
 import { minuteRuleOf, statusCell, type LiveClock, type MinuteRule, type StatusCellInput } from './status_cell';
 
 export interface MatchesListGamesTodayProps {
@@ -74,9 +71,7 @@ function computeClock(s: ClockSource, now: Date): LiveClock | null {
  * when the text it shows changes.
  */
 function useLiveClock(input: StatusCellInput, source: ClockSource, active: boolean): LiveClock {
-  const [clock, setClock] = useState<LiveClock>(() =>
-    source.rule ? (computeClock(source, new Date()) ?? NO_CLOCK) : NO_CLOCK,
-  );
+  const [clock, setClock] = useState<LiveClock>(() => (source.rule ? (computeClock(source, new Date()) ?? NO_CLOCK) : NO_CLOCK));
   const { rule, minute, time, periodId, startTimeFh, startTimeSh, timeUpdatedAt, isFutsal } = source;
   const { currentlyPlaying, timeStatusCode, isOpta } = input;
   useEffect(() => {
@@ -92,20 +87,7 @@ function useLiveClock(input: StatusCellInput, source: ClockSource, active: boole
       shown = text;
       setClock(next);
     });
-  }, [
-    rule,
-    active,
-    minute,
-    time,
-    periodId,
-    startTimeFh,
-    startTimeSh,
-    timeUpdatedAt,
-    isFutsal,
-    currentlyPlaying,
-    timeStatusCode,
-    isOpta,
-  ]);
+  }, [rule, active, minute, time, periodId, startTimeFh, startTimeSh, timeUpdatedAt, isFutsal, currentlyPlaying, timeStatusCode, isOpta]);
   return clock;
 }
 
@@ -147,11 +129,7 @@ function LiveStatusCell(props: LiveStatusCellProps) {
   // Shrinks long texts to fit the cell (about 0.62 em per character).
   const fit = CELL_WIDTH / (Math.max(text.length, 1) * 0.62);
   return (
-    <span
-      data-testid="status-cell"
-      className="ml-status"
-      style={{ color, fontSize: `min(${sp(13)}, ${fit.toFixed(1)}px)` }}
-    >
+    <span data-testid="status-cell" className="ml-status" style={{ color, fontSize: `min(${sp(13)}, ${fit.toFixed(1)}px)` }}>
       {text}
     </span>
   );

@@ -94,8 +94,6 @@ describe('status cell with the minute rules', () => {
   it('Opta, second half started 50 minutes ago: "90+"', () => {
     const sh = new Date(NOW.getTime() - 50 * 60_000).toISOString();
     const t = getCurrentMatchTimeOpta(60, '16:30', 2, '', sh, NOW);
-    expect(statusCell({ ...base, isOpta: true, periodId: 2 }, { minute: t.minute, period: t.periodOfTheGame }).text).toBe(
-      '90+',
-    );
+    expect(statusCell({ ...base, isOpta: true, periodId: 2 }, { minute: t.minute, period: t.periodOfTheGame }).text).toBe('90+');
   });
 });

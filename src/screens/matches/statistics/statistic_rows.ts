@@ -70,12 +70,34 @@ export const STAT_SECTIONS: readonly StatSection[] = [
   {
     title: { hr: 'Glavna statistika', en: 'Top statistika' },
     icon: 'assets/svg/topstat.svg',
-    keys: ['expectedGoals', 'possessionPercentage', 'totalScoringAtt', 'bigChanceCreated', 'bigChanceMissed', 'accuratePass', 'fkFoulLost', 'totalOffside', 'wonCorners', 'totalYellowCard'],
+    keys: [
+      'expectedGoals',
+      'possessionPercentage',
+      'totalScoringAtt',
+      'bigChanceCreated',
+      'bigChanceMissed',
+      'accuratePass',
+      'fkFoulLost',
+      'totalOffside',
+      'wonCorners',
+      'totalYellowCard',
+    ],
   },
   {
     title: { hr: 'Udarci', en: 'Shots' },
     icon: 'assets/svg/shots.svg',
-    keys: ['totalScoringAtt', 'ontargetScoringAtt', 'offtargetAttAssist', 'blockedScoringAtt', 'hitWoodwork', 'attemptsIbox', 'attemptsObox', 'attOpenplay', 'attSetpiece', 'attCorner'],
+    keys: [
+      'totalScoringAtt',
+      'ontargetScoringAtt',
+      'offtargetAttAssist',
+      'blockedScoringAtt',
+      'hitWoodwork',
+      'attemptsIbox',
+      'attemptsObox',
+      'attOpenplay',
+      'attSetpiece',
+      'attCorner',
+    ],
   },
   {
     title: { hr: 'Očekivani golovi (xG)', en: 'Expected goals' },
@@ -87,11 +109,32 @@ export const STAT_SECTIONS: readonly StatSection[] = [
     title: { hr: 'Dodavanja', en: 'Passes' },
     icon: 'assets/svg/passes.svg',
     keys: [
-      'totalPass', 'accuratePass', 'openPlayPass', 'successfulOpenPlayPass', 'fwdPass', 'backwardPass', 'totalBackZonePass',
-      'accurateBackZonePass', 'totalFwdZonePass', 'accurateFwdZonePass', 'totalFinalThirdPasses', 'successfulFinalThirdPasses',
-      'totalLongBalls', 'accurateLongBalls', 'totalCross', 'accurateCross', 'totalThrows',
+      'totalPass',
+      'accuratePass',
+      'openPlayPass',
+      'successfulOpenPlayPass',
+      'fwdPass',
+      'backwardPass',
+      'totalBackZonePass',
+      'accurateBackZonePass',
+      'totalFwdZonePass',
+      'accurateFwdZonePass',
+      'totalFinalThirdPasses',
+      'successfulFinalThirdPasses',
+      'totalLongBalls',
+      'accurateLongBalls',
+      'totalCross',
+      'accurateCross',
+      'totalThrows',
     ],
-    gapAfter: ['accuratePass', 'successfulOpenPlayPass', 'backwardPass', 'successfulFinalThirdPasses', 'accurateLongBalls', 'accurateCross'],
+    gapAfter: [
+      'accuratePass',
+      'successfulOpenPlayPass',
+      'backwardPass',
+      'successfulFinalThirdPasses',
+      'accurateLongBalls',
+      'accurateCross',
+    ],
   },
   {
     title: { hr: 'Obrana', en: 'Defence' },
@@ -110,7 +153,13 @@ export const STAT_SECTIONS: readonly StatSection[] = [
   },
 ];
 
-const EXPECTED_GOALS_FAMILY = new Set(['expectedGoals', 'expectedGoalsOpenplay', 'expectedGoalsSetplay', 'expectedGoalsontarget', 'expectedAssists']);
+const EXPECTED_GOALS_FAMILY = new Set([
+  'expectedGoals',
+  'expectedGoalsOpenplay',
+  'expectedGoalsSetplay',
+  'expectedGoalsontarget',
+  'expectedAssists',
+]);
 const POSSESSION = 'possessionPercentage';
 
 export interface StatLookups {

@@ -84,7 +84,13 @@ export function StatisticsFeed({ statistics }: { statistics: MatchStatisticRecor
   };
 
   const buildButton = (label: Filter) => (
-    <button key={label} type="button" className="sf-filter hit-box" aria-pressed={label === selectedFilter} onClick={() => setSelectedFilter(label)}>
+    <button
+      key={label}
+      type="button"
+      className="sf-filter hit-box"
+      aria-pressed={label === selectedFilter}
+      onClick={() => setSelectedFilter(label)}
+    >
       {label}
     </button>
   );

@@ -42,7 +42,11 @@ describe('MatchEventLog', () => {
     show({ events: list });
     const bands = screen.getAllByTestId('timeline-band').map((b) => b.textContent);
     expect(bands).toEqual(['45 min.1.Poluvrijeme (1 - 1)', '90 min.Kraj (2 - 1)']);
-    expect(screen.getAllByTestId('event-row').map((r) => r.querySelector('[data-cell="minute"]')?.textContent)).toEqual(["12'", "40'", "70'"]);
+    expect(screen.getAllByTestId('event-row').map((r) => r.querySelector('[data-cell="minute"]')?.textContent)).toEqual([
+      "12'",
+      "40'",
+      "70'",
+    ]);
     expect(screen.getByText('Marko  Markić', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.queryByText('Skriveni')).not.toBeInTheDocument();
     expect(screen.getByText('Ivo Sudić')).toBeInTheDocument();
@@ -106,7 +110,11 @@ describe('MatchEventLog', () => {
   });
 
   it('at half time shows the first-half score under its title while the clock stands still', () => {
-    installFakePlatform({ remoteConfig: { football_leagues: '{"footballLeagues":[2101],"footballLeaguesConfig":[{"footballLeagueId":2101,"matchHalfLength":40}]}' } });
+    installFakePlatform({
+      remoteConfig: {
+        football_leagues: '{"footballLeagues":[2101],"footballLeaguesConfig":[{"footballLeagueId":2101,"matchHalfLength":40}]}',
+      },
+    });
     show({ match: { ...match, time_status_code: 'HT' }, events: events.slice(1, 3) });
     expect(screen.getByTestId('timeline-band')).toHaveTextContent('40 min.1.Poluvrijeme (1 - 1)');
   });

@@ -160,7 +160,17 @@ function Band({ text, title }: { text: string; title?: string }) {
   );
 }
 
-function HalfTimeBand({ match, minute, league, lastGoalText }: { match: MatchRecord; minute: number; league: LeagueKind; lastGoalText: string }) {
+function HalfTimeBand({
+  match,
+  minute,
+  league,
+  lastGoalText,
+}: {
+  match: MatchRecord;
+  minute: number;
+  league: LeagueKind;
+  lastGoalText: string;
+}) {
   const score = halfTimeScoreLine(lastGoalText);
   switch (halfTimeBandLayout(match, minute, league)) {
     case 'score':
@@ -218,13 +228,7 @@ export function MatchEventLog({ match, events, eventStored, eventDeleted, eventU
       </style>
       {mayEdit && (
         <div className="el-enter">
-          <Button
-            variant="contained"
-            disableElevation
-            fullWidth
-            onClick={() => void nav.open('enterEvent', { match, isCup })}
-            sx={enterSx}
-          >
+          <Button variant="contained" disableElevation fullWidth onClick={() => void nav.open('enterEvent', { match, isCup })} sx={enterSx}>
             {l10n.enterEvent.toLocaleUpperCase('hr')}
           </Button>
         </div>

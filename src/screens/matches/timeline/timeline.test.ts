@@ -35,7 +35,12 @@ describe('league kind and lengths', () => {
     ['football with its configured half', FOOTBALL_ID, config, { kind: 'football', halfLength: 40, matchLength: 80 }],
     ['in both lists: futsal, without an entry 20 and 40', 9, config, { kind: 'futsal', halfLength: 20, matchLength: 40 }],
     ['in neither list', 5, config, football],
-    ['no lists at all', FUTSAL_ID, { futsalLeagues: null, futsalLeaguesConfig: null, footballLeagues: null, footballLeaguesConfig: null }, football],
+    [
+      'no lists at all',
+      FUTSAL_ID,
+      { futsalLeagues: null, futsalLeaguesConfig: null, footballLeagues: null, footballLeaguesConfig: null },
+      football,
+    ],
     ['a match without a league', undefined, config, football],
   ])('%s', (_, id, c, expected) => {
     expect(leagueKindOf(id, c)).toEqual(expected);
@@ -91,7 +96,11 @@ describe('first-half score', () => {
   const goal = (over: Partial<MatchEventRecord>) => ev({ type: 1, ...over });
   it.each<[string, MatchEventRecord[], string]>([
     ['no goals', [ev({ type: 2 })], ''],
-    ['the Opta text of the latest goal', [goal({ minute: 10, sourceType: 'OPTA', text: '1 - 0' }), goal({ minute: 30, sourceType: 'OPTA', text: '1 - 1' })], '1 - 1'],
+    [
+      'the Opta text of the latest goal',
+      [goal({ minute: 10, sourceType: 'OPTA', text: '1 - 0' }), goal({ minute: 30, sourceType: 'OPTA', text: '1 - 1' })],
+      '1 - 1',
+    ],
     ['an Opta goal without text', [goal({ sourceType: 'OPTA', text: null })], '0 - 0'],
     ['entered goals counted by side', [goal({ isHome: 1 }), goal({ isHome: 0, type: 6 }), goal({ isHome: 1, minute: 44 })], '2 - 1'],
     ['an own goal counts for the side in "isHome"', [goal({ isHome: 1 }), goal({ type: 3, isHome: 0 })], '1 - 1'],
@@ -126,10 +135,22 @@ describe('the half-time band', () => {
 
 describe('length titles', () => {
   it.each<[string, Partial<MatchRecord>, LeagueKind, string, string]>([
-    ['61 s in an Opta match', { isOptaMatch: true, announcedInjuryTimeFh: 61, announcedInjuryTimeSh: 240 }, football, '45 + 2 min.', '90 + 4 min.'],
+    [
+      '61 s in an Opta match',
+      { isOptaMatch: true, announcedInjuryTimeFh: 61, announcedInjuryTimeSh: 240 },
+      football,
+      '45 + 2 min.',
+      '90 + 4 min.',
+    ],
     ['61 s in a match without Opta data', { announcedInjuryTimeFh: 61, announcedInjuryTimeSh: 240 }, football, '45 min.', '90 min.'],
     ['an Opta match without announced time', { isOptaMatch: true, announcedInjuryTimeFh: null }, football, '45 min.', '90 min.'],
-    ['a futsal league of 25 minutes', { isOptaMatch: true, announcedInjuryTimeFh: 30 }, { kind: 'futsal', halfLength: 25, matchLength: 50 }, '25 + 1 min.', '50 min.'],
+    [
+      'a futsal league of 25 minutes',
+      { isOptaMatch: true, announcedInjuryTimeFh: 30 },
+      { kind: 'futsal', halfLength: 25, matchLength: 50 },
+      '25 + 1 min.',
+      '50 min.',
+    ],
   ])('%s', (_, over, league, first, second) => {
     const match = matchFixture(over);
     expect(calculateFirstHalfTitle(match, league)).toBe(first);
@@ -140,9 +161,14 @@ describe('length titles', () => {
 describe('band sequences', () => {
   const at = (period: number, minute: number) => ev({ period, minute });
   const sequence = (events: MatchEventRecord[], status = 'FT') =>
-    timelineItems(placed(events), matchFixture({ time_status_code: status, homeTeam: { id: 1, name: 'A', logoUrl: '', scored: 2 }, guestTeam: { id: 2, name: 'B', logoUrl: '', scored: 2 } })).map((i) =>
-      i.kind === 'event' ? String(i.event.period) : i.kind === 'band' ? i.text : i.kind,
-    );
+    timelineItems(
+      placed(events),
+      matchFixture({
+        time_status_code: status,
+        homeTeam: { id: 1, name: 'A', logoUrl: '', scored: 2 },
+        guestTeam: { id: 2, name: 'B', logoUrl: '', scored: 2 },
+      }),
+    ).map((i) => (i.kind === 'event' ? String(i.event.period) : i.kind === 'band' ? i.text : i.kind));
   it.each<[string, MatchEventRecord[], string, string[]]>([
     ['no events', [], 'FT', ['halfTime', 'final']],
     ['no events, still running', [], 'Live', ['halfTime']],
@@ -154,8 +180,18 @@ describe('band sequences', () => {
       'FT',
       ['1', 'halfTime', '2', '2.poluvrijeme', '3', '1. produžetak', '4', '2. produžetak', '5', 'Penali (2 - 2)'],
     ],
-    ['no event in the first extra half', [at(2, 60), at(4, 110), at(5, 120)], 'FT', ['halfTime', '2', '4', '2. produžetak', '5', 'Penali (2 - 2)']],
-    ['the second extra half without a shoot-out', [at(2, 60), at(3, 95), at(4, 110)], 'FT', ['halfTime', '2', '2.poluvrijeme', '3', '1. produžetak', '4', 'final']],
+    [
+      'no event in the first extra half',
+      [at(2, 60), at(4, 110), at(5, 120)],
+      'FT',
+      ['halfTime', '2', '4', '2. produžetak', '5', 'Penali (2 - 2)'],
+    ],
+    [
+      'the second extra half without a shoot-out',
+      [at(2, 60), at(3, 95), at(4, 110)],
+      'FT',
+      ['halfTime', '2', '2.poluvrijeme', '3', '1. produžetak', '4', 'final'],
+    ],
   ])('%s', (_, events, status, expected) => {
     expect(sequence(events, status)).toEqual(expected);
   });

@@ -21,7 +21,13 @@ export interface LeagueKind {
 }
 
 /** The kind and lengths of a league in the list `ids`; null when it is not there. */
-function checkLeague(kind: LeagueKind['kind'], leagueId: number | undefined, ids: number[] | null, config: LeagueHalfConfig[] | null, startHalf: number): LeagueKind | null {
+function checkLeague(
+  kind: LeagueKind['kind'],
+  leagueId: number | undefined,
+  ids: number[] | null,
+  config: LeagueHalfConfig[] | null,
+  startHalf: number,
+): LeagueKind | null {
   if (leagueId === undefined || !(ids ?? []).includes(leagueId)) return null;
   const halfLength = (config ?? []).find((c) => c.leagueId === leagueId)?.matchHalfLength ?? startHalf;
   return { kind, halfLength, matchLength: halfLength * 2 };
@@ -152,10 +158,7 @@ export function halfTimeScoreLine(lastGoalText: string): string {
 }
 
 export type TimelineItem =
-  | { kind: 'event'; event: TimelineEvent }
-  | { kind: 'halfTime' }
-  | { kind: 'band'; text: string }
-  | { kind: 'final' };
+  { kind: 'event'; event: TimelineEvent } | { kind: 'halfTime' } | { kind: 'band'; text: string } | { kind: 'final' };
 
 /** The timeline from top to bottom: each period's rows, closed by its band. */
 export function timelineItems(lists: PeriodLists, match: MatchRecord): TimelineItem[] {

@@ -44,7 +44,12 @@ describe('loginUser', () => {
     const fake = device();
     const seen = recordRequests();
     answerLogin(VALID);
-    answerAdministered(() => HttpResponse.json([{ LeagueId: 5, TeamId: null }, { LeagueId: null, TeamId: 301 }]));
+    answerAdministered(() =>
+      HttpResponse.json([
+        { LeagueId: 5, TeamId: null },
+        { LeagueId: null, TeamId: 301 },
+      ]),
+    );
     await expect(loginUser(' ana.k ', '')).resolves.toBe(true);
     expect(seen[0].body).toBe('{"username":" ana.k ","password":""}');
     expect(fake.prefs.getKeys()).toEqual([

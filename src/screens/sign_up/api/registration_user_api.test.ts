@@ -16,7 +16,10 @@ describe('createUser', () => {
   });
 
   it.each([
-    ['the whole record', '{"authLevel":1,"authToken":"t","email":"a@b.hr","name":"A","phone":"0","remotelp":"","username":"a","password":"echo"}'],
+    [
+      'the whole record',
+      '{"authLevel":1,"authToken":"t","email":"a@b.hr","name":"A","phone":"0","remotelp":"","username":"a","password":"echo"}',
+    ],
     ['a record without "remotelp" or "password"', '{"authLevel":1,"email":"a@b.hr"}'],
     ['values of other types', '{"authLevel":"1","email":5}'],
     ['a body that is no JSON', 'OK'],

@@ -43,9 +43,7 @@ function record<E extends v.ObjectEntries>(what: string, entries: E) {
 }
 
 type CountKey =
-  | 'matchesOverall'
-  | 'pointsOverall'
-  | `${'home' | 'away'}${'Matches' | 'Points' | 'Wins' | 'Draws' | 'Losses' | 'Scored' | 'Received'}`;
+  'matchesOverall' | 'pointsOverall' | `${'home' | 'away'}${'Matches' | 'Points' | 'Wins' | 'Draws' | 'Losses' | 'Scored' | 'Received'}`;
 
 type Side = 'overall' | 'home' | 'away';
 type Figure = 'played' | 'wins' | 'draw' | 'lost' | 'scored' | 'conceded' | 'points';
@@ -141,10 +139,7 @@ interface StandingsResponse<R> {
   teamStandings?: unknown;
 }
 
-function standingsResponse<R>(
-  row: v.GenericSchema<unknown, R>,
-  withShortname: boolean,
-): v.GenericSchema<unknown, StandingsResponse<R>> {
+function standingsResponse<R>(row: v.GenericSchema<unknown, R>, withShortname: boolean): v.GenericSchema<unknown, StandingsResponse<R>> {
   return v.pipe(
     jsonObject,
     v.object({
@@ -279,11 +274,7 @@ function formPoints(form: readonly string[]): number {
 // The competition page counts every result; the other pages the first five.
 const FORM_ROWS = { all: formRow('all'), firstFive: formRow('firstFive') };
 
-async function formTables(
-  shortname: string,
-  season: SeasonQuery,
-  signal?: AbortSignal,
-): Promise<StandingsTableData<FormRow, never>[]> {
+async function formTables(shortname: string, season: SeasonQuery, signal?: AbortSignal): Promise<StandingsTableData<FormRow, never>[]> {
   const tables = await fetchTables(shortname, season, season ? FORM_ROWS.all : FORM_ROWS.firstFive, signal);
   return (tables ?? []).map(({ subLeagueName, showSubLeagueName, rows, leagueName, leagueShortname }) => {
     const formRows = rows.map((r, i): FormRow => {
@@ -305,11 +296,7 @@ async function formTables(
 
 // Competition page: with a season ("null" in the address when there is none).
 
-export function getLeagueStandings(
-  shortname: string,
-  seasonId?: number | null,
-  signal?: AbortSignal,
-): Promise<ResultsGroupTableData[]> {
+export function getLeagueStandings(shortname: string, seasonId?: number | null, signal?: AbortSignal): Promise<ResultsGroupTableData[]> {
   return resultsTables(shortname, 'overall', { seasonId }, signal);
 }
 
@@ -329,11 +316,7 @@ export function getLeagueStandingsAway(
   return resultsTables(shortname, 'away', { seasonId }, signal);
 }
 
-export function getLeagueStandingsForm(
-  shortname: string,
-  seasonId?: number | null,
-  signal?: AbortSignal,
-): Promise<FormGroupTableData[]> {
+export function getLeagueStandingsForm(shortname: string, seasonId?: number | null, signal?: AbortSignal): Promise<FormGroupTableData[]> {
   return formTables(shortname, { seasonId }, signal);
 }
 

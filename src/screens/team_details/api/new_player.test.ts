@@ -6,7 +6,12 @@ import { api, recordRequests } from '../../../test/render';
 import { newPlayerLanded, storeTeamPlayerOnce } from './new_player';
 import type { TeamPlayerRecord } from './team_players';
 
-const player = (id: number, name: string, shirtnumber: string): TeamPlayerRecord => ({ player_id: id, player_name: name, shirtnumber, imageUrl: '' });
+const player = (id: number, name: string, shirtnumber: string): TeamPlayerRecord => ({
+  player_id: id,
+  player_name: name,
+  shirtnumber,
+  imageUrl: '',
+});
 
 describe('which player read back after a create is the one it created', () => {
   const earlier = player(11, 'Novi Igrač', '9');
@@ -16,7 +21,12 @@ describe('which player read back after a create is the one it created', () => {
     ['a namesake listed before and the new one', [earlier], [earlier, player(90, 'Novi Igrač', '9')], true],
     ['a new player of that name with another number', [], [player(90, 'Novi Igrač', '10')], false],
     ['the name in other capitals, the number written "09"', [], [player(90, 'NOVI IGRAČ', '09')], true],
-    ['without ids: one more of them than before', [player(0, 'Novi Igrač', '9')], [player(0, 'Novi Igrač', '9'), player(0, 'Novi Igrač', '9')], true],
+    [
+      'without ids: one more of them than before',
+      [player(0, 'Novi Igrač', '9')],
+      [player(0, 'Novi Igrač', '9'), player(0, 'Novi Igrač', '9')],
+      true,
+    ],
   ])('%s', (_, before, after, landed) => {
     expect(newPlayerLanded(before, after, 'Novi Igrač', '9')).toBe(landed);
   });
@@ -39,7 +49,8 @@ describe('creating a player whose answer is lost', () => {
     );
     return recordRequests();
   }
-  const create = () => storeTeamPlayerOnce({ birthdate: '2026-12-19', imageUrl: '', playerName: 'Novi Igrač', position: '', shirtNumber: '9', teamId: 301 });
+  const create = () =>
+    storeTeamPlayerOnce({ birthdate: '2026-12-19', imageUrl: '', playerName: 'Novi Igrač', position: '', shirtNumber: '9', teamId: 301 });
   const calls = (seen: ReturnType<typeof recordRequests>) => seen.map((r) => `${r.method} ${r.url.pathname}${r.url.search}`);
 
   it('counts the player read back as created', async () => {

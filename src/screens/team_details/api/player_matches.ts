@@ -19,4 +19,3 @@ export async function getClubMatches(teamId: string, signal?: AbortSignal): Prom
   const body = v.safeParse(envelopeSchema, res.json());
   return body.success ? body.output.matches : [];
 }
-

@@ -37,7 +37,13 @@ describe('getTeamPlayers', () => {
     expect(result.totalPlayers).toBe(3);
     expect(result.players.map((g) => [g.title, g.players.map((p) => [p.player_id, p.shirtnumber, p.imageUrl])])).toEqual([
       // The first country of a name wins; an address or an unknown name stays.
-      ['Vratari', [[1, '1', 'https://flags/hr.svg'], [2, '2', 'https://stored/flag.png']]],
+      [
+        'Vratari',
+        [
+          [1, '1', 'https://flags/hr.svg'],
+          [2, '2', 'https://stored/flag.png'],
+        ],
+      ],
       ['', [[3, '7', 'Atlantis']]],
       ['Napad', []],
     ]);
@@ -50,7 +56,16 @@ describe('getTeamPlayers', () => {
   });
 
   it.each<[string, () => Response]>([
-    ['every group empty', () => HttpResponse.json({ data: [{ title: 'A', players: [] }, { title: 'B', players: [] }] })],
+    [
+      'every group empty',
+      () =>
+        HttpResponse.json({
+          data: [
+            { title: 'A', players: [] },
+            { title: 'B', players: [] },
+          ],
+        }),
+    ],
     ['a refused request', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })],
   ])('gives no groups and no players for %s', async (_name, answer) => {
     server.use(http.get(api('/players'), answer));

@@ -29,10 +29,7 @@ const groupSchema = v.looseObject({
 
 export type TeamPlayerGroup = v.InferOutput<typeof groupSchema>;
 
-const answerSchema = v.looseObject(
-  { data: v.array(groupSchema, 'the squad has no "data" list') },
-  'the squad is not an object',
-);
+const answerSchema = v.looseObject({ data: v.array(groupSchema, 'the squad has no "data" list') }, 'the squad is not an object');
 
 export interface TeamPlayersResult {
   /** The backend's groups in its order, or none when no group holds a player. */

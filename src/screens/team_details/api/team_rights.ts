@@ -10,10 +10,7 @@ const userApplicationSchema = v.looseObject({ team: v.looseObject({ id: v.unknow
 export type UserApplication = v.InferOutput<typeof userApplicationSchema>;
 
 // An item without a team is no application for any team.
-const detailsSchema = v.looseObject(
-  { applications: keptItems(userApplicationSchema) },
-  'the user details have no "applications" list',
-);
+const detailsSchema = v.looseObject({ applications: keptItems(userApplicationSchema) }, 'the user details have no "applications" list');
 
 /**
  * The logged-in user's rights applications, from the user's details. A

@@ -9,7 +9,16 @@ interface CardProps extends RowProps {
 }
 
 /** Minute, card and the player over the reason's label (when the code is known), mirrored for the guests. */
-function CardRow({ minute, playerMain, alignment, isHome, text, icon, reasons, minuteWidth }: CardProps & {
+function CardRow({
+  minute,
+  playerMain,
+  alignment,
+  isHome,
+  text,
+  icon,
+  reasons,
+  minuteWidth,
+}: CardProps & {
   icon: string;
   reasons: typeof YELLOW_CARD_REASONS;
   minuteWidth?: number;

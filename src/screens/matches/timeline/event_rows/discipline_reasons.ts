@@ -35,11 +35,7 @@ export const RED_CARD_REASONS: readonly Reason[] = [
 ];
 
 /** The label of a card's reason in the edition in force; empty unless the code matches exactly. */
-export function getLocalizedDisciplineReason(
-  text: string | null | undefined,
-  reasons: readonly Reason[],
-  l10n: AppLocalizations,
-): string {
+export function getLocalizedDisciplineReason(text: string | null | undefined, reasons: readonly Reason[], l10n: AppLocalizations): string {
   const reason = reasons.find(([code]) => code === text);
   if (!reason) return '';
   return l10n instanceof AppLocalizationsHr ? reason[1] : reason[2];

@@ -35,7 +35,11 @@ function show(row: ReactElement, l10n: AppLocalizations = hr) {
 function cells(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[data-cell]')].map((el) => {
     const kind = el.getAttribute('data-cell');
-    if (kind === 'icon') return el.querySelector('[data-asset]')!.getAttribute('data-asset')!.replace(/^.*\/|\.svg$/g, '');
+    if (kind === 'icon')
+      return el
+        .querySelector('[data-asset]')!
+        .getAttribute('data-asset')!
+        .replace(/^.*\/|\.svg$/g, '');
     if (kind === 'text' || kind === 'count') return `${kind}:${el.textContent}`;
     return kind!;
   });
@@ -45,7 +49,13 @@ describe('card reasons', () => {
   it.each<[string, string | null | undefined, typeof YELLOW_CARD_REASONS, string, string]>([
     ['a yellow card for dissent', 'Dissent', YELLOW_CARD_REASONS, 'Neslaganje', 'Dissent'],
     ['a second yellow reads the yellow table', 'Time wasting', YELLOW_CARD_REASONS, 'Zadržavanje', 'Time wasting'],
-    ['the English label differs from the code', 'Excessive celebration', YELLOW_CARD_REASONS, 'Pretjerano slavlje', 'Excessive Celebration'],
+    [
+      'the English label differs from the code',
+      'Excessive celebration',
+      YELLOW_CARD_REASONS,
+      'Pretjerano slavlje',
+      'Excessive Celebration',
+    ],
     ['a last-man red card', 'Professional foul (Last Man)', RED_CARD_REASONS, 'Zadnji igrač', 'Professional foul (last man)'],
     ['only exact codes match', 'dissent', YELLOW_CARD_REASONS, '', ''],
     ['a code of the other table', 'Time wasting', RED_CARD_REASONS, '', ''],
@@ -75,13 +85,33 @@ describe('row orders', () => {
     ['a home corner: the icon first', <EventTypeCornerKick minute="23" playerName="Ivo" {...side(1)} />, ['corner', 'minute', 'name']],
     ['an away corner: the icon last', <EventTypeCornerKick minute="23" playerName="Ivo" {...side(0)} />, ['minute', 'name', 'corner']],
     ['a home penalty', <EventTypePenalty {...base} {...side(1)} text="2 - 1" />, ['minute', 'badge', 'penalty_new', 'name']],
-    ['an away penalty opens with its score', <EventTypePenalty {...base} {...side(0)} text="2 - 1" />, ['text:2 - 1', 'name', 'badge', 'penalty_new', 'minute']],
+    [
+      'an away penalty opens with its score',
+      <EventTypePenalty {...base} {...side(0)} text="2 - 1" />,
+      ['text:2 - 1', 'name', 'badge', 'penalty_new', 'minute'],
+    ],
     ['a home substitution', <EventTypeSubstitution {...base} playerOther="Ante" {...side(1)} />, ['minute', 'sub_new', 'name']],
     ['a missed penalty away', <EventTypeMissedPenalty {...base} {...side(0)} />, ['name', 'missed_pen', 'minute']],
-    ['fouls at home: the count after the text', <EventTypeAccumulatedFauls minute="5" text={5} {...side(1)} />, ['minute', 'ak', 'text:Akumulirani prekršaj', 'count:5']],
-    ['fouls away: the count before it', <EventTypeAccumulatedFauls minute="5" text={5} {...side(0)} />, ['count:5', 'text:Akumulirani prekršaj', 'ak', 'minute']],
-    ['no count badge for 0 fouls', <EventTypeAccumulatedFauls minute="5" text={0} {...side(1)} />, ['minute', 'ak', 'text:Akumulirani prekršaj']],
-    ['the free kick keeps both blanks', <EventTypeFreeKickAF minute="5" {...side(1)} />, ['minute', 'free_kick', 'text:Slobodni udarac -  ak.p']],
+    [
+      'fouls at home: the count after the text',
+      <EventTypeAccumulatedFauls minute="5" text={5} {...side(1)} />,
+      ['minute', 'ak', 'text:Akumulirani prekršaj', 'count:5'],
+    ],
+    [
+      'fouls away: the count before it',
+      <EventTypeAccumulatedFauls minute="5" text={5} {...side(0)} />,
+      ['count:5', 'text:Akumulirani prekršaj', 'ak', 'minute'],
+    ],
+    [
+      'no count badge for 0 fouls',
+      <EventTypeAccumulatedFauls minute="5" text={0} {...side(1)} />,
+      ['minute', 'ak', 'text:Akumulirani prekršaj'],
+    ],
+    [
+      'the free kick keeps both blanks',
+      <EventTypeFreeKickAF minute="5" {...side(1)} />,
+      ['minute', 'free_kick', 'text:Slobodni udarac -  ak.p'],
+    ],
     ['a scored shoot-out kick', <EventTypePenaltyShootout {...base} {...side(1)} text="scored" />, ['minute', 'penalty_new', 'name']],
     ['any other kick text is a miss', <EventTypePenaltyShootout {...base} {...side(0)} text="Scored" />, ['name', 'missed_pen', 'minute']],
     ['another side leaves the row empty', <EventTypeGoal {...base} isHome={2} alignment="end" text="1 - 0" />, []],

@@ -16,7 +16,11 @@ export function EventTypeGoal({ minute, playerMain, alignment, isHome, text, pla
       cells={(align) => [
         <MinuteCell minute={minute} />,
         <ScoreBadge text={text} />,
-        playerOther ? <TwoLineBlock first={playerMain} second={playerOther} align={align} oneLine /> : <TextCell text={playerMain} oneLine />,
+        playerOther ? (
+          <TwoLineBlock first={playerMain} second={playerOther} align={align} oneLine />
+        ) : (
+          <TextCell text={playerMain} oneLine />
+        ),
       ]}
     />
   );
@@ -37,7 +41,14 @@ export function EventTypeOwnGoal({ minute, playerMain, alignment, isHome, text }
  * The penalty family: minute, badge, icon and the taker; the away layout
  * opens with the score as plain text, so it shows there twice.
  */
-function PenaltyFamilyRow({ minute, alignment, isHome, text, icon, name }: RowProps & { text?: string | null; icon: string; name: ReactNode }) {
+function PenaltyFamilyRow({
+  minute,
+  alignment,
+  isHome,
+  text,
+  icon,
+  name,
+}: RowProps & { text?: string | null; icon: string; name: ReactNode }) {
   const badge = <ScoreBadge text={text} />;
   return (
     <RowFrame
@@ -51,7 +62,9 @@ function PenaltyFamilyRow({ minute, alignment, isHome, text, icon, name }: RowPr
 
 /** Type 6: a goal from a penalty, the taker over "Penal". */
 export function EventTypePenalty({ playerMain, ...row }: ScoredProps) {
-  return <PenaltyFamilyRow {...row} icon="assets/svg/penalty_new.svg" name={<TwoLineBlock first={playerMain} second="Penal" align="start" />} />;
+  return (
+    <PenaltyFamilyRow {...row} icon="assets/svg/penalty_new.svg" name={<TwoLineBlock first={playerMain} second="Penal" align="start" />} />
+  );
 }
 
 /** Type 15 (futsal). */

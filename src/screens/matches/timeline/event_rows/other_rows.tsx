@@ -8,7 +8,13 @@ export function EventTypeCornerKick({ minute, playerName, alignment, isHome }: R
 }
 
 /** Type 7: the player coming on over the player going off. */
-export function EventTypeSubstitution({ minute, playerMain, playerOther, alignment, isHome }: RowProps & { playerMain: string; playerOther: string }) {
+export function EventTypeSubstitution({
+  minute,
+  playerMain,
+  playerOther,
+  alignment,
+  isHome,
+}: RowProps & { playerMain: string; playerOther: string }) {
   return (
     <RowFrame
       alignment={alignment}
@@ -59,7 +65,11 @@ export function EventTypeFreeKickAF({ minute, alignment, isHome }: RowProps) {
     <RowFrame
       alignment={alignment}
       isHome={isHome}
-      cells={() => [<MinuteCell minute={minute} />, <IconCell path="assets/svg/free_kick.svg" />, <TextCell text="Slobodni udarac -  ak.p" oneLine cell="text" />]}
+      cells={() => [
+        <MinuteCell minute={minute} />,
+        <IconCell path="assets/svg/free_kick.svg" />,
+        <TextCell text="Slobodni udarac -  ak.p" oneLine cell="text" />,
+      ]}
     />
   );
 }

@@ -42,7 +42,12 @@ export interface RowProps {
  * guests the same cells mirrored at the right edge (or `away` where a row
  * orders them otherwise); nothing for another side.
  */
-export function RowFrame({ alignment, isHome, cells, away }: Pick<RowProps, 'alignment' | 'isHome'> & {
+export function RowFrame({
+  alignment,
+  isHome,
+  cells,
+  away,
+}: Pick<RowProps, 'alignment' | 'isHome'> & {
   cells: (align: RowAlignment) => ReactNode[];
   away?: ReactNode[];
 }) {
