@@ -8,13 +8,14 @@
 // fall short only by the colour pairs of e2e/prescribed_colours.ts. Ports of its own
 // (19911-19913). The demo backend runs in this process, so tsx must load it:
 //   node --import tsx scripts/bench_lighthouse.mjs [--no-build] [--runs=3] [--save=folder]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { e2eBuildEnv, E2E } from './e2e_env.mjs';
+import { controls, start, stopAll, waitFor } from './bench_servers.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const { default: lighthouse } = await import('lighthouse');
@@ -47,45 +48,7 @@ const MAX_LAYOUT_SHIFT = 0.05;
 /** Reported against "good"; the floors above decide the exit code. */
 const GOOD_LARGEST_PAINT_MS = 2500;
 
-const children = [];
-function start(cmd, argv, env = {}, stderr = 'inherit') {
-  const child = spawn(cmd, argv, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', stderr], detached: true });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of children) {
-    try {
-      process.kill(-c.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function control(method, path, body) {
-  const res = await fetch(`${BACKEND}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-}
+const control = controls(BACKEND);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

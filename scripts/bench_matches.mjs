@@ -19,11 +19,12 @@
 // Once with raster and once with vector pictures. Prints the figures against
 // their budgets and exits non-zero past them. Ports of its own (19901-19903).
 //   node scripts/bench_matches.mjs [--no-build] [--runs=5] [--logos=raster,vector] [--cold-only] [--taps-only] [--trace=file.json]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { e2eBuildEnv, E2E } from './e2e_env.mjs';
+import { controls, start, waitFor } from './bench_servers.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { VANILLA_PAGE } from './bench_vanilla_page.mjs';
 import { TAP_BUDGETS, tapRuns } from './bench_taps.mjs';
@@ -82,44 +83,7 @@ function workMs() {
   return median(rounds.map((r) => r.ms));
 }
 
-const children = [];
-function start(cmd, argv, env = {}) {
-  const child = spawn(cmd, argv, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-}
-function stopAll() {
-  for (const c of children) {
-    try {
-      process.kill(-c.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function control(method, path, body) {
-  const res = await fetch(`${BACKEND}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-}
+const control = controls(BACKEND);
 
 const zagrebDay = (d) => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Zagreb' }).format(d);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
@@ -153,7 +117,8 @@ function instrument() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function coldPage(browser) {
+/** A cold page in the phone context of the e2e tests: touch, mobile viewport, CPU slowed. */
+async function phoneContext(browser, ...initScripts) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     isMobile: true,
@@ -163,11 +128,13 @@ async function coldPage(browser) {
   });
   const page = await context.newPage();
   await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.fcmToken', JSON.stringify(token)), TOKEN);
-  await page.addInitScript(instrument);
+  for (const script of initScripts) await page.addInitScript(script);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
+  return { context, page, cdp };
 }
+
+const coldPage = (browser) => phoneContext(browser, instrument);
 
 async function paintedRows(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
@@ -374,21 +341,11 @@ const now = new Date();
 await control('POST', '/__control/reset', { now: now.toISOString(), running: true });
 await control('PUT', '/__control/remote-config', { show_top_banner: 'false', show_bottom_banner: 'false' });
 
-/** A cold app in the phone context of the e2e tests: touch, mobile viewport, CPU slowed. */
+/** A cold app, opened, for the taps. */
 async function phonePage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Europe/Zagreb',
-    locale: 'hr-HR',
-  });
-  const page = await context.newPage();
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.fcmToken', JSON.stringify(token)), TOKEN);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(APP, { waitUntil: 'commit' });
-  return { context, page, cdp };
+  const opened = await phoneContext(browser);
+  await opened.page.goto(APP, { waitUntil: 'commit' });
+  return opened;
 }
 
 async function backendGet(path) {
