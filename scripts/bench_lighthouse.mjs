@@ -8,14 +8,13 @@
 // fall short only by the colour pairs of e2e/prescribed_colours.ts. Ports of its own
 // (19911-19913). The demo backend runs in this process, so tsx must load it:
 //   node --import tsx scripts/bench_lighthouse.mjs [--no-build] [--runs=3] [--save=folder]
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
-import { e2eBuildEnv, E2E } from './e2e_env.mjs';
-import { controls, start, stopAll, waitFor } from './bench_servers.mjs';
+import { E2E } from './e2e_env.mjs';
+import { buildApp, controls, start, stopAll, waitFor } from './bench_servers.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const { default: lighthouse } = await import('lighthouse');
@@ -166,20 +165,7 @@ async function launchChromium() {
 
 if (build) {
   console.log('Building the app for Lighthouse...');
-  const env = {
-    ...e2eBuildEnv,
-    VITE_BACKEND_BASE_URL: BACKEND,
-    VITE_ANALYTICS_BASE_URL: `http://127.0.0.1:${PORTS.analytics}`,
-    VITE_REMOTE_CONFIG_URL: `${BACKEND}/__control/remote-config`,
-    VITE_VIDEO_THUMBNAIL_URL: `${BACKEND}/__demo/video-thumbnail/{id}`,
-    VITE_REQUEST_TIMEOUT_MS: '20000',
-    TRIBORA_OUT_DIR: OUT_DIR,
-  };
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  buildApp({ backend: BACKEND, analytics: `http://127.0.0.1:${PORTS.analytics}`, outDir: OUT_DIR });
 }
 
 const backend = await serveDemoBackend();

@@ -23,8 +23,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { e2eBuildEnv, E2E } from './e2e_env.mjs';
-import { controls, start, waitFor } from './bench_servers.mjs';
+import { E2E } from './e2e_env.mjs';
+import { buildApp, controls, start, waitFor } from './bench_servers.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { VANILLA_PAGE } from './bench_vanilla_page.mjs';
 import { TAP_BUDGETS, tapRuns } from './bench_taps.mjs';
@@ -297,21 +297,7 @@ async function appRun(browser, withClock) {
 
 if (build) {
   console.log('Building the app for the benchmark...');
-  const env = {
-    ...e2eBuildEnv,
-    VITE_BACKEND_BASE_URL: BACKEND,
-    VITE_ANALYTICS_BASE_URL: `http://127.0.0.1:${PORTS.analytics}`,
-    VITE_REMOTE_CONFIG_URL: `${BACKEND}/__control/remote-config`,
-    VITE_VIDEO_THUMBNAIL_URL: `${BACKEND}/__demo/video-thumbnail/{id}`,
-    // The requests' usual limit: the tests' short one would fail a step on a busy host.
-    VITE_REQUEST_TIMEOUT_MS: '20000',
-    TRIBORA_OUT_DIR: OUT_DIR,
-  };
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  buildApp({ backend: BACKEND, analytics: `http://127.0.0.1:${PORTS.analytics}`, outDir: OUT_DIR });
 }
 mkdirSync(OUT_DIR, { recursive: true });
 writeFileSync(join(OUT_DIR, 'bench-vanilla.html'), VANILLA_PAGE);

@@ -1,6 +1,27 @@
-// The benchmarks' servers: started in process groups of their own, stopped
-// when the benchmark exits, waited for, and the demo backend's test controls.
-import { spawn } from 'node:child_process';
+// The benchmarks' build and servers: the app built against the bench's own
+// backend, servers started in process groups of their own and stopped when
+// the benchmark exits, waited for, and the demo backend's test controls.
+import { spawn, spawnSync } from 'node:child_process';
+import { e2eBuildEnv } from './e2e_env.mjs';
+
+/** Builds the app into `outDir` against the backend at `backend`; exits on a failed build. */
+export function buildApp({ backend, analytics, outDir }) {
+  const env = {
+    ...e2eBuildEnv,
+    VITE_BACKEND_BASE_URL: backend,
+    VITE_ANALYTICS_BASE_URL: analytics,
+    VITE_REMOTE_CONFIG_URL: `${backend}/__control/remote-config`,
+    VITE_VIDEO_THUMBNAIL_URL: `${backend}/__demo/video-thumbnail/{id}`,
+    // The requests' usual limit: the tests' short one would fail a step on a busy host.
+    VITE_REQUEST_TIMEOUT_MS: '20000',
+    TRIBORA_OUT_DIR: outDir,
+  };
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
 
 const children = [];
 
